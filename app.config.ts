@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment at build time; the defaults point at the
+// development mall server on loopback, and no real key is ever committed.
+const env = process.env;
+
+export type DeploymentSettings = {
+  mallBaseUrl: string;
+  chatBaseUrl: string;
+  wechatAppId: string;
+  amapAndroidKey: string;
+  amapIosKey: string;
+  amapWebKey: string;
+  amapWebBase: string;
+  webviewInitSignal: string;
+};
+
+const mallBaseUrl = env.MALL_BASE_URL || 'http://127.0.0.1:8080/';
+
+const extra: DeploymentSettings = {
+  mallBaseUrl,
+  chatBaseUrl: env.CHAT_BASE_URL || `${mallBaseUrl}chat/`,
+  wechatAppId: env.WECHAT_APP_ID || '',
+  amapAndroidKey: env.AMAP_ANDROID_KEY || '',
+  amapIosKey: env.AMAP_IOS_KEY || '',
+  amapWebKey: env.AMAP_WEB_KEY || '',
+  amapWebBase: env.AMAP_WEB_BASE || `${mallBaseUrl}amap/`,
+  webviewInitSignal: env.WEBVIEW_INIT_SIGNAL || '100000001',
+};
+
+const config: ExpoConfig = {
+  name: 'Brenoxa',
+  slug: 'brenoxa',
+  version: '2.3.4',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-splash-screen', 'expo-status-bar', 'expo-video'],
+  extra,
+};
+
+export default config;

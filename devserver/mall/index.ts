@@ -1,0 +1,7 @@
+import type { HandlerTable } from './types';
+import { coreHandlers } from './core';
+
+/** Every handler of the development mall server, keyed by call. */
+export const mallHandlers: HandlerTable = {
+  ...coreHandlers,
+};

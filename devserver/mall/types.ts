@@ -1,0 +1,30 @@
+import type { DevState } from '../state';
+
+export type UploadedFile = { field: string; filename: string; mimetype: string; size: number };
+
+/** One request to the mall API as a handler sees it. */
+export type MallRequest = {
+  method: string;
+  /** `app.mod`, or `app` alone when the path has no `mod`, with "@addon" for add-on calls. */
+  call: string;
+  app: string;
+  mod: string;
+  vek_addons: string;
+  /** The query fields; a field sent twice keeps its last value here and all values in `queryAll`. */
+  query: Record<string, string>;
+  queryAll: Record<string, string[]>;
+  fields: Record<string, string>;
+  files: UploadedFile[];
+  headers: Record<string, string>;
+  cookies: Record<string, string>;
+};
+
+export type MallContext = {
+  state: DevState;
+  setCookie(name: string, value: string): void;
+};
+
+/** Answers with a JSON value (any HTTP status 200) or a full reply record. */
+export type MallHandler = (req: MallRequest, ctx: MallContext) => unknown | Promise<unknown>;
+
+export type HandlerTable = Record<string, MallHandler>;

@@ -1,0 +1,17 @@
+import { join } from 'node:path';
+
+import { startDevServer } from '../devserver/server';
+import { exportWeb, root } from '../scripts/exportWeb';
+
+// The journeys run against a web export pointed at their own server port.
+async function main() {
+  const port = Number(process.env.PORT ?? 8092);
+  const webRoot = join(root, 'dist-e2e');
+  exportWeb(webRoot, `http://127.0.0.1:${port}/`);
+  await startDevServer({ port, webRoot });
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

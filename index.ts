@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppRoot } from './src/app/AppRoot';
+
+// The platform starts the client by this registered name.
+AppRegistry.registerComponent('BrenoxaApp', () => AppRoot);
+registerRootComponent(AppRoot);

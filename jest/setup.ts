@@ -1,0 +1,38 @@
+// Runs before each test file: real loopback HTTP through undici with a cookie store, the
+// AsyncStorage mock, and deployment settings that point at this file's development mall server.
+import { execFileSync } from 'node:child_process';
+
+import { installCookieFetch } from './cookieFetch';
+
+// A free port for this test file's server, taken before the settings are loaded.
+const port = Number(
+  execFileSync(process.execPath, [
+    '-e',
+    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
+  ]).toString(),
+);
+process.env.DEV_SERVER_PORT = String(port);
+const mockBase = `http://127.0.0.1:${port}/`;
+
+installCookieFetch();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // jest.mock factories are hoisted above imports, so they must require
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-constants', () => {
+  const extra = {
+    mallBaseUrl: mockBase,
+    chatBaseUrl: `${mockBase}chat/`,
+    wechatAppId: 'wx-test',
+    amapAndroidKey: '',
+    amapIosKey: '',
+    amapWebKey: 'test-web-key',
+    amapWebBase: `${mockBase}amap/`,
+    webviewInitSignal: '100000001',
+  };
+  const constants = { expoConfig: { name: 'Brenoxa', slug: 'brenoxa', version: '2.3.4', extra } };
+  return { __esModule: true, default: constants, ...constants };
+});

@@ -1,0 +1,13 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const root = join(__dirname, '..');
+
+/** Bundles the web client into `outDir`, pointed at the given mall server. */
+export function exportWeb(outDir: string, mallBaseUrl: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', MALL_BASE_URL: mallBaseUrl },
+  });
+}

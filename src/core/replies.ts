@@ -1,0 +1,180 @@
+// The five reply envelopes of the mall and chat servers, with loose success tests: status and
+// flag values arrive as numbers or as their decimal text, and both forms mean the same.
+
+export type Json = null | boolean | number | string | Json[] | { [field: string]: Json };
+export type JsonRecord = { [field: string]: unknown };
+
+export type MallReply = {
+  code: number | string;
+  datas?: unknown;
+  hasmore?: unknown;
+  page_total?: unknown;
+};
+export type StateReply = { state: number | string; msg?: string; [field: string]: unknown };
+export type StatusReply = { status: number | string; msg?: string; [field: string]: unknown };
+export type ZeroCodeReply = { code: number | string; msg?: string; data?: unknown };
+export type PagedListReply = {
+  list: unknown[];
+  pagination: { current: number | string; total: number | string };
+};
+
+/** A reply that lacks what its caller reads; it takes the caller's failure path. */
+export class ReplyError extends Error {
+  override name = 'ReplyError';
+}
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Server numbers compare by their decimal text: 200 and "200" are one value. */
+export function sameValue(value: unknown, expected: number | string): boolean {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  return String(value).trim() === String(expected);
+}
+
+/** A size or count sent as a number or as numeric text; anything else is NaN. */
+export function toNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+export function datasOf(reply: unknown): unknown {
+  return isRecord(reply) ? reply.datas : undefined;
+}
+
+function datasError(reply: unknown): string | undefined {
+  const datas = datasOf(reply);
+  if (!isRecord(datas) || datas.error === undefined || datas.error === null) return undefined;
+  return String(datas.error);
+}
+
+/** `MallReply` success: `code` 200 and no `datas.error`, which refuses whatever the code. */
+export function isMallOk(reply: unknown): reply is MallReply {
+  return isRecord(reply) && sameValue(reply.code, 200) && datasError(reply) === undefined;
+}
+
+/** A mutation's success: `datas` 1. */
+export function isMutationOk(reply: unknown): boolean {
+  return isMallOk(reply) && sameValue(datasOf(reply), 1);
+}
+
+/** The refusal form `datas.state` "failuer" (the server's spelling). */
+export function isStateFailuer(reply: unknown): boolean {
+  const datas = datasOf(reply);
+  return isRecord(datas) && datas.state === 'failuer';
+}
+
+export function isStateOk(reply: unknown): reply is StateReply {
+  return isRecord(reply) && sameValue(reply.state, 200);
+}
+
+export function isStatusOk(reply: unknown): reply is StatusReply {
+  return isRecord(reply) && sameValue(reply.status, 200);
+}
+
+export function isZeroCodeOk(reply: unknown): reply is ZeroCodeReply {
+  return isRecord(reply) && sameValue(reply.code, 0);
+}
+
+export function isPagedListReply(value: unknown): value is PagedListReply {
+  return isRecord(value) && Array.isArray(value.list) && isRecord(value.pagination);
+}
+
+/** The message a refusal carries, in the first form the reply has. */
+export function refusalMessage(reply: unknown): string {
+  const error = datasError(reply);
+  if (error !== undefined) return error;
+  const datas = datasOf(reply);
+  if (isRecord(datas) && typeof datas.msg === 'string') return datas.msg;
+  if (isRecord(datas) && typeof datas.error_msg === 'string') return datas.error_msg;
+  if (typeof datas === 'string') return datas;
+  if (isRecord(reply) && typeof reply.msg === 'string') return reply.msg;
+  return '';
+}
+
+/** Reads `datas` of a successful `MallReply`, or throws for the caller's failure path. */
+export function requireMallDatas(reply: unknown, what: string): unknown {
+  if (!isMallOk(reply))
+    throw new ReplyError(`${what}: refused (${refusalMessage(reply) || 'no message'})`);
+  const datas = datasOf(reply);
+  if (datas === undefined || datas === null) throw new ReplyError(`${what}: reply has no datas`);
+  return datas;
+}
+
+/** Reads a field that a caller relies on, or throws for its failure path. */
+export function requireField(record: unknown, field: string, what: string): unknown {
+  if (!isRecord(record) || record[field] === undefined || record[field] === null) {
+    throw new ReplyError(`${what}: reply lacks ${field}`);
+  }
+  return record[field];
+}
+
+function isTrueFlag(value: unknown): boolean {
+  return value === true || sameValue(value, 1);
+}
+
+function lessThan(a: unknown, b: unknown): boolean {
+  const x = toNumber(a);
+  const y = toNumber(b);
+  return Number.isFinite(x) && Number.isFinite(y) && x < y;
+}
+
+function pathOf(reply: unknown, ...fields: string[]): unknown {
+  let at: unknown = reply;
+  for (const field of fields) at = isRecord(at) ? at[field] : undefined;
+  return at;
+}
+
+export type PagingState = { pn: number; pageSize: number };
+
+/** Which query fields a list family pages with, and when a further page exists. */
+export const pagingRules = {
+  hasmore: {
+    query: ['pn', 'page'],
+    hasMore: (reply: unknown) => isTrueFlag(pathOf(reply, 'hasmore')),
+  },
+  ismore: {
+    query: ['pn', 'page'],
+    hasMore: (reply: unknown, { pn }: PagingState) =>
+      lessThan(pn, pathOf(reply, 'ismore', 'page_total')) ||
+      isTrueFlag(pathOf(reply, 'ismore', 'hasmore')),
+  },
+  dataIsmore: {
+    query: ['pn', 'page'],
+    hasMore: (reply: unknown) => isTrueFlag(pathOf(reply, 'data', 'ismore', 'hasmore')),
+  },
+  dataIshasmore: {
+    query: ['pn', 'page'],
+    hasMore: (reply: unknown) => isTrueFlag(pathOf(reply, 'data', 'ishasmore', 'hasmore')),
+  },
+  rows: {
+    query: ['pn', 'rows'],
+    hasMore: (reply: unknown, { pn }: PagingState) =>
+      isTrueFlag(pathOf(reply, 'hasmore')) || lessThan(pn, pathOf(reply, 'page_total')),
+  },
+  currentPage: {
+    query: ['currentPage'],
+    hasMore: (reply: unknown, { pn }: PagingState) => lessThan(pn, pathOf(reply, 'page_total')),
+  },
+  pagination: {
+    query: ['currentPage', 'pageSize'],
+    hasMore: (reply: unknown, { pageSize }: PagingState) => paginationHasMore(reply, pageSize),
+  },
+  paginationHasMore: {
+    query: ['pn', 'pageSize'],
+    hasMore: (reply: unknown) => pathOf(reply, 'pagination', 'hasMore') === true,
+  },
+} as const;
+
+export type PagingFamily = keyof typeof pagingRules;
+
+/** A `PagedListReply` (at the top level or under `data`) continues while items remain. */
+export function paginationHasMore(reply: unknown, pageSize: number): boolean {
+  const page = isPagedListReply(reply) ? reply : pathOf(reply, 'data');
+  if (!isPagedListReply(page)) return false;
+  const total = toNumber(page.pagination.total);
+  const current = toNumber(page.pagination.current);
+  return Number.isFinite(total) && Number.isFinite(current) && total - pageSize * current > 0;
+}

@@ -1,0 +1,30 @@
+/** Every persistent key of the client, with the wrapper that uses it and whether it is stored twice. */
+export const StoreKeys = {
+  key: { store: 'both', twice: false },
+  cur_user_info: { store: 'StorageUtil', twice: true },
+  uid: { store: 'StorageUtil', twice: false },
+  red_money: { store: 'StorageUtil', twice: false },
+  red_img: { store: 'StorageUtil', twice: false },
+  im_info: { store: 'StorageUtil', twice: true },
+  SystemNewNum: { store: 'StorageUtil', twice: false },
+  veklogininfo: { store: 'storage', twice: false },
+  citysite: { store: 'StorageUtil', twice: true },
+  index_gids: { store: 'StorageUtil', twice: false },
+  isnew: { store: 'StorageUtil', twice: false },
+  HomePrivacyPop: { store: 'StorageUtil', twice: false },
+  HomeAppPopupUpTime: { store: 'StorageUtil', twice: false },
+  hisVekSearch: { store: 'storage', twice: false },
+  searchlist: { store: 'StorageUtil', twice: false },
+  seltxaccount: { store: 'StorageUtil', twice: false },
+  sendGoodsInfo: { store: 'StorageUtil', twice: true },
+  sendOrderInfo: { store: 'StorageUtil', twice: false },
+  hid: { store: 'StorageUtil', twice: false },
+  apply_info: { store: 'StorageUtil', twice: true },
+  company_reg2: { store: 'StorageUtil', twice: true },
+  company_reg3: { store: 'StorageUtil', twice: true },
+  company_reg4: { store: 'StorageUtil', twice: true },
+  company_reg6: { store: 'StorageUtil', twice: true },
+  enterinflag: { store: 'storage', twice: false },
+} as const;
+
+export type StoreKey = keyof typeof StoreKeys;

@@ -1,0 +1,6 @@
+import type { StatusBarInfoService } from './types';
+
+// A browser page has no system status bar above it.
+export const StatusBarInfo = {
+  getStatusBarHeight: () => 0,
+} satisfies StatusBarInfoService;
