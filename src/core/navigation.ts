@@ -1,0 +1,108 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from '../app/routeParams';
+
+/** A screen's navigation object (of the stack or of a tab set), or the container ref. */
+export type Navigator = {
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | undefined;
+  getParent?(): Navigator | undefined;
+};
+
+export type RouteParamsOf<R extends RouteName> = RootStackParamList[R];
+
+/** For components outside the navigator; valid once the container is ready. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The stack that holds a screen: itself for stack screens, the parent stack for tab screens. */
+function stackOf(navigation: Navigator): Navigator {
+  let at: Navigator | undefined = navigation;
+  while (at && at.getState()?.type !== 'stack') at = at.getParent?.();
+  return at ?? navigation;
+}
+
+/**
+ * Goes back to the lowest route of that name on the stack, closing the routes above it and
+ * merging the new parameters into its own; a route not on the stack is pushed. A tab screen
+ * naming a tab of its own set selects that tab.
+ */
+export function navigate<R extends string>(
+  navigation: Navigator,
+  name: R,
+  params?: R extends RouteName ? RouteParamsOf<R> : Record<string, unknown>,
+): void {
+  const own = navigation.getState();
+  if (own?.type === 'tab' && own.routeNames.includes(name)) {
+    navigation.dispatch(CommonActions.navigate({ name, params, merge: true }));
+    return;
+  }
+  const stack = stackOf(navigation);
+  const state = stack.getState();
+  const lowest = state ? state.routes.findIndex((route) => route.name === name) : -1;
+  if (!state || lowest < 0) {
+    stack.dispatch(StackActions.push(name, params));
+    return;
+  }
+  const routes = state.routes
+    .slice(0, lowest + 1)
+    .map((route, index) =>
+      index === lowest && params ? { ...route, params: { ...route.params, ...params } } : route,
+    );
+  stack.dispatch(CommonActions.reset({ ...state, routes, index: lowest }));
+}
+
+export function push<R extends RouteName>(
+  navigation: Navigator,
+  name: R,
+  params?: RouteParamsOf<R>,
+): void {
+  stackOf(navigation).dispatch(StackActions.push(name, params));
+}
+
+/** Exchanges the top route of the stack (for a tab screen: its whole tab set). */
+export function replace<R extends RouteName>(
+  navigation: Navigator,
+  name: R,
+  params?: RouteParamsOf<R>,
+): void {
+  stackOf(navigation).dispatch(StackActions.replace(name, params));
+}
+
+export function goBack(navigation: Navigator): void {
+  stackOf(navigation).dispatch(CommonActions.goBack());
+}
+
+export function pop(navigation: Navigator, count = 1): void {
+  stackOf(navigation).dispatch(StackActions.pop(count));
+}
+
+export function popToTop(navigation: Navigator): void {
+  stackOf(navigation).dispatch(StackActions.popToTop());
+}
+
+export type RouteEntry = { [R in RouteName]: { name: R; params?: RouteParamsOf<R> } }[RouteName];
+
+export function reset(navigation: Navigator, routes: RouteEntry[]): void {
+  stackOf(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** The name of the deepest active route: follow the active child while it has children. */
+export function deepestRouteName(state: AnyState): string {
+  let at: AnyState = state;
+  let name = '';
+  while (at && at.routes && at.routes.length > 0) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    name = route.name;
+    at = route.state as AnyState;
+  }
+  return name;
+}
