@@ -37,9 +37,9 @@ export function vekToastTip(message: unknown): void {
   }
 }
 
-/** Failures the user is not told about: shows nothing. */
+/** Failures the user is not told about: shows nothing, only logs (silenced in release builds). */
 export function vekErrorToastTip(error: unknown): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(error);
+  console.warn(error);
 }
 
 /** For the ToastHost: the toast shown now, and its changes. */
