@@ -1,0 +1,229 @@
+import { withDevServer } from '../../jest/devServer';
+import type { DiyLinkItem, DiyModuleRecord } from './diyRecord';
+import { getHomeData, getParamsString, handleDiyData, handleIMage } from './diyData';
+import { runtime } from './settings';
+import { StorageUtil } from './StorageUtil';
+
+const dev = withDevServer();
+const geometry = { W: 375, P: 8, G: 0 };
+
+const pic = (width: number, height: number, flex?: number | string): DiyLinkItem => ({
+  img: 'p.png',
+  width,
+  height,
+  flex,
+});
+const group = (
+  sele_style: number | string,
+  data: DiyLinkItem[],
+  extra: Partial<DiyModuleRecord> = {},
+) =>
+  handleDiyData([{ type: 'tupianzuhe', sele_style, has_padding: 1, data, ...extra }], geometry)
+    .diy_data[0].data as DiyLinkItem[];
+const sizes = (items: DiyLinkItem[]) => items.map(({ width, height }) => [width, height]);
+
+describe('handleIMage', () => {
+  it.each([
+    [[750, 300, 375], { width: 375, height: 150 }],
+    [[300, 120, 375], { width: 300, height: 120 }],
+    [[600, 300, 359, 0.5], { width: 179, height: 89 }],
+    [['750', '300', 375], { width: 375, height: 150 }],
+  ] as const)('%j gives %j', (args, size) => {
+    expect(handleIMage(...(args as unknown as Parameters<typeof handleIMage>))).toEqual(size);
+  });
+});
+
+describe('picture-group sizes at W = 375', () => {
+  it.each([
+    [
+      'style 2, two pictures of 600 × 300',
+      2,
+      [pic(600, 300), pic(600, 300)],
+      [
+        [179, 89],
+        [179, 89],
+      ],
+    ],
+    [
+      'style "2" as text',
+      '2',
+      [pic(600, 300), pic(600, 300)],
+      [
+        [179, 89],
+        [179, 89],
+      ],
+    ],
+    [
+      'style 2, a third item with a missing partner',
+      2,
+      [pic(600, 300), pic(600, 300), pic(600, 300)],
+      [
+        [179, 89],
+        [179, 89],
+        [179, 89],
+      ],
+    ],
+    [
+      'style 2, weights 2.5 and 0',
+      2,
+      [pic(600, 300, 2.5), pic(600, 300, 0)],
+      [
+        [239, 119],
+        [119, 59],
+      ],
+    ],
+    [
+      'style 4, weights 2, 1, 1',
+      4,
+      [pic(400, 500, 2), pic(100, 100), pic(100, 100)],
+      [
+        [239, 298],
+        [120, 149],
+        [120, 149],
+      ],
+    ],
+    ['style 0 narrower than the row', 0, [pic(200, 100)], [[200, 100]]],
+    ['style 0 wider than the row', 0, [pic(718, 359)], [[359, 179]]],
+    [
+      'style 5',
+      5,
+      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
+      [
+        [119, 119],
+        [240, 119],
+        [240, 119],
+        [119, 119],
+      ],
+    ],
+    [
+      'style 6',
+      6,
+      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
+      [
+        [172, 86],
+        [172, 172],
+        [172, 172],
+        [172, 86],
+      ],
+    ],
+    [
+      'style 7',
+      7,
+      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
+      [
+        [111, 111],
+        [111, 111],
+        [111, 111],
+        [111, 111],
+        [111, 234],
+      ],
+    ],
+    ['style 8', 8, [pic(500, 250)], [[250, 125]]],
+    ['unknown style', 11, [pic(500, 250)], [[500, 250]]],
+  ])('%s', (_, style, items, expected) => {
+    expect(sizes(group(style, items))).toEqual(expected);
+  });
+
+  it('lays a group without padding edge to edge', () => {
+    expect(sizes(group(2, [pic(750, 300), pic(750, 300)], { has_padding: 0 }))).toEqual([
+      [187, 74],
+      [187, 74],
+    ]);
+    expect(sizes(group(2, [pic(750, 300), pic(750, 300)], { has_padding: '0' }))).toEqual([
+      [187, 74],
+      [187, 74],
+    ]);
+  });
+
+  it('leaves a style-4 group of fewer than three items unsized', () => {
+    expect(sizes(group(4, [pic(400, 500, 2), pic(100, 100)]))).toEqual([
+      [400, 500],
+      [100, 100],
+    ]);
+  });
+});
+
+describe('handleDiyData', () => {
+  it('fits carousels and banners and collects goods ids in module and item order', () => {
+    const modules: DiyModuleRecord[] = [
+      { type: 'lunbo', width: 750, height: 300, data: [{ img: 'a', url_type: 'goods', url: 99 }] },
+      {
+        type: 'nav',
+        data: [
+          { url_type: 'goods', url: 1 },
+          { url_type: 'url', url: 'x', url_type_new: 'goods', url_new: 2 },
+          { url_type: 'goods', url: '' },
+        ],
+      },
+      { type: 'tuijianshangpin', data: { gid: [3, 4], goods_info: [] } },
+      { type: 'dapei', width: 300, height: 100, data: { gid: [5] } },
+      { type: 'tupianzuhe', sele_style: 0, data: [{ ...pic(10, 10), url_type: 'goods', url: 6 }] },
+    ];
+    const prepared = handleDiyData(modules, geometry);
+    expect(prepared.gids).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(prepared.diy_data).toBe(modules);
+    expect([modules[0].width, modules[0].height]).toEqual([375, 150]);
+    expect([modules[3].width, modules[3].height]).toEqual([300, 100]);
+  });
+});
+
+describe('getParamsString', () => {
+  it.each([
+    [{}, ''],
+    [null, ''],
+    [{ home_id: 3 }, '&home_id=3'],
+    [{ bid: 5, keyword: 'a b&c' }, '&bid=5&keyword=a%20b%26c'],
+  ])('%j gives %j', (params, text) => {
+    expect(getParamsString(params)).toBe(text);
+  });
+});
+
+describe('getHomeData', () => {
+  const call = 'index.index_app';
+  const page = {
+    code: 200,
+    datas: {
+      index_data: [{ type: 'nav', data: [{ url_type: 'goods', url: 8 }] }],
+      addonsStatus: { supplier: 1 },
+    },
+  };
+
+  it('asks without a site, prepares the page, stores index_gids and runs the callback', async () => {
+    dev.queue({ call, json: page });
+    const done = jest.fn();
+    await expect(getHomeData(null, done)).resolves.toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(runtime.module_set).toEqual({ supplier: 1 });
+    expect(runtime.diy_data_info).toHaveLength(1);
+    await expect(StorageUtil.getSync('index_gids')).resolves.toEqual([8]);
+    const [request] = dev.requests(call);
+    expect(Object.keys(request.query)).toEqual(['app', 'mod']);
+  });
+
+  it('sends the given fields', async () => {
+    dev.queue({ call, json: page });
+    await getHomeData({ home_id: 3 });
+    expect(dev.requests(call)[0].query.home_id).toBe('3');
+  });
+
+  it.each([
+    ['an empty list', { code: 200, datas: { index_data: [] } }],
+    ['no index_data', { code: 200, datas: {} }],
+    ['a refusal', { code: 200, datas: { error: '系统维护' } }],
+  ])('reports failure and keeps the caches for %s', async (_, json) => {
+    runtime.diy_data_info = ['old'];
+    runtime.module_set = { old: 1 };
+    dev.queue({ call, json });
+    const done = jest.fn();
+    await expect(getHomeData(null, done)).resolves.toBe(false);
+    expect(done).not.toHaveBeenCalled();
+    expect(runtime.diy_data_info).toEqual(['old']);
+    expect(runtime.module_set).toEqual({ old: 1 });
+    await expect(StorageUtil.getSync('index_gids')).resolves.toBe('');
+  });
+
+  it('reports failure for a body that is not JSON', async () => {
+    dev.queue({ call, status: 502, text: '<html>bad gateway</html>' });
+    await expect(getHomeData(null)).resolves.toBe(false);
+  });
+});
