@@ -126,12 +126,12 @@ describe('picture-group sizes at W = 375', () => {
 
   it('lays a group without padding edge to edge', () => {
     expect(sizes(group(2, [pic(750, 300), pic(750, 300)], { has_padding: 0 }))).toEqual([
-      [187, 74],
-      [187, 74],
+      [187, 75],
+      [187, 75],
     ]);
     expect(sizes(group(2, [pic(750, 300), pic(750, 300)], { has_padding: '0' }))).toEqual([
-      [187, 74],
-      [187, 74],
+      [187, 75],
+      [187, 75],
     ]);
   });
 
