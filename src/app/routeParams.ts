@@ -3,6 +3,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 /** Parameters of a route whose screen reads none, or whose fields are not typed yet. */
 export type AnyParams = Record<string, unknown> | undefined;
 
+/** An id as the server or a link hands it over: a number or its decimal text. */
+export type IdParam = string | number;
+
+/** What a screen that needs a login hands to `Login`; `goWay` reads it after the login. */
+export type LoginReturnParams = {
+  tag?: string;
+  isgoback?: unknown;
+  operation?: string;
+  operationParams?: unknown;
+  loginWay?: string;
+  [field: string]: unknown;
+};
+
 export type TabParamList = {
   HomeScreenNew: undefined;
   CatScreen: AnyParams;
@@ -34,37 +47,37 @@ export type RootStackParamList = {
   VekNoNetWork: AnyParams;
   VekMainNoNetWork: AnyParams;
   NewScreen: AnyParams;
-  Special: AnyParams;
+  Special: { topicid?: IdParam; title?: string };
   ChannelVideo: AnyParams;
   ChannelVideoScreen: AnyParams;
   HotSale: AnyParams;
   Crunchies: AnyParams;
   HomeRightGoodsSearch: AnyParams;
   ToolKitList: AnyParams;
-  ToolKit: AnyParams;
+  ToolKit: { url?: IdParam; title?: string };
   CatScreenPage: AnyParams;
   SearchPage: AnyParams;
-  Vendor: AnyParams;
-  VendorInstro: AnyParams;
+  Vendor: { vid?: IdParam };
+  VendorInstro: { vid?: IdParam };
   SaoMa: AnyParams;
   VendorLists: AnyParams;
   SecondCat: AnyParams;
   GoodsSearchScreen: AnyParams;
-  GoodsSearchList: AnyParams;
+  GoodsSearchList: { keyword?: IdParam; catid?: IdParam; source?: string };
   CitySite: AnyParams;
   GoodsSuit: AnyParams;
   GoodsBundling: AnyParams;
-  GoodsDetailNew: AnyParams;
+  GoodsDetailNew: { gid?: IdParam; teamid?: IdParam; [field: string]: unknown };
   EvaluateList: AnyParams;
   QuestionList: AnyParams;
   QuestionDetail: AnyParams;
   MyQuestionAnswer: AnyParams;
-  Login: AnyParams;
+  Login: LoginReturnParams | undefined;
   MyScreenPage: AnyParams;
   RegisterMemByThird: AnyParams;
   FenXiaoIncome: AnyParams;
   CollectGoods: AnyParams;
-  TeamList: AnyParams;
+  TeamList: { type?: IdParam } | undefined;
   TeamDetail: AnyParams;
   HelpCenter: AnyParams;
   AddressList: AnyParams;
@@ -79,10 +92,10 @@ export type RootStackParamList = {
   MyMessage: AnyParams;
   ChangePasswd: AnyParams;
   AddNewAddress: AnyParams;
-  EditAddress: AnyParams;
+  EditAddress: { address_id?: IdParam };
   AccountSetting: AnyParams;
   MyTeam: AnyParams;
-  MyMessageDetail: AnyParams;
+  MyMessageDetail: { messagetip?: IdParam };
   FeedBack: AnyParams;
   BlackCardScreen: AnyParams;
   BlackCardScree2: AnyParams;
@@ -103,8 +116,8 @@ export type RootStackParamList = {
   SeleAddress: AnyParams;
   Confirmation: AnyParams;
   WoonpayList: AnyParams;
-  ConfirmOrder: AnyParams;
-  PaymentType: AnyParams;
+  ConfirmOrder: { if_cart?: IdParam; cart_id?: IdParam; [field: string]: unknown };
+  PaymentType: { order_sn?: IdParam; tag?: string; [field: string]: unknown };
   RechargeList: AnyParams;
   TiXianList: AnyParams;
   TiXianDetail: AnyParams;
@@ -115,23 +128,23 @@ export type RootStackParamList = {
   SelInvoice: AnyParams;
   AddTiXianAccount: AnyParams;
   TiXianHistoryAccount: AnyParams;
-  OrderRefund: AnyParams;
+  OrderRefund: { order_id?: IdParam; type?: string; gid?: IdParam };
   OrderList: AnyParams;
   OrderEvaluateCombined: AnyParams;
-  OrderGoodsEvaluate: AnyParams;
-  OrderDetail: AnyParams;
-  ViewOrderExpress: AnyParams;
-  OrderEvaluate: AnyParams;
+  OrderGoodsEvaluate: { orderid?: IdParam; gid?: IdParam };
+  OrderDetail: { orderid?: IdParam };
+  ViewOrderExpress: { orderid?: IdParam };
+  OrderEvaluate: { orderid?: IdParam };
   ReturnRefundList: AnyParams;
-  ReturnRefundDetail: AnyParams;
-  ReturnRefundSend: AnyParams;
+  ReturnRefundDetail: { refund_id?: IdParam };
+  ReturnRefundSend: { refund_id?: IdParam };
   ChatRecGoods: AnyParams;
   ChatScteen: AnyParams;
   TuanGou: AnyParams;
   XianShiZheKou: AnyParams;
   PinTuanHome: AnyParams;
   PinTuanOrder: AnyParams;
-  PTOrderDetail: AnyParams;
+  PTOrderDetail: { id?: IdParam };
   FlashSaleScreen: AnyParams;
   Presale: AnyParams;
   PresaleConfirm: AnyParams;
@@ -175,7 +188,7 @@ export type RootStackParamList = {
   PointLog: AnyParams;
   PointsConfirmOrder: AnyParams;
   PointsOrderDetail: AnyParams;
-  PointsGoodsDetail: AnyParams;
+  PointsGoodsDetail: { gid?: IdParam };
   StartApply: AnyParams;
   SelTypeIsPerson: AnyParams;
   SelTypeIsSupply: AnyParams;
