@@ -1,0 +1,112 @@
+import { Big } from 'big.js';
+
+import type { LoginReturnParams, RouteName } from '../app/routeParams';
+import { DeviceBus, type DeviceEvent } from './events';
+import { goBack, replace, type Navigator, type RouteParamsOf } from './navigation';
+import { isRecord } from './replies';
+import { currentRoute, knowsRoute } from './routeOpen';
+import { runtime, type CurrentUserRecord } from './settings';
+import { setTwice, storage, StorageUtil } from './StorageUtil';
+import { vekErrorToastTip } from './toast';
+
+/** The login reply as the login screens hand it over. */
+export type LoginResult = {
+  key: string;
+  username?: string;
+  member_id?: string | number;
+  member_avatar?: string;
+  is_own_shop?: string | number;
+  red_money?: string | number;
+  red_img?: string;
+};
+
+/** A missing, empty or zero field is kept as the empty text. */
+function orEmpty<T>(value: T | undefined | null): T | '' {
+  return value === undefined || value === null || value === 0 || value === '0' || value === ''
+    ? ''
+    : value;
+}
+
+function isAboveZero(amount: unknown): boolean {
+  try {
+    return (typeof amount === 'number' || typeof amount === 'string') && new Big(amount).gt(0);
+  } catch {
+    return false;
+  }
+}
+
+function emitEvent(name: string, payload: unknown): void {
+  // The operation names an event that the waiting screen listens for.
+  (DeviceBus.emit as (name: DeviceEvent, payload: unknown) => void)(name as DeviceEvent, payload);
+}
+
+/**
+ * Makes a completed login take effect, then returns to where the login was asked for: the
+ * `tag` route replaces the login screen (with all of its parameters), or `isgoback` leaves it;
+ * without a `tag` the screen's own `callback` runs. `loginUpdate` always comes last.
+ */
+export async function goWay(
+  result: LoginResult,
+  navigation: Navigator,
+  callback?: () => void,
+  params: LoginReturnParams | undefined = currentRoute(navigation)?.params,
+): Promise<void> {
+  runtime.key = result.key;
+  const user: CurrentUserRecord = {
+    username: orEmpty(result.username),
+    member_id: orEmpty(result.member_id),
+    member_avatar: orEmpty(result.member_avatar),
+    is_own_shop: orEmpty(result.is_own_shop),
+  };
+  runtime.cur_user_info = user;
+
+  const writes: Promise<void>[] = [];
+  if (isAboveZero(result.red_money)) {
+    writes.push(
+      StorageUtil.set('red_money', result.red_money, () => DeviceBus.emit('refreshUserCenter')),
+    );
+  }
+  if (result.red_img) {
+    writes.push(
+      StorageUtil.set('red_img', result.red_img, () => DeviceBus.emit('refreshUserCenter')),
+    );
+  }
+  writes.push(setTwice('cur_user_info', user), StorageUtil.set('uid', user.member_id));
+  for (const write of writes) write.catch(vekErrorToastTip);
+  // The return waits for the token's write, whether it succeeded or not.
+  await StorageUtil.set('key', result.key).catch(vekErrorToastTip);
+
+  const tag = isRecord(params) && typeof params.tag === 'string' ? params.tag : '';
+  if (tag === 'cart') replace(navigation, 'CartScreenPage');
+  else if (tag && params?.isgoback) goBack(navigation);
+  else if (tag && knowsRoute(navigation, tag)) {
+    replace(navigation, tag as RouteName, params as RouteParamsOf<RouteName>);
+  } else callback?.();
+  if (tag && typeof params?.operation === 'string' && params.operation !== '') {
+    emitEvent(params.operation, params.operationParams ?? {});
+  }
+  DeviceBus.emit('loginUpdate');
+}
+
+/** Keys that a lost login must not leave behind: the token and the onboarding identity forms. */
+const identityForms = ['company_reg2', 'company_reg3'] as const;
+
+/**
+ * The one logout and token loss of the client: the token, the login record, the unread count
+ * and the member id go, the user in memory is cleared, the badge drops to 0, and the cached
+ * onboarding forms holding identity papers and bank accounts are dropped.
+ */
+export async function logoutLocally(): Promise<void> {
+  runtime.key = '';
+  runtime.cur_user_info = {};
+  DeviceBus.emit('SystemNewNumUpdate', 0);
+  const removals = [
+    StorageUtil.delete('key'),
+    storage.remove({ key: 'veklogininfo' }),
+    StorageUtil.delete('SystemNewNum'),
+    StorageUtil.delete('uid'),
+    ...identityForms.map((key) => StorageUtil.delete(key)),
+  ];
+  await Promise.all(removals.map((removal) => removal.catch(vekErrorToastTip)));
+  DeviceBus.emit('loginUpdate');
+}
