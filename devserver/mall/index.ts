@@ -1,7 +1,9 @@
 import type { HandlerTable } from './types';
 import { coreHandlers } from './core';
+import { linkDispatchHandlers } from './linkDispatch';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
   ...coreHandlers,
+  ...linkDispatchHandlers,
 };
