@@ -1,0 +1,116 @@
+import { useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { images } from '../core/images';
+import { pxToDp } from '../core/pxToDp';
+
+export type PagedListProps<T> = {
+  data: readonly T[];
+  renderCell: (item: T, index: number) => ReactElement | null;
+  keyExtractor?: (item: T, index: number) => string;
+  separatorComponent?: () => ReactElement | null;
+  refresh?: () => void;
+  refresh_state?: boolean;
+  getNewData?: () => void;
+  handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  show_gotop?: boolean;
+  horizontal?: boolean;
+  numColumns?: number;
+};
+
+const GO_TOP_OFFSET = 100;
+
+/**
+ * The screens' go-to-top rule after a drag: shown past 100 of vertical offset, hidden under it,
+ * unchanged at exactly 100.
+ */
+export function nextGoTopFlag(
+  event: NativeSyntheticEvent<NativeScrollEvent>,
+  shown: boolean,
+): boolean {
+  const offset = event.nativeEvent.contentOffset.y;
+  if (offset > GO_TOP_OFFSET) return true;
+  if (offset < GO_TOP_OFFSET) return false;
+  return shown;
+}
+
+/** The list of paged screens: pull to refresh, guarded load-more and a go-to-top button. */
+export function PagedList<T>({
+  data,
+  renderCell,
+  keyExtractor,
+  separatorComponent,
+  refresh,
+  refresh_state = false,
+  getNewData,
+  handleScroll,
+  show_gotop = false,
+  horizontal: horizontalProp = false,
+  numColumns: numColumnsProp = 1,
+}: PagedListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  // a list can't change its direction or columns once laid out
+  const [horizontal] = useState(horizontalProp);
+  const [numColumns] = useState(numColumnsProp);
+  // granted by each change of the content size, used by one load-more
+  const mayLoadMore = useRef(false);
+
+  const onEndReached = () => {
+    if (!mayLoadMore.current) return;
+    mayLoadMore.current = false;
+    getNewData?.();
+  };
+
+  const goTop = () => {
+    if (data.length > 0) list.current?.scrollToIndex({ index: 0, animated: true });
+  };
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        ref={list}
+        testID="paged-list"
+        style={styles.fill}
+        data={data}
+        renderItem={({ item, index }) => renderCell(item, index)}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={separatorComponent}
+        horizontal={horizontal}
+        numColumns={horizontal ? undefined : numColumns}
+        key={horizontal ? 'h' : `c${numColumns}`}
+        onRefresh={refresh}
+        refreshing={refresh_state}
+        onEndReachedThreshold={0.3}
+        onEndReached={onEndReached}
+        onContentSizeChange={() => {
+          mayLoadMore.current = true;
+        }}
+        onScrollEndDrag={handleScroll}
+      />
+      {show_gotop ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="回到顶部"
+          onPress={goTop}
+          style={styles.goTop}
+        >
+          <Image source={images.gotop} style={styles.goTopImage} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  goTop: { position: 'absolute', right: pxToDp(40), bottom: pxToDp(60), zIndex: 10 },
+  goTopImage: { width: pxToDp(60), height: pxToDp(60) },
+});
