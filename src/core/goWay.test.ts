@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeNavigator } from '../../jest/fakeNavigator';
+import { DeviceBus, type DeviceEvent } from './events';
+import { goWay, logoutLocally, type LoginResult } from './goWay';
+import { runtime } from './settings';
+import { storage, StorageUtil } from './StorageUtil';
+
+const stackNames = ['Tab', 'Login', 'GetVoucher', 'CartScreenPage', 'ScoreChecking', 'Assist'];
+const loginScreen = (params?: object) =>
+  fakeNavigator([{ name: 'Tab' }, { name: 'Login', params }], stackNames);
+
+const result: LoginResult = {
+  key: 'token-9',
+  username: '张小花',
+  member_id: 42,
+  member_avatar: 'http://127.0.0.1/avatar.png',
+  is_own_shop: 0,
+  red_money: 0,
+};
+
+/** Device-bus events and navigation actions, in the order they happened. */
+function journal(navigation: ReturnType<typeof loginScreen>, events: DeviceEvent[]) {
+  const log: unknown[] = [];
+  const subscriptions = events.map((name) =>
+    DeviceBus.addListener(name, (payload) => log.push([name, payload])),
+  );
+  navigation.dispatch = (action) => void log.push([action.type, action.payload]);
+  return { log, stop: () => subscriptions.forEach((subscription) => subscription.remove()) };
+}
+
+afterEach(() => {
+  runtime.key = '';
+});
+
+describe('goWay', () => {
+  it('replaces the login with Tab, then emits the operation, then loginUpdate', async () => {
+    const params = { tag: 'Tab', operation: 'getSpecialCode', operationParams: { zlg_code: 'C' } };
+    const navigation = loginScreen(params);
+    const { log, stop } = journal(navigation, ['getSpecialCode', 'loginUpdate']);
+    await goWay(result, navigation, () => log.push('callback'));
+    stop();
+    expect(log).toEqual([
+      ['REPLACE', { name: 'Tab', params }],
+      ['getSpecialCode', { zlg_code: 'C' }],
+      ['loginUpdate', undefined],
+    ]);
+  });
+
+  it.each([
+    [{ tag: 'GetVoucher' }, [['REPLACE', { name: 'GetVoucher', params: { tag: 'GetVoucher' } }]]],
+    [{ tag: 'cart' }, [['REPLACE', { name: 'CartScreenPage', params: undefined }]]],
+    [{ tag: 'ScoreChecking', isgoback: 1 }, [['GO_BACK', undefined]]],
+    [
+      { tag: 'Assist', operation: 'addCart' },
+      [
+        ['REPLACE', { name: 'Assist', params: { tag: 'Assist', operation: 'addCart' } }],
+        ['addCart', {}],
+      ],
+    ],
+    [undefined, ['callback']],
+    [{ operation: 'addCart', operationParams: { gid: 1 } }, ['callback']],
+  ])('login opened with %j', async (params, expected) => {
+    const navigation = loginScreen(params);
+    const { log, stop } = journal(navigation, ['addCart']);
+    await goWay(result, navigation, () => log.push('callback'));
+    stop();
+    expect(log).toEqual(expected);
+  });
+
+  it('keeps the token in memory and stores the token, the member id and the user twice encoded', async () => {
+    await goWay(result, loginScreen(), () => undefined);
+    expect(runtime.key).toBe('token-9');
+    expect(await StorageUtil.getSync('key')).toBe('token-9');
+    expect(await StorageUtil.getSync('uid')).toBe(42);
+    const raw = await AsyncStorage.getItem('cur_user_info');
+    expect(JSON.parse(JSON.parse(raw as string) as string)).toEqual({
+      username: '张小花',
+      member_id: 42,
+      member_avatar: 'http://127.0.0.1/avatar.png',
+      is_own_shop: '',
+    });
+  });
+
+  it.each([
+    [{ red_money: 0 }, null, null, 0],
+    [{ red_money: '0.00', red_img: '' }, null, null, 0],
+    [
+      { red_money: '5.50', red_img: 'http://127.0.0.1/red.png' },
+      '"5.50"',
+      '"http://127.0.0.1/red.png"',
+      2,
+    ],
+  ])(
+    'a login with %j stores the coupon only when there is one',
+    async (coupon, money, img, refreshes) => {
+      let heard = 0;
+      const subscription = DeviceBus.addListener('refreshUserCenter', () => void (heard += 1));
+      await goWay({ ...result, ...coupon }, loginScreen(), () => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      subscription.remove();
+      expect(await AsyncStorage.getItem('red_money')).toBe(money);
+      expect(await AsyncStorage.getItem('red_img')).toBe(img);
+      expect(heard).toBe(refreshes);
+    },
+  );
+});
+
+describe('logoutLocally', () => {
+  it('forgets the login, zeroes the badge and drops the identity forms', async () => {
+    await goWay(result, loginScreen(), () => undefined);
+    await storage.save({ key: 'veklogininfo', data: { username: '张小花' } });
+    await StorageUtil.set('SystemNewNum', 3);
+    await StorageUtil.set('company_reg2', '{"legal_licence_number":"330100199001011234"}');
+    await StorageUtil.set('company_reg3', '{"bank_account_number":"6222020200001234567"}');
+    await StorageUtil.set('apply_info', '{"apply_t":1}');
+    const events: unknown[] = [];
+    const subscriptions = [
+      DeviceBus.addListener('SystemNewNumUpdate', (count) =>
+        events.push(['SystemNewNumUpdate', count]),
+      ),
+      DeviceBus.addListener('loginUpdate', () => events.push('loginUpdate')),
+    ];
+
+    await logoutLocally();
+    subscriptions.forEach((subscription) => subscription.remove());
+
+    expect(runtime.key).toBe('');
+    expect(runtime.cur_user_info).toEqual({});
+    const gone = ['key', 'veklogininfo', 'SystemNewNum', 'uid', 'company_reg2', 'company_reg3'];
+    expect(await AsyncStorage.multiGet(gone)).toEqual(gone.map((key) => [key, null]));
+    expect(await AsyncStorage.getItem('apply_info')).not.toBeNull();
+    expect(events).toEqual([['SystemNewNumUpdate', 0], 'loginUpdate']);
+  });
+});
