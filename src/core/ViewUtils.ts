@@ -51,3 +51,5 @@ export {
 export { match_saoma_url } from './match_saoma_url';
 export { getSpecialCode } from './getSpecialCode';
 export { callMe, callTel } from './callTel';
+export { initLocationMust, getStoreDistance, vekGetLocationName } from './location';
+export { checkLocationPermission, vekLocationSetOption } from './location';

@@ -54,6 +54,14 @@ export type CurrentUserRecord = {
   is_own_shop: string | number;
 };
 
+/** The last reverse-geocoded point; empty when the service refused it. */
+export type QorLocationRecord = {
+  longitude?: number | string;
+  latitude?: number | string;
+  street?: string;
+  adCode?: string;
+};
+
 export type CitySiteRecord = {
   bid?: number | string;
   city_name?: string;
@@ -75,4 +83,5 @@ export const runtime = {
   CitySite: {} as CitySiteRecord,
   is_navigation_waiting: false,
   height_com_head: 0,
+  qor_location: {} as QorLocationRecord,
 };
