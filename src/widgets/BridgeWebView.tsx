@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { GlobalStyles } from '../core/GlobalStyles';
+import { WEBVIEW_INIT_SIGNAL } from '../core/settings';
+import { BridgeLoadingView } from './BridgeLoadingView';
+import { isMallPage, readPageMessage, type BridgeWebViewProps } from './bridgeMessage';
+
+export type { BridgeWebViewProps, PageMessage } from './bridgeMessage';
+
+/** A mall page in a web view that hands the page's messages to the screen. */
+export function BridgeWebView(props: BridgeWebViewProps) {
+  const { webUrl, handleMessage, isinit = false } = props;
+  const { width, height } = useWindowDimensions();
+  const view = useRef<WebView>(null);
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+
+  // A re-render of the screen brings a new props object; the view's own state changes don't.
+  const shownProps = useRef(props);
+  useEffect(() => {
+    if (shownProps.current === props) return;
+    shownProps.current = props;
+    if (isinit) view.current?.postMessage(String(WEBVIEW_INIT_SIGNAL));
+  });
+
+  function onMessage(event: WebViewMessageEvent) {
+    if (!isMallPage(event.nativeEvent.url)) return;
+    const message = readPageMessage(event.nativeEvent.data);
+    if (message) handleMessage(message);
+  }
+
+  return (
+    <View style={[styles.box, { width, height: height - 75 }]}>
+      {webUrl ? (
+        <WebView
+          ref={view}
+          source={{ uri: webUrl }}
+          style={styles.web}
+          containerStyle={styles.web}
+          onMessage={onMessage}
+          onLoadEnd={() => setLoadedUrl(webUrl)}
+        />
+      ) : null}
+      {loadedUrl !== webUrl ? (
+        <View style={styles.loading}>
+          <BridgeLoadingView />
+        </View>
+      ) : null}
+      <View style={GlobalStyles.iphoneXbottomheight} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff' },
+  web: { flex: 1, alignSelf: 'stretch', backgroundColor: 'transparent' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
