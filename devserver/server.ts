@@ -6,6 +6,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registerAmapRoutes } from './amap';
 import { mallHandlers } from './mall';
 import type { HandlerTable, MallRequest, UploadedFile } from './mall/types';
 import { DevState, type QueuedReply } from './state';
@@ -145,6 +146,8 @@ export function buildDevServer(options: DevServerOptions = {}): {
     app.get(path, dispatch);
     app.post(path, dispatch);
   }
+
+  registerAmapRoutes(app, state);
 
   app.post('/__dev/reset', async () => {
     state.reset();

@@ -1,9 +1,11 @@
 import type { HandlerTable } from './types';
 import { coreHandlers } from './core';
+import { versionHandlers } from './version';
 import { linkDispatchHandlers } from './linkDispatch';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
   ...coreHandlers,
+  ...versionHandlers,
   ...linkDispatchHandlers,
 };
