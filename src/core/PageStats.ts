@@ -149,12 +149,17 @@ export function pageBlurred(route: RouteLike, now: number = Date.now()): void {
 type FocusListeners = {
   focus: EventListenerCallback<EventMapCore<NavigationState>, 'focus'>;
   blur: EventListenerCallback<EventMapCore<NavigationState>, 'blur'>;
+  beforeRemove: EventListenerCallback<EventMapCore<NavigationState>, 'beforeRemove'>;
 };
 
-/** `screenListeners` of every navigator: each focus reports an arrival, each blur the stay. */
+/**
+ * `screenListeners` of every navigator: each focus reports an arrival, each blur the stay. A
+ * screen closed while it shows gets no blur notice, so its removal ends the visit.
+ */
 export function pageStatsScreenListeners({ route }: { route: RouteLike }): FocusListeners {
   return {
     focus: () => pageFocused(route),
     blur: () => pageBlurred(route),
+    beforeRemove: () => pageBlurred(route),
   };
 }
