@@ -2,10 +2,12 @@ import type { HandlerTable } from './types';
 import { coreHandlers } from './core';
 import { versionHandlers } from './version';
 import { linkDispatchHandlers } from './linkDispatch';
+import { promotionsHomeHandlers } from './promotionsHome';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
   ...coreHandlers,
   ...versionHandlers,
   ...linkDispatchHandlers,
+  ...promotionsHomeHandlers,
 };
