@@ -28,8 +28,14 @@ function toastText(message: unknown): string {
 
 /** Shows a short centred toast; never throws, and shows "未知数据" for what it can't read. */
 export function vekToastTip(message: unknown): void {
+  let text = UNKNOWN_TEXT;
   try {
-    show(toastText(message));
+    text = toastText(message);
+  } catch {
+    // a message that can't be read still gives a toast
+  }
+  try {
+    show(text);
     clearTimeout(hideTimer);
     hideTimer = setTimeout(() => show(null), TOAST_DURATION_MS);
   } catch {
