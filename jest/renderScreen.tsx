@@ -1,0 +1,71 @@
+import type { InitialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../src/app/AppRoot';
+import type { RouteName } from '../src/app/routeParams';
+import { routeNames } from '../src/app/routes';
+import { tabSets } from '../src/app/tabSets';
+import { navigationRef } from '../src/core/navigation';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type StackEntry = { name: RouteName | string; params?: object };
+type InitialRoute = InitialState['routes'][number];
+
+function withParams({ name, params }: StackEntry): InitialRoute {
+  return params === undefined ? { name } : { name, params };
+}
+
+/**
+ * A stack route starts as itself; a name that is only a tab starts inside its own tab set (open
+ * the tab of a name that is both through its set: { name: 'VekQorTab', params: { screen } }).
+ */
+function entryOf(entry: StackEntry): InitialRoute {
+  if ((routeNames as string[]).includes(entry.name)) return withParams(entry);
+  for (const [set, spec] of Object.entries(tabSets)) {
+    if (spec.tabs.some((tab) => tab.name === entry.name)) {
+      return { name: set, state: { routes: [withParams(entry)] } };
+    }
+  }
+  return withParams(entry);
+}
+
+/** Renders the real navigator (and the toast layer) with the given stack, bottom first. */
+export function renderStack(routes: StackEntry[]) {
+  const initialState: InitialState = { index: routes.length - 1, routes: routes.map(entryOf) };
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppNavigator initialState={initialState} />
+    </SafeAreaProvider>,
+  );
+  const rootState = () => {
+    const state = navigationRef.getRootState();
+    if (!state) throw new Error('the navigator is not ready');
+    return state;
+  };
+  return {
+    ...utils,
+    /** The container ref: pass it to the navigation functions as code outside a screen does. */
+    navigation: navigationRef,
+    rootState,
+    /** The root stack's routes with their parameters, bottom first. */
+    stack: () => rootState().routes.map(({ name, params }) => ({ name, params })),
+    stackNames: () => rootState().routes.map((route) => route.name),
+    focusedRoute: () => navigationRef.getCurrentRoute(),
+  };
+}
+
+/**
+ * Renders one route inside the real registry: a tab set alone, a tab screen inside its set,
+ * any other route above the main tab set ([Tab, route]).
+ */
+export function renderScreen(route: RouteName | string, params?: object) {
+  const entry = entryOf({ name: route, params });
+  return renderStack(
+    entry.name in tabSets ? [{ name: route, params }] : [{ name: 'Tab' }, { name: route, params }],
+  );
+}

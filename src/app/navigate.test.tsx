@@ -1,0 +1,98 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderStack } from '../../jest/renderScreen';
+import { navigate, navigationRef, push, type Navigator } from '../core/navigation';
+import { AppNavigator } from './AppRoot';
+
+// Every placeholder screen records when it mounts (with the stack it sees) and when it gains
+// focus, and leaves its navigation object for the test to act as that screen.
+const mockLog: string[] = [];
+const mockScreens = new Map<string, Navigator>();
+jest.mock('./NotBuiltYet', () => ({ NotBuiltYet: MockProbe }));
+
+function MockProbe() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  mockScreens.set(route.name, navigation);
+  useEffect(() => {
+    const names = navigation.getState()?.routes.map((r) => r.name);
+    mockLog.push(`mount ${route.name} in [${names}]`);
+    return navigation.addListener('focus', () => mockLog.push(`focus ${route.name}`));
+  }, [navigation, route.name]);
+  return <Text>{route.name}</Text>;
+}
+
+beforeEach(() => {
+  mockLog.length = 0;
+  mockScreens.clear();
+});
+
+describe('the root stack', () => {
+  it('starts as [Welcome], which hands over to the main tab set', async () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <AppNavigator />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    expect(mockLog[0]).toBe('mount Welcome in [Welcome]');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenNew');
+    expect(mockLog).toContain('focus HomeScreenNew');
+  });
+
+  it.each([
+    ['the top screen', () => mockScreens.get('GoodsDetailNew')!],
+    ['the container ref', () => navigationRef],
+  ])(
+    'navigate from %s goes back to the lowest route of that name, merges, and the list hears focus',
+    async (_, from) => {
+      const screen = renderStack([
+        { name: 'Tab' },
+        { name: 'GoodsSearchList', params: { keyword: 'a', gc_id: '7' } },
+        { name: 'GoodsDetailNew', params: { gid: '1' } },
+      ]);
+      await act(async () => {});
+      const listKey = screen.rootState().routes[1].key;
+      mockLog.length = 0;
+
+      act(() => navigate(from(), 'GoodsSearchList', { keyword: 'b' }));
+
+      expect(screen.stack()).toEqual([
+        { name: 'Tab', params: undefined },
+        { name: 'GoodsSearchList', params: { keyword: 'b', gc_id: '7' } },
+      ]);
+      // the same list route (not a new one) is shown again and told it has focus
+      expect(screen.rootState().routes[1].key).toBe(listKey);
+      expect(mockLog).toContain('focus GoodsSearchList');
+      expect(mockLog).not.toContain('focus GoodsDetailNew');
+    },
+  );
+
+  it('navigate to a route not on the stack pushes it; push always adds', async () => {
+    const screen = renderStack([
+      { name: 'Tab' },
+      { name: 'GoodsSearchList', params: { keyword: 'a' } },
+    ]);
+    await act(async () => {});
+
+    act(() => navigate(screen.navigation, 'GoodsDetailNew', { gid: '1' }));
+    act(() => push(screen.navigation, 'GoodsSearchList', { keyword: 'c' }));
+
+    expect(screen.stack()).toEqual([
+      { name: 'Tab', params: undefined },
+      { name: 'GoodsSearchList', params: { keyword: 'a' } },
+      { name: 'GoodsDetailNew', params: { gid: '1' } },
+      { name: 'GoodsSearchList', params: { keyword: 'c' } },
+    ]);
+  });
+});

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { renderScreen } from '../../jest/renderScreen';
+import { DeviceBus } from '../core/events';
+import { main_color, runtime } from '../core/settings';
+import type { RouteName } from './routeParams';
+import { routeNames, stackScreens } from './routes';
+import { tabSets } from './tabSets';
+
+// The registry's routes as the product defines them, subsystem by subsystem.
+const expectedRoutes = [
+  ...[
+    'Welcome',
+    'Tab',
+    'VekQorTab',
+    'PointsTab',
+    'WebviewPage',
+    'VekNoNetWork',
+    'VekMainNoNetWork',
+  ],
+  ...['NewScreen', 'Special', 'ChannelVideo', 'ChannelVideoScreen', 'HotSale', 'Crunchies'],
+  ...['HomeRightGoodsSearch', 'ToolKitList', 'ToolKit'],
+  ...['CatScreenPage', 'SearchPage', 'Vendor', 'VendorInstro', 'SaoMa', 'VendorLists', 'SecondCat'],
+  ...['GoodsSearchScreen', 'GoodsSearchList', 'CitySite'],
+  ...['GoodsSuit', 'GoodsBundling', 'GoodsDetailNew', 'EvaluateList', 'QuestionList'],
+  ...['QuestionDetail', 'MyQuestionAnswer'],
+  ...['Login', 'MyScreenPage', 'RegisterMemByThird', 'FenXiaoIncome', 'CollectGoods', 'TeamList'],
+  ...['TeamDetail', 'HelpCenter', 'AddressList', 'SignLogin', 'SignLoginRule', 'MemberInfo'],
+  ...['Register', 'FootPrint', 'WuYou', 'InviteFriend', 'HelpCenterDetasil', 'MyMessage'],
+  ...['ChangePasswd', 'AddNewAddress', 'EditAddress', 'AccountSetting', 'MyTeam'],
+  ...['MyMessageDetail', 'FeedBack', 'BlackCardScreen', 'BlackCardScree2', 'HelpCenterCat'],
+  ...['BindPhone', 'ForgetPwd', 'ChooseCouponPage', 'MineCouponListPage', 'RecipientsCouponPage'],
+  ...['PrivacyAnnouncement', 'UserAgreement', 'VekRegisterProtocol'],
+  ...['CartScreenPage', 'AccountMoney', 'MyVoucher', 'GetVoucher', 'UseVoucher', 'SeleAddress'],
+  ...['Confirmation', 'WoonpayList', 'ConfirmOrder', 'PaymentType', 'RechargeList', 'TiXianList'],
+  ...['TiXianDetail', 'ApplyTiXian', 'SelTXMethod', 'SelReChargeMethod', 'Recharge'],
+  ...['SelInvoice', 'AddTiXianAccount', 'TiXianHistoryAccount'],
+  ...['OrderRefund', 'OrderList', 'OrderEvaluateCombined', 'OrderGoodsEvaluate', 'OrderDetail'],
+  ...['ViewOrderExpress', 'OrderEvaluate', 'ReturnRefundList', 'ReturnRefundDetail'],
+  ...['ReturnRefundSend'],
+  ...['ChatRecGoods', 'ChatScteen'],
+  ...['TuanGou', 'XianShiZheKou', 'PinTuanHome', 'PinTuanOrder', 'PTOrderDetail'],
+  ...['FlashSaleScreen', 'Presale', 'PresaleConfirm', 'PreSalePay', 'PreSaleOrder'],
+  ...['PreSaleOrderDetail', 'PinLadderOrder', 'PinLadderOrderDetail', 'PinLadder'],
+  ...['PinLadderConfirm'],
+  ...['YhgLottery', 'YhgVerification', 'YhgGoodsDetail', 'YhgOrderDetail', 'YhgConfirmOrder'],
+  ...['ZlgShare', 'Assist', 'AssistDetail', 'AssistRules', 'Bargain', 'BargainDetail'],
+  ...['BargainRules', 'ScoreChecking'],
+  ...['UserCenter', 'QorStore', 'QorStoreDetail', 'QorGoodsDetail', 'QorSearch', 'QorStoreSearch'],
+  ...['QorOrderList', 'QorSelAddress', 'QorLocation', 'QorPay', 'QorPaySuccess', 'QorAddressList'],
+  ...['QorAddNewAddress', 'QorConfirmOrder', 'QorOrderDetail', 'QorGlobalSearch', 'QorSetting'],
+  ...['PointLog', 'PointsConfirmOrder', 'PointsOrderDetail', 'PointsGoodsDetail'],
+  ...['StartApply', 'SelTypeIsPerson', 'SelTypeIsSupply', 'CompanyReg', 'CompanyStep1'],
+  ...['CompanyStep11', 'CompanyStep6', 'CompanyStep2', 'CompanyStep3', 'CompanyStep4'],
+  ...['CompanyStep5', 'CompanyEdit'],
+];
+
+type Node = ReturnType<typeof view.UNSAFE_getByType>;
+
+const title = (name: string) => view.getByRole('header', { name });
+
+afterEach(() => {
+  runtime.key = '';
+});
+
+describe('route registry', () => {
+  it('registers exactly the 162 routes, in order, with the navigator', () => {
+    expect(expectedRoutes).toHaveLength(162);
+    expect(routeNames).toEqual(expectedRoutes);
+    const rendered = renderScreen('Tab');
+    expect(rendered.rootState().routeNames).toEqual(expectedRoutes);
+  });
+
+  it.each(
+    expectedRoutes.filter((name) => !['Welcome', 'Tab', 'VekQorTab', 'PointsTab'].includes(name)),
+  )('opens %s by name', (name) => {
+    const rendered = renderScreen(name, { probe: 1 });
+    expect(rendered.stackNames()).toEqual(['Tab', name]);
+    expect(title(name)).toBeTruthy();
+  });
+
+  it.each([
+    ['CatScreenPage', 'Tab', 'CatScreen'],
+    ['MyScreenPage', 'Tab', 'MyScreen'],
+    ['UserCenter', 'VekQorTab', 'UserCenter'],
+    ['QorOrderList', 'VekQorTab', 'QorOrderList'],
+  ])('%s is also a tab of %s (%s), the same screen', (route, set, tab) => {
+    expect(stackScreens[route as RouteName]).toBe(
+      tabSets[set as keyof typeof tabSets].tabs.find((entry) => entry.name === tab)?.component,
+    );
+    const asRoute = renderScreen(route);
+    expect(asRoute.stackNames()).toEqual(['Tab', route]);
+    asRoute.unmount();
+    const asTab = renderScreen(set, { screen: tab });
+    expect(asTab.stackNames()).toEqual([set]);
+    expect(asTab.focusedRoute()?.name).toBe(tab);
+    expect(title(tab)).toBeTruthy();
+  });
+
+  // The swipe-back setting of each stack screen as the stack hands it to the platform screen.
+  const stackGestures = () =>
+    view.UNSAFE_root.findAll(
+      (node: Node) => node.type === 'RNSScreen' && 'stackPresentation' in node.props,
+    ).map((node: Node) => node.props.gestureEnabled);
+
+  it.each([
+    ...['GoodsSuit', 'Login', 'Crunchies', 'Confirmation', 'WoonpayList'],
+    ...['Tab', 'VekQorTab', 'PointsTab'],
+  ])('turns the edge swipe back off on %s', (name) => {
+    renderScreen(name);
+    expect(stackGestures().at(-1)).toBe(false);
+  });
+
+  it('draws no navigator header on ordinary routes and keeps their swipe back', () => {
+    const rendered = renderScreen('GoodsDetailNew');
+    expect(rendered.navigation.getCurrentOptions()).toMatchObject({ headerShown: false });
+    const [tabSet, top] = stackGestures();
+    expect(tabSet).toBe(false);
+    expect(top).not.toBe(false);
+  });
+
+  it.each([
+    ['MineCouponListPage', '优惠券'],
+    ['ChooseCouponPage', '选择优惠券'],
+    ['RecipientsCouponPage', '领券中心'],
+    ['HomeRightGoodsSearch', ''],
+  ])('shows the navigator header on %s titled "%s"', (name, headerTitle) => {
+    const rendered = renderScreen(name);
+    expect(rendered.navigation.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      title: headerTitle,
+      headerTintColor: '#333333',
+      headerBackButtonDisplayMode: 'minimal',
+    });
+  });
+});
+
+describe('tab sets', () => {
+  // pictures are named by file in the tables below
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sourceOf = (name: string) => require(`../../assets/images/${name}.png`);
+  const tabButton = (label: string) => view.getByRole('button', { name: new RegExp(`^${label},`) });
+  // The tab bar draws a focused and an unfocused copy of each icon and fades between them.
+  const picturesOf = (label: string) =>
+    within(tabButton(label))
+      .UNSAFE_getAllByType(Image)
+      .map((image) => ({
+        source: image.props.source,
+        tint: [image.props.style].flat(3).find((style) => style?.tintColor)?.tintColor,
+      }));
+
+  it.each([
+    ['Tab', ['首页', '分类', '消息', '我的'], ['home', 'category', 'message', 'center'], '-active'],
+    [
+      'VekQorTab',
+      ['首页', '购物车', '订单', '个人中心'],
+      ['vek_qor_home', 'vek_qor_cart', 'vek_qor_order', 'vek_qor_usercenter'],
+      '_sel',
+    ],
+  ])('%s shows its labels with their pictures, untinted', (set, labels, pictures, selected) => {
+    renderScreen(set);
+    labels.forEach((label, index) => {
+      expect(new Set(picturesOf(label).map((picture) => picture.source))).toEqual(
+        new Set([sourceOf(pictures[index]), sourceOf(pictures[index] + selected)]),
+      );
+      expect(picturesOf(label).every((picture) => picture.tint === undefined)).toBe(true);
+    });
+    expect(tabButton(labels[0]).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('tints the single points pictures with the tab colours', () => {
+    renderScreen('PointsTab');
+    const labels = ['首页', '购物车', '订单', '我的'];
+    const pictures = ['pointshome', 'pointscart', 'pointsorder', 'pointsuser'];
+    labels.forEach((label, index) => {
+      const drawn = picturesOf(label);
+      expect(drawn.every((picture) => picture.source === sourceOf(pictures[index]))).toBe(true);
+      expect(new Set(drawn.map((picture) => picture.tint))).toEqual(new Set([main_color, '#999']));
+    });
+  });
+
+  it('creates a tab screen when its tab is first shown and keeps it', () => {
+    renderScreen('Tab');
+    expect(view.getAllByRole('header')).toHaveLength(1);
+    fireEvent.press(tabButton('分类'));
+    expect(title('CatScreen')).toBeTruthy();
+    expect(tabButton('分类').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(tabButton('我的'));
+    expect(title('MyScreen')).toBeTruthy();
+    expect(view.getAllByRole('header', { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it('without a token the message tab opens Login and the home tab stays', () => {
+    const rendered = renderScreen('Tab');
+    fireEvent.press(tabButton('消息'));
+    expect(rendered.stack()).toEqual([
+      { name: 'Tab', params: undefined },
+      { name: 'Login', params: undefined },
+    ]);
+    act(() => rendered.navigation.goBack());
+    expect(rendered.focusedRoute()?.name).toBe('HomeScreenNew');
+  });
+
+  it('with a token the message tab switches to the tab', () => {
+    runtime.key = 'token-1';
+    const rendered = renderScreen('Tab');
+    fireEvent.press(tabButton('消息'));
+    expect(rendered.stackNames()).toEqual(['Tab']);
+    expect(rendered.focusedRoute()?.name).toBe('MessageScreen');
+  });
+
+  it('carries the unread badge on the message tab only', () => {
+    renderScreen('Tab');
+    act(() => DeviceBus.emit('SystemNewNumUpdate', 7));
+    expect(within(tabButton('消息')).queryAllByText('7')).not.toHaveLength(0);
+    for (const label of ['首页', '分类', '我的']) {
+      expect(within(tabButton(label)).queryAllByText('7')).toHaveLength(0);
+    }
+  });
+});

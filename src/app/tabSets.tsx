@@ -1,0 +1,202 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { EventArg } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { navigate, type Navigator } from '../core/navigation';
+import { main_color, main_qor_color, runtime } from '../core/settings';
+import { TabBadgeIcon } from '../widgets/TabBadgeIcon';
+import { NotBuiltYet } from './NotBuiltYet';
+import type { PointsTabParamList, TabParamList, VekQorTabParamList } from './routeParams';
+
+// Shown both as a tab and as a stack route, so each is one component for both.
+export const CatScreen: ComponentType = NotBuiltYet;
+export const MyScreen: ComponentType = NotBuiltYet;
+export const UserCenter: ComponentType = NotBuiltYet;
+export const QorOrderList: ComponentType = NotBuiltYet;
+
+export type TabSpec<Name extends string> = {
+  name: Name;
+  label: string;
+  normalImage: ImageSourcePropType;
+  selectedImage?: ImageSourcePropType;
+  component: ComponentType;
+};
+
+export type TabSetSpec<Name extends string> = {
+  tabs: TabSpec<Name>[];
+  /** The points set tints its single pictures with the tab colours. */
+  tinted: boolean;
+  options: BottomTabNavigationOptions;
+};
+
+const sharedOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  lazy: true,
+  animation: 'none',
+  tabBarPosition: 'bottom',
+  tabBarLabelPosition: 'below-icon',
+};
+
+export const mainTabSet: TabSetSpec<keyof TabParamList> = {
+  tinted: false,
+  options: {
+    tabBarStyle: { backgroundColor: '#fff', height: 50 },
+    tabBarActiveTintColor: '#ff3f5a',
+    tabBarInactiveTintColor: '#adadad',
+    tabBarLabelStyle: { marginBottom: 5 },
+  },
+  tabs: [
+    {
+      name: 'HomeScreenNew',
+      label: '首页',
+      normalImage: require('../../assets/images/home.png'),
+      selectedImage: require('../../assets/images/home-active.png'),
+      component: NotBuiltYet,
+    },
+    {
+      name: 'CatScreen',
+      label: '分类',
+      normalImage: require('../../assets/images/category.png'),
+      selectedImage: require('../../assets/images/category-active.png'),
+      component: CatScreen,
+    },
+    {
+      name: 'MessageScreen',
+      label: '消息',
+      normalImage: require('../../assets/images/message.png'),
+      selectedImage: require('../../assets/images/message-active.png'),
+      component: NotBuiltYet,
+    },
+    {
+      name: 'MyScreen',
+      label: '我的',
+      normalImage: require('../../assets/images/center.png'),
+      selectedImage: require('../../assets/images/center-active.png'),
+      component: MyScreen,
+    },
+  ],
+};
+
+export const qorTabSet: TabSetSpec<keyof VekQorTabParamList> = {
+  tinted: false,
+  options: {
+    tabBarStyle: { backgroundColor: '#ffffff' },
+    tabBarActiveTintColor: main_qor_color,
+    tabBarInactiveTintColor: '#999',
+  },
+  tabs: [
+    {
+      name: 'QorHome',
+      label: '首页',
+      normalImage: require('../../assets/images/vek_qor_home.png'),
+      selectedImage: require('../../assets/images/vek_qor_home_sel.png'),
+      component: NotBuiltYet,
+    },
+    {
+      name: 'QorCart',
+      label: '购物车',
+      normalImage: require('../../assets/images/vek_qor_cart.png'),
+      selectedImage: require('../../assets/images/vek_qor_cart_sel.png'),
+      component: NotBuiltYet,
+    },
+    {
+      name: 'QorOrderList',
+      label: '订单',
+      normalImage: require('../../assets/images/vek_qor_order.png'),
+      selectedImage: require('../../assets/images/vek_qor_order_sel.png'),
+      component: QorOrderList,
+    },
+    {
+      name: 'UserCenter',
+      label: '个人中心',
+      normalImage: require('../../assets/images/vek_qor_usercenter.png'),
+      selectedImage: require('../../assets/images/vek_qor_usercenter_sel.png'),
+      component: UserCenter,
+    },
+  ],
+};
+
+export const pointsTabSet: TabSetSpec<keyof PointsTabParamList> = {
+  tinted: true,
+  options: {
+    tabBarStyle: { backgroundColor: '#ffffff' },
+    tabBarActiveTintColor: main_color,
+    tabBarInactiveTintColor: '#999',
+  },
+  tabs: [
+    {
+      name: 'PointsHome',
+      label: '首页',
+      normalImage: require('../../assets/images/pointshome.png'),
+      component: NotBuiltYet,
+    },
+    {
+      name: 'PointsCart',
+      label: '购物车',
+      normalImage: require('../../assets/images/pointscart.png'),
+      component: NotBuiltYet,
+    },
+    {
+      name: 'PointsOrder',
+      label: '订单',
+      normalImage: require('../../assets/images/pointsorder.png'),
+      component: NotBuiltYet,
+    },
+    {
+      name: 'PointsUser',
+      label: '我的',
+      normalImage: require('../../assets/images/pointsuser.png'),
+      component: NotBuiltYet,
+    },
+  ],
+};
+
+/** Without a token the message tab opens the login screen and the current tab stays. */
+const messageTabListeners = ({ navigation }: { navigation: Navigator }) => ({
+  tabPress: (event: EventArg<'tabPress', true, unknown>) => {
+    if (runtime.key) return;
+    event.preventDefault();
+    navigate(navigation, 'Login');
+  },
+});
+
+function tabSetNavigator<Name extends string>(spec: TabSetSpec<Name>): ComponentType {
+  const Tabs = createBottomTabNavigator();
+  function TabSet() {
+    return (
+      <Tabs.Navigator screenOptions={{ ...sharedOptions, ...spec.options }}>
+        {spec.tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            listeners={tab.name === 'MessageScreen' ? messageTabListeners : undefined}
+            options={{
+              tabBarLabel: tab.label,
+              tabBarIcon: ({ focused, color }) => (
+                <TabBadgeIcon
+                  focused={focused}
+                  normalImage={tab.normalImage}
+                  selectedImage={tab.selectedImage}
+                  tintColor={spec.tinted ? color : undefined}
+                  SystemNewNumFlag={tab.name === 'MessageScreen'}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+  return TabSet;
+}
+
+export const MainTabs = tabSetNavigator(mainTabSet);
+export const VekQorTabs = tabSetNavigator(qorTabSet);
+export const PointsTabs = tabSetNavigator(pointsTabSet);
+
+export const tabSets = { Tab: mainTabSet, VekQorTab: qorTabSet, PointsTab: pointsTabSet } as const;
