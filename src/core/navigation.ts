@@ -14,6 +14,8 @@ export type Navigator = {
   dispatch(action: NavigationAction): void;
   getState(): NavigationState | undefined;
   getParent?(): Navigator | undefined;
+  /** Only the container ref has it; the ref's own getState can still hold the start state. */
+  getRootState?(): NavigationState | undefined;
 };
 
 export type RouteParamsOf<R extends RouteName> = RootStackParamList[R];
@@ -21,10 +23,14 @@ export type RouteParamsOf<R extends RouteName> = RootStackParamList[R];
 /** For components outside the navigator; valid once the container is ready. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+function stateOf(navigation: Navigator): NavigationState | undefined {
+  return navigation.getRootState ? navigation.getRootState() : navigation.getState();
+}
+
 /** The stack that holds a screen: itself for stack screens, the parent stack for tab screens. */
 function stackOf(navigation: Navigator): Navigator {
   let at: Navigator | undefined = navigation;
-  while (at && at.getState()?.type !== 'stack') at = at.getParent?.();
+  while (at && stateOf(at)?.type !== 'stack') at = at.getParent?.();
   return at ?? navigation;
 }
 
@@ -38,13 +44,13 @@ export function navigate<R extends string>(
   name: R,
   params?: R extends RouteName ? RouteParamsOf<R> : Record<string, unknown>,
 ): void {
-  const own = navigation.getState();
+  const own = stateOf(navigation);
   if (own?.type === 'tab' && own.routeNames.includes(name)) {
     navigation.dispatch(CommonActions.navigate({ name, params, merge: true }));
     return;
   }
   const stack = stackOf(navigation);
-  const state = stack.getState();
+  const state = stateOf(stack);
   const lowest = state ? state.routes.findIndex((route) => route.name === name) : -1;
   if (!state || lowest < 0) {
     stack.dispatch(StackActions.push(name, params));
