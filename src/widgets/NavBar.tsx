@@ -51,6 +51,7 @@ export function NavBar({
           <View style={[styles.titleBox, titleLayoutStyle]} pointerEvents="box-none">
             {titleView ?? (
               <Text
+                accessibilityRole="header"
                 numberOfLines={1}
                 ellipsizeMode="head"
                 style={[styles.title, { color: titleColor }]}
