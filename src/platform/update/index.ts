@@ -15,7 +15,7 @@ export const AndroidAutoUpdate = {
   },
   goToDownloadApk(url) {
     recordDownload(url);
-    Linking.openURL(url).catch((error: unknown) => console.warn(error));
+    Promise.resolve(Linking.openURL(url)).catch((error: unknown) => console.warn(error));
   },
 } satisfies UpdateService;
 
