@@ -1,0 +1,32 @@
+// Amounts as exact decimals: prices arrive as numbers or decimal texts, and a binary float would
+// turn 2999 - 1999.9 into 999.0999999999999.
+import { Big } from 'big.js';
+
+/** The amount as an exact decimal, or null when it is missing or not a number. */
+export function toBig(value: unknown): Big | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  if (typeof value === 'string' && value.trim() === '') return null;
+  try {
+    return new Big(typeof value === 'string' ? value.trim() : value);
+  } catch {
+    return null;
+  }
+}
+
+/** What the buyer saves: market − price, only when the market price is the greater one. */
+export function priceSaving(market: unknown, price: unknown): Big | null {
+  const high = toBig(market);
+  const low = toBig(price);
+  if (!high || !low || !high.gt(low)) return null;
+  return high.minus(low);
+}
+
+/** A plain decimal text, never in exponent form and without trailing zeros. */
+export function plainAmount(amount: Big): string {
+  return amount.toFixed();
+}
+
+/** The whole part of a non-negative amount. */
+export function flooredAmount(amount: Big): string {
+  return amount.round(0, Big.roundDown).toFixed();
+}
