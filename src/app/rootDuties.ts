@@ -1,0 +1,78 @@
+import { ApiPaths } from '../core/ApiPaths';
+import { mallUrl } from '../core/query';
+import { datasOf, isRecord, isZeroCodeOk, toNumber } from '../core/replies';
+import { RequestData } from '../core/RequestData';
+import { DeviceBus } from '../core/events';
+import { runtime } from '../core/settings';
+import { vekErrorToastTip, vekToastTip } from '../core/toast';
+
+export const UNREAD_POLL_MS = 60000;
+
+/**
+ * Asks for the unread-message count and broadcasts it. Without a token nothing is asked and
+ * the badge gets 0, so a logged-out client never shows the previous user's count.
+ */
+export function getSystemNewNum(): void {
+  if (!runtime.key) {
+    DeviceBus.emit('SystemNewNumUpdate', 0);
+    return;
+  }
+  RequestData.getVekData(mallUrl(ApiPaths.user.getSystemNewNum, { key: runtime.key })).then(
+    (reply) => {
+      const datas = datasOf(reply);
+      const count = isRecord(datas) ? toNumber(datas.countnum) : NaN;
+      DeviceBus.emit('SystemNewNumUpdate', Number.isFinite(count) ? count : 0);
+    },
+    vekErrorToastTip,
+  );
+}
+
+/** The one unread poll of the run: a restart stops the running timer before starting anew. */
+export function createUnreadPoll() {
+  let timer: ReturnType<typeof setInterval> | undefined;
+  return {
+    restart() {
+      clearInterval(timer);
+      timer = setInterval(getSystemNewNum, UNREAD_POLL_MS);
+    },
+    stop() {
+      clearInterval(timer);
+      timer = undefined;
+    },
+  };
+}
+
+export type ZlgInfo = { member_avatar?: string; member_name?: string; zlg_id?: number | string };
+
+/** Checks an assist share code; a valid one answers the sharer, another code shows its message. */
+export async function checkZlgKey(zlg_code: string): Promise<ZlgInfo | null> {
+  try {
+    const reply = await RequestData.getVekData(
+      mallUrl(ApiPaths.zhibo.checkZlgKey, { zlg_code, key: runtime.key }),
+    );
+    if (isZeroCodeOk(reply)) return isRecord(reply.data) ? (reply.data as ZlgInfo) : {};
+    vekToastTip(isRecord(reply) ? reply.msg : undefined);
+  } catch (error) {
+    vekErrorToastTip(error);
+  }
+  return null;
+}
+
+export const EXIT_WINDOW_MS = 2000;
+export const EXIT_TOAST = '再按一次退出应用';
+
+/** The back button on the home tab: the second press within 2000 ms exits. */
+export function createBackGuard(exitApp: () => void, now: () => number = Date.now) {
+  let lastPress = 0;
+  return function onBackAndroid(): boolean {
+    if (runtime.currentSceneTop !== 'HomeScreenNew') return false;
+    if (lastPress && now() - lastPress <= EXIT_WINDOW_MS) {
+      lastPress = 0;
+      exitApp();
+      return true;
+    }
+    lastPress = now();
+    vekToastTip(EXIT_TOAST);
+    return true;
+  };
+}
