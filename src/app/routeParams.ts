@@ -43,9 +43,9 @@ export type RootStackParamList = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
   VekQorTab: NavigatorScreenParams<VekQorTabParamList> | undefined;
   PointsTab: NavigatorScreenParams<PointsTabParamList> | undefined;
-  WebviewPage: AnyParams;
-  VekNoNetWork: AnyParams;
-  VekMainNoNetWork: AnyParams;
+  WebviewPage: { title?: string; weburl?: string } | undefined;
+  VekNoNetWork: undefined;
+  VekMainNoNetWork: undefined;
   NewScreen: AnyParams;
   Special: { topicid?: IdParam; title?: string };
   ChannelVideo: AnyParams;

@@ -17,6 +17,9 @@ import {
   VekQorTabs,
   tabSets,
 } from './tabSets';
+import { VekMainNoNetWork } from './VekMainNoNetWork';
+import { VekNoNetWork } from './VekNoNetWork';
+import { WebviewPage } from './WebviewPage';
 import { Welcome } from './Welcome';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
@@ -30,9 +33,9 @@ export const stackScreens = {
   Tab: MainTabs,
   VekQorTab: VekQorTabs,
   PointsTab: PointsTabs,
-  WebviewPage: NotBuiltYet,
-  VekNoNetWork: NotBuiltYet,
-  VekMainNoNetWork: NotBuiltYet,
+  WebviewPage: WebviewPage,
+  VekNoNetWork: VekNoNetWork,
+  VekMainNoNetWork: VekMainNoNetWork,
   NewScreen: NotBuiltYet,
   Special: NotBuiltYet,
   ChannelVideo: NotBuiltYet,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 
@@ -15,7 +15,8 @@ export function BridgeLoadingView() {
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // browsers have no native animation driver
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();

@@ -1,0 +1,11 @@
+import { NoNetWorkPage } from './NoNetWorkPage';
+import type { ScreenProps } from './routes';
+
+type Props = ScreenProps<'VekMainNoNetWork'>;
+
+const picture = require('../../assets/images/vek_no_network.png');
+
+/** The same no-network page with the main picture. */
+export function VekMainNoNetWork({ navigation }: Props) {
+  return <NoNetWorkPage navigation={navigation} picture={picture} />;
+}
