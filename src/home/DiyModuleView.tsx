@@ -1,0 +1,72 @@
+import { useState, type ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import type { DiyModuleRecord } from '../core/diyRecord';
+import type { Navigator } from '../core/navigation';
+import { toNumber } from '../core/replies';
+import { DiyCarousel } from './DiyCarousel';
+import { DiyDivider } from './DiyDivider';
+import { DiyNavGrid, DiyNavRow } from './DiyNav';
+import { DiyNotice } from './DiyNotice';
+import { DiyPictureGroup } from './DiyPictureGroup';
+import { DiyPlaceholder } from './DiyPlaceholder';
+import { DiyRichText } from './DiyRichText';
+import { DiyServicePhone } from './DiyServicePhone';
+
+/** The host list's callbacks; only the home tab gives them, only the channel feed uses them. */
+export type DiyHostCallbacks = {
+  onRef?: (feed: unknown) => void;
+  scrollToModule?: (...args: unknown[]) => void;
+  scrollToEnd?: (...args: unknown[]) => void;
+  updateChannelList?: (changes: Record<string, unknown>) => void;
+};
+
+export type DiyModuleViewProps = DiyHostCallbacks & {
+  data: DiyModuleRecord;
+  navigation: Navigator;
+};
+
+type ModuleProps = DiyHostCallbacks & { module: DiyModuleRecord; navigation: Navigator };
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function Spacer({ module }: ModuleProps) {
+  const { width } = useWindowDimensions();
+  const height = toNumber(module.text);
+  return <View style={{ width, height: Number.isFinite(height) && height > 0 ? height : 0 }} />;
+}
+
+/** What each module type renders; a type missing here renders an empty container. */
+const modules: Record<string, (props: ModuleProps) => ReactNode> = {
+  huodong: ({ module }) => <DiyPlaceholder type={module.type} />,
+  lunbo: (props) => <DiyCarousel {...props} />,
+  fzx: ({ module }) => <DiyDivider val={module.val} />,
+  gonggao: ({ module }) => <DiyNotice text={text(module.text)} />,
+  fzkb: (props) => <Spacer {...props} />,
+  fuwenben: ({ module }) => <DiyRichText html={text(module.text)} />,
+  nav: (props) =>
+    props.module.style_set === 'nav' ? (
+      <DiyNavRow {...props} />
+    ) : props.module.style_set === 'tag-nav' ? (
+      <DiyNavGrid {...props} />
+    ) : null,
+  showwindow: ({ module }) => <DiyPlaceholder type={module.type} />,
+  tuijianshangpin: ({ module }) => <DiyPlaceholder type={module.type} />,
+  kefu: ({ module }) => <DiyServicePhone text={text(module.text)} tel={text(module.tel)} />,
+  dapei: ({ module }) => <DiyPlaceholder type={module.type} />,
+  tupianzuhe: (props) => <DiyPictureGroup {...props} />,
+};
+
+/** One module of a DIY page, by its type; the record is read once, when the view is made. */
+export function DiyModuleView({ data, ...host }: DiyModuleViewProps) {
+  const [diy_data] = useState(data);
+  const render = Object.prototype.hasOwnProperty.call(modules, diy_data.type)
+    ? modules[diy_data.type]
+    : undefined;
+  return (
+    <View testID={`diy-module-${diy_data.type}`}>
+      {render ? render({ ...host, module: diy_data }) : null}
+    </View>
+  );
+}
