@@ -164,6 +164,11 @@ export function buildDevServer(options: DevServerOptions = {}): {
   });
 
   void app.register(fastifyStatic, {
+    root: join(__dirname, 'public'),
+    prefix: '/devimg/',
+    decorateReply: false,
+  });
+  void app.register(fastifyStatic, {
     root: join(__dirname, 'appview'),
     prefix: '/appview/',
     decorateReply: false,

@@ -2,6 +2,7 @@ import type { HandlerTable } from './types';
 import { coreHandlers } from './core';
 import { versionHandlers } from './version';
 import { linkDispatchHandlers } from './linkDispatch';
+import { homeHandlers } from './home';
 import { promotionsHomeHandlers } from './promotionsHome';
 
 /** Every handler of the development mall server, keyed by call. */
@@ -9,5 +10,6 @@ export const mallHandlers: HandlerTable = {
   ...coreHandlers,
   ...versionHandlers,
   ...linkDispatchHandlers,
+  ...homeHandlers,
   ...promotionsHomeHandlers,
 };
