@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 
 import type { DiyGoodsInfo, DiyModuleRecord } from '../core/diyRecord';
-import { goDetailPage } from '../core/ViewUtils';
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord, toNumber } from '../core/replies';
 import { page_module_setting } from '../core/settings';
+import { dapeiLinkTarget, openDiyLink } from './diyLink';
 import { promotionImages } from './promotionImages';
+import { renderContainer } from './renderContainer';
 
 type Props = {
   /** A `dapei` record; it may be given its label list here. */
@@ -38,13 +39,6 @@ export function giveDapeiLabels(record: DiyModuleRecord): void {
   );
 }
 
-/** The banner's link pair: the "new" pair stands in when the link type is "url". */
-function bannerLink(record: DiyModuleRecord): [unknown, unknown] {
-  return record.dapei_url_type === 'url'
-    ? [record.dapei_url_type_new, record.dapei_url_new]
-    : [record.dapei_url_type, record.dapei_url];
-}
-
 /** The matched goods: an optional banner over a sideways strip of labelled goods. */
 export function DapeiModule({ data, navigation }: Props) {
   const { width: W } = useWindowDimensions();
@@ -57,19 +51,17 @@ export function DapeiModule({ data, navigation }: Props) {
   const labels: unknown[] = Array.isArray(content.label) ? content.label : [];
   const banner = typeof data.dapei_img === 'string' ? data.dapei_img : '';
 
-  const openBanner = () => {
-    const [type, value] = bannerLink(data);
-    goDetailPage(
-      navigation,
-      typeof type === 'string' ? type : '',
-      typeof value === 'string' || typeof value === 'number' ? value : undefined,
-    );
-  };
-
-  return (
+  return renderContainer(
+    data.dapei_bg_type,
+    data.dapei_bg_color,
+    data.dapei_bg_image,
     <View style={[styles.frame, { marginHorizontal: P }]}>
       {!!banner && (
-        <Pressable onPress={openBanner} accessibilityRole="button" testID="dapei-banner">
+        <Pressable
+          onPress={() => openDiyLink(navigation, dapeiLinkTarget(data))}
+          accessibilityRole="button"
+          testID="dapei-banner"
+        >
           <Image
             source={{ uri: banner }}
             style={{ width: toNumber(data.width) - pxToDp(32), height: toNumber(data.height) }}
@@ -115,7 +107,7 @@ export function DapeiModule({ data, navigation }: Props) {
           );
         })}
       </ScrollView>
-    </View>
+    </View>,
   );
 }
 

@@ -18,6 +18,7 @@ import { CountdownBlocks } from '../widgets/CountdownBlocks';
 import { ActivityNotice } from './ActivityNotice';
 import { hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
+import { renderContainer } from './renderContainer';
 
 type Props = {
   /** A `huodong` record of style 0. */
@@ -36,7 +37,10 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
   const openGoods = (goods: DiyGoodsInfo) =>
     navigate(navigation, 'GoodsDetailNew', { gid: goods.gid });
 
-  return (
+  return renderContainer(
+    data.bg_type,
+    data.bg_color,
+    data.bg_image,
     <View>
       <Pressable onPress={() => navigate(navigation, 'PinTuanHome')} accessibilityRole="button">
         <ImageBackground
@@ -84,7 +88,7 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
           </View>
         </View>
       </View>
-    </View>
+    </View>,
   );
 }
 

@@ -16,6 +16,7 @@ import { CountdownBlocks } from '../widgets/CountdownBlocks';
 import { ActivityNotice } from './ActivityNotice';
 import { hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
+import { renderContainer } from './renderContainer';
 
 type Props = {
   /** A `huodong` record of style 2. */
@@ -33,7 +34,10 @@ export function DiyTuanBlock({ data, navigation }: Props) {
   const goods = slotGoods(slot)[0];
   const extend = goods?.extend_data;
 
-  return (
+  return renderContainer(
+    data.bg_type,
+    data.bg_color,
+    data.bg_image,
     <View>
       <Pressable onPress={() => navigate(navigation, 'TuanGou')} accessibilityRole="button">
         <ImageBackground
@@ -88,7 +92,7 @@ export function DiyTuanBlock({ data, navigation }: Props) {
           </ImageBackground>
         </Pressable>
       )}
-    </View>
+    </View>,
   );
 }
 
