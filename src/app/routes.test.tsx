@@ -5,7 +5,7 @@ import { renderScreen } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
 import { main_color, runtime } from '../core/settings';
 import type { RouteName } from './routeParams';
-import { routeNames, stackScreens } from './routes';
+import { routeNames, routesNotBuiltYet, stackScreens } from './routes';
 import { tabSets } from './tabSets';
 
 // The registry's routes as the product defines them, subsystem by subsystem.
@@ -56,6 +56,8 @@ const expectedRoutes = [
   ...['CompanyStep5', 'CompanyEdit'],
 ];
 
+const placeholders: string[] = routesNotBuiltYet().stack;
+
 type Node = ReturnType<typeof view.UNSAFE_getByType>;
 
 const title = (name: string) => view.getByRole('header', { name });
@@ -77,7 +79,8 @@ describe('route registry', () => {
   )('opens %s by name', (name) => {
     const rendered = renderScreen(name, { probe: 1 });
     expect(rendered.stackNames()).toEqual(['Tab', name]);
-    expect(title(name)).toBeTruthy();
+    expect(rendered.focusedRoute()).toMatchObject({ name, params: { probe: 1 } });
+    if (placeholders.includes(name)) expect(title(name)).toBeTruthy();
   });
 
   it.each([

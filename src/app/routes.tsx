@@ -246,7 +246,7 @@ export function RootStack() {
         <Stack.Screen
           key={name}
           name={name as 'Welcome'}
-          component={stackScreens[name]}
+          component={stackScreens[name] as ComponentType}
           options={routeOptions[name]}
         />
       ))}

@@ -1,10 +1,12 @@
 import {
   createBottomTabNavigator,
+  type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { EventArg } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { Pressable, type ImageSourcePropType, type PressableProps } from 'react-native';
+import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { navigate, type Navigator } from '../core/navigation';
 import { main_color, main_qor_color, runtime } from '../core/settings';
@@ -30,7 +32,7 @@ export type TabSetSpec<Name extends string> = {
   tabs: TabSpec<Name>[];
   /** The points set tints its single pictures with the tab colours. */
   tinted: boolean;
-  options: BottomTabNavigationOptions;
+  options: (insets: EdgeInsets) => BottomTabNavigationOptions;
 };
 
 const sharedOptions: BottomTabNavigationOptions = {
@@ -43,12 +45,19 @@ const sharedOptions: BottomTabNavigationOptions = {
 
 export const mainTabSet: TabSetSpec<keyof TabParamList> = {
   tinted: false,
-  options: {
-    tabBarStyle: { backgroundColor: '#fff', height: 50 },
+  // 50 high above the bottom inset, with no padding of its own so the labels keep their room
+  options: (insets) => ({
+    tabBarStyle: {
+      backgroundColor: '#fff',
+      height: 50 + insets.bottom,
+      paddingTop: 0,
+      paddingBottom: insets.bottom,
+    },
     tabBarActiveTintColor: '#ff3f5a',
     tabBarInactiveTintColor: '#adadad',
     tabBarLabelStyle: { marginBottom: 5 },
-  },
+    tabBarButton: TightTabButton,
+  }),
   tabs: [
     {
       name: 'HomeScreenNew',
@@ -83,11 +92,11 @@ export const mainTabSet: TabSetSpec<keyof TabParamList> = {
 
 export const qorTabSet: TabSetSpec<keyof VekQorTabParamList> = {
   tinted: false,
-  options: {
+  options: () => ({
     tabBarStyle: { backgroundColor: '#ffffff' },
     tabBarActiveTintColor: main_qor_color,
     tabBarInactiveTintColor: '#999',
-  },
+  }),
   tabs: [
     {
       name: 'QorHome',
@@ -122,11 +131,11 @@ export const qorTabSet: TabSetSpec<keyof VekQorTabParamList> = {
 
 export const pointsTabSet: TabSetSpec<keyof PointsTabParamList> = {
   tinted: true,
-  options: {
+  options: () => ({
     tabBarStyle: { backgroundColor: '#ffffff' },
     tabBarActiveTintColor: main_color,
     tabBarInactiveTintColor: '#999',
-  },
+  }),
   tabs: [
     {
       name: 'PointsHome',
@@ -164,11 +173,35 @@ const messageTabListeners = ({ navigation }: { navigation: Navigator }) => ({
   },
 });
 
+/**
+ * The default tab button pads its content by 5 on every side, which leaves a 50-high bar no
+ * room for the label; this one keeps the sides and drops the vertical padding.
+ */
+function TightTabButton({
+  style,
+  onPress,
+  href: _href,
+  hoverEffect: _hoverEffect,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  ref: _ref,
+  ...rest
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      {...rest}
+      onPress={onPress as PressableProps['onPress']}
+      style={[style, { paddingTop: 0, paddingBottom: 0 }]}
+    />
+  );
+}
+
 function tabSetNavigator<Name extends string>(spec: TabSetSpec<Name>): ComponentType {
   const Tabs = createBottomTabNavigator();
   function TabSet() {
+    const insets = useSafeAreaInsets();
     return (
-      <Tabs.Navigator screenOptions={{ ...sharedOptions, ...spec.options }}>
+      <Tabs.Navigator screenOptions={{ ...sharedOptions, ...spec.options(insets) }}>
         {spec.tabs.map((tab) => (
           <Tabs.Screen
             key={tab.name}
