@@ -1,0 +1,34 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { README, routesSection, withRoutesSection } from '../../scripts/routesReadme';
+import { routesNotBuiltYet } from './routes';
+
+describe('README list of routes not built yet', () => {
+  it('matches the route registry', () => {
+    const readme = readFileSync(README, 'utf8');
+    const expected = withRoutesSection(readme, routesSection(routesNotBuiltYet()));
+    // `npx tsx scripts/routesReadme.ts` runs this test in write mode
+    if (process.env.WRITE_ROUTES_README === '1') writeFileSync(README, expected);
+    expect(readFileSync(README, 'utf8')).toBe(expected);
+  });
+
+  it('lists placeholders only', () => {
+    const { stack, tabs } = routesNotBuiltYet();
+    expect(stack).toContain('Welcome');
+    expect(stack).toContain('GoodsDetailNew');
+    expect(stack).not.toContain('Tab');
+    expect(tabs.Tab).toEqual(['HomeScreenNew', 'CatScreen', 'MessageScreen', 'MyScreen']);
+  });
+
+  it.each([
+    ['appends the section', '# T\n\n## A\n\ntext\n', '# T\n\n## A\n\ntext\n\nSECTION\n'],
+    [
+      'replaces it in place',
+      '# T\n\n## Routes not built yet\n\nold\n\n## B\n\nb\n',
+      '# T\n\nSECTION\n\n## B\n\nb\n',
+    ],
+    ['replaces it at the end', '# T\n\n## Routes not built yet\n\nold\n', '# T\n\nSECTION\n'],
+  ])('%s', (_, readme, expected) => {
+    expect(withRoutesSection(readme, 'SECTION\n')).toBe(expected);
+  });
+});
