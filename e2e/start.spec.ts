@@ -8,6 +8,6 @@ test('the exported client loads from the development mall server and renders its
 }) => {
   await devControl(request).reset();
   await page.goto('/');
-  await expect(page.getByText('Brenoxa')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/start.png' });
 });

@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { devControl } from './dev';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+test('start hands over to the main tab set, whose tabs switch and keep the message rule', async ({
+  page,
+  request,
+}) => {
+  await devControl(request).reset();
+  await page.goto('/');
+
+  for (const label of ['首页', '分类', '消息', '我的'])
+    await expect(tab(page, label)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'HomeScreenNew' })).toBeVisible();
+  // each tab draws its picture
+  await expect(tab(page, '首页').locator('img').first()).toHaveAttribute('src', /home-active/);
+  await expect(tab(page, '分类').locator('img').first()).toHaveAttribute('src', /category/);
+
+  await tab(page, '分类').click();
+  await expect(page.getByRole('heading', { name: 'CatScreen' })).toBeVisible();
+  await expect(tab(page, '分类')).toHaveAttribute('aria-selected', 'true');
+
+  await tab(page, '我的').click();
+  await expect(page.getByRole('heading', { name: 'MyScreen' })).toBeVisible();
+  // the labels have their full height in the 50-high bar
+  const label = await page.getByText('我的', { exact: true }).boundingBox();
+  expect(label?.height).toBeGreaterThanOrEqual(12);
+  await page.screenshot({ path: 'test-results/tabs.png' });
+
+  // without a token the message tab opens the login screen instead
+  await tab(page, '消息').click();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/tabs-login.png' });
+});
