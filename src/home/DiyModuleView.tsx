@@ -4,14 +4,18 @@ import { useWindowDimensions, View } from 'react-native';
 import type { DiyModuleRecord } from '../core/diyRecord';
 import type { Navigator } from '../core/navigation';
 import { toNumber } from '../core/replies';
+import { page_module_setting } from '../core/settings';
+import { DapeiModule } from './DapeiModule';
 import { DiyCarousel } from './DiyCarousel';
 import { DiyDivider } from './DiyDivider';
+import { DiyGoodsModule } from './DiyGoodsModule';
 import { DiyNavGrid, DiyNavRow } from './DiyNav';
 import { DiyNotice } from './DiyNotice';
 import { DiyPictureGroup } from './DiyPictureGroup';
 import { DiyPlaceholder } from './DiyPlaceholder';
 import { DiyRichText } from './DiyRichText';
 import { DiyServicePhone } from './DiyServicePhone';
+import { HuodongModule } from './HuodongModule';
 
 /** The host list's callbacks; only the home tab gives them, only the channel feed uses them. */
 export type DiyHostCallbacks = {
@@ -39,7 +43,9 @@ function Spacer({ module }: ModuleProps) {
 
 /** What each module type renders; a type missing here renders an empty container. */
 const modules: Record<string, (props: ModuleProps) => ReactNode> = {
-  huodong: ({ module }) => <DiyPlaceholder type={module.type} />,
+  huodong: ({ module, navigation }) => (
+    <HuodongModule data={module} padding={page_module_setting.padding} navigation={navigation} />
+  ),
   lunbo: (props) => <DiyCarousel {...props} />,
   fzx: ({ module }) => <DiyDivider val={module.val} />,
   gonggao: ({ module }) => <DiyNotice text={text(module.text)} />,
@@ -52,9 +58,11 @@ const modules: Record<string, (props: ModuleProps) => ReactNode> = {
       <DiyNavGrid {...props} />
     ) : null,
   showwindow: ({ module }) => <DiyPlaceholder type={module.type} />,
-  tuijianshangpin: ({ module }) => <DiyPlaceholder type={module.type} />,
+  tuijianshangpin: ({ module, navigation }) => (
+    <DiyGoodsModule data={module} navigation={navigation} />
+  ),
   kefu: ({ module }) => <DiyServicePhone text={text(module.text)} tel={text(module.tel)} />,
-  dapei: ({ module }) => <DiyPlaceholder type={module.type} />,
+  dapei: ({ module, navigation }) => <DapeiModule data={module} navigation={navigation} />,
   tupianzuhe: (props) => <DiyPictureGroup {...props} />,
 };
 
