@@ -1,9 +1,9 @@
 import { fixture } from '../fixtures';
-import type { HandlerTable, MallRequest } from './types';
+import type { HandlerTable } from './types';
 
-/** Picture paths of the fixtures made absolute on the server the request reached. */
-export function withDevImages<T>(value: T, req: MallRequest): T {
-  const origin = `http://${req.headers.host ?? '127.0.0.1:8080'}`;
+/** Picture paths of the fixtures made absolute on the server that `host` names. */
+export function withDevImages<T>(value: T, host: string | undefined): T {
+  const origin = `http://${host ?? '127.0.0.1:8080'}`;
   const walk = (node: unknown): unknown => {
     if (typeof node === 'string') return node.startsWith('/devimg/') ? origin + node : node;
     if (Array.isArray(node)) return node.map(walk);
@@ -16,5 +16,5 @@ export function withDevImages<T>(value: T, req: MallRequest): T {
 
 // The home DIY page: every module type once or more, with pictures of the sizes it claims.
 export const homeHandlers: HandlerTable = {
-  'index.index_app': (req) => withDevImages(fixture('home_index_app'), req),
+  'index.index_app': (req) => withDevImages(fixture('home_index_app'), req.headers.host),
 };
