@@ -117,8 +117,6 @@ const goodsPictures: Record<string, Picture> = {
   phone_blue: phone('#3d7be0', '远航 Pro'),
   phone_green: phone('#3cae6b', '青禾 5G'),
   phone_gold: phone('#d9a441', '金影 Max'),
-  phone_purple: phone('#8a5bd6', '紫光 Lite'),
-  phone_black: phone('#3a3a3a', '墨岩 Ultra'),
 };
 
 async function draw(folder: string, pictures: Record<string, Picture>) {

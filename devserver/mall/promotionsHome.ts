@@ -1,8 +1,8 @@
 import { fixture } from '../fixtures';
 import type { HandlerTable, MallRequest } from './types';
 
-// Calls of the home page's selling modules. Pictures stand in the fixtures as "/devimg/..." and
-// are handed out under the address the client used, so that they load on any port.
+// The flash-sale call of the home page. Pictures stand in the fixtures as "/devimg/..." and are
+// handed out under the address the client used, so that they load on any port.
 
 function originOf(req: MallRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1:8080'}`;
@@ -22,19 +22,6 @@ function xianshiInfo(req: MallRequest) {
   reply.info.start_time = Math.floor(start.getTime() / 1000);
   reply.info.end_time = reply.info.start_time + 2 * 3600;
   return withOrigin(reply, originOf(req));
-}
-
-/**
- * The DIY records of the selling modules, for a page fixture that shows them. In the fixture an
- * activity's `extend_data.end_time` counts seconds from now; here it becomes a Unix time.
- */
-export function promotionModules(origin: string, now = Date.now()): unknown[] {
-  const modules = fixture<unknown[]>('diy_promotion_modules');
-  const text = JSON.stringify(modules).replace(
-    /"end_time":(\d+)/g,
-    (_, seconds: string) => `"end_time":${Math.floor(now / 1000) + Number(seconds)}`,
-  );
-  return withOrigin(JSON.parse(text) as unknown[], origin);
 }
 
 /** Refusals of the flash-sale call by name, for `dev.queue` (see xianshi_info_refusals.json). */
