@@ -1,15 +1,48 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { getHomeData } from '../core/diyData';
+import { DeviceBus } from '../core/events';
 import { replace } from '../core/navigation';
+import { NoNetworkView } from '../widgets/NoNetworkView';
 import type { ScreenProps } from './routes';
-import { NotBuiltYet } from './NotBuiltYet';
 
 type Props = ScreenProps<'Welcome'>;
 
-/** The start screen: for now it only hands over to the main tab set once it is shown. */
+const noNetworkPicture = require('../../assets/images/vek_no_network.png');
+
+/**
+ * The start screen: preloads the home DIY data for the whole country and hands over to the
+ * main tab set. A failed or empty load shows the no-network view with its retry, instead of
+ * waiting for ever; `updateNetWork` retries as well.
+ */
 export function Welcome({ navigation }: Props) {
-  useEffect(() => {
-    replace(navigation, 'Tab');
+  const [failed, setFailed] = useState(false);
+  const done = useRef(false);
+
+  const load = useCallback(() => {
+    setFailed(false);
+    void getHomeData(null).then((loaded) => {
+      if (done.current) return;
+      if (!loaded) {
+        setFailed(true);
+        return;
+      }
+      done.current = true;
+      replace(navigation, 'Tab');
+    });
   }, [navigation]);
-  return <NotBuiltYet />;
+
+  useEffect(() => {
+    load();
+    const subscription = DeviceBus.addListener('updateNetWork', load);
+    return () => subscription.remove();
+  }, [load]);
+
+  if (failed) return <NoNetworkView picture={noNetworkPicture} onRefresh={load} />;
+  return <View style={styles.page} />;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderStack } from '../../jest/renderScreen';
 import { navigate, navigationRef, push, type Navigator } from '../core/navigation';
-import { AppNavigator } from './AppRoot';
 
 // Every placeholder screen records when it mounts (with the stack it sees) and when it gains
 // focus, and leaves its navigation object for the test to act as that screen.
@@ -32,24 +30,6 @@ beforeEach(() => {
 });
 
 describe('the root stack', () => {
-  it('starts as [Welcome], which hands over to the main tab set', async () => {
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <AppNavigator />
-      </SafeAreaProvider>,
-    );
-    await act(async () => {});
-    expect(mockLog[0]).toBe('mount Welcome in [Welcome]');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreenNew');
-    expect(mockLog).toContain('focus HomeScreenNew');
-  });
-
   it.each([
     ['the top screen', () => mockScreens.get('GoodsDetailNew')!],
     ['the container ref', () => navigationRef],

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { pageStatsScreenListeners } from '../core/PageStats';
 import { NotBuiltYet } from './NotBuiltYet';
 import type { RootStackParamList, RouteName } from './routeParams';
 import {
@@ -240,7 +241,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The one root stack that holds every route. */
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={{ headerShown: false }}
+      screenListeners={pageStatsScreenListeners}
+    >
       {/* The screen's name and component come from the same table entry. */}
       {routeNames.map((name) => (
         <Stack.Screen

@@ -9,6 +9,7 @@ import { Pressable, type ImageSourcePropType, type PressableProps } from 'react-
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { navigate, type Navigator } from '../core/navigation';
+import { pageStatsScreenListeners } from '../core/PageStats';
 import { main_color, main_qor_color, runtime } from '../core/settings';
 import { TabBadgeIcon } from '../widgets/TabBadgeIcon';
 import { NotBuiltYet } from './NotBuiltYet';
@@ -201,7 +202,10 @@ function tabSetNavigator<Name extends string>(spec: TabSetSpec<Name>): Component
   function TabSet() {
     const insets = useSafeAreaInsets();
     return (
-      <Tabs.Navigator screenOptions={{ ...sharedOptions, ...spec.options(insets) }}>
+      <Tabs.Navigator
+        screenOptions={{ ...sharedOptions, ...spec.options(insets) }}
+        screenListeners={pageStatsScreenListeners}
+      >
         {spec.tabs.map((tab) => (
           <Tabs.Screen
             key={tab.name}
