@@ -21,13 +21,10 @@ export function Welcome({ navigation }: Props) {
   const done = useRef(false);
 
   const load = useCallback(() => {
-    setFailed(false);
     void getHomeData(null).then((loaded) => {
       if (done.current) return;
-      if (!loaded) {
-        setFailed(true);
-        return;
-      }
+      setFailed(!loaded);
+      if (!loaded) return;
       done.current = true;
       replace(navigation, 'Tab');
     });
