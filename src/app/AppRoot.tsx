@@ -3,11 +3,30 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../core/navigation';
+import { DeviceBus } from '../core/events';
+import { getSpecialCode } from '../core/getSpecialCode';
+import { deepestRouteName, navigate, navigationRef } from '../core/navigation';
+import { openRoute } from '../core/routeOpen';
+import { runtime, type CurrentUserRecord } from '../core/settings';
+import { getTwice, StorageUtil } from '../core/StorageUtil';
+import { vekErrorToastTip } from '../core/toast';
+import { BackButton } from '../platform/backButton';
+import { AssistAddressPop } from '../promotions/social/AssistAddressPop';
+import { AssistSharePopup } from '../promotions/social/AssistSharePopup';
 import { ToastHost } from '../widgets/ToastHost';
+import {
+  checkZlgKey,
+  createBackGuard,
+  createUnreadPoll,
+  getSystemNewNum,
+  type ZlgInfo,
+} from './rootDuties';
 import { RootStack } from './routes';
 
 type NavigatorProps = {
@@ -32,10 +51,127 @@ export function AppNavigator({ initialState, onStateChange }: NavigatorProps) {
   );
 }
 
+const SHARE_CODE_START = '⇥';
+const SHARE_CODE_END = '⇤';
+
+/**
+ * The component that lives for the whole run: the navigator, the assist pop-ups, the unread
+ * poll, the back button on the home tab, the clipboard share code and the one navigation sink
+ * for components outside the navigator (`toRoute`, `linkToLogin`).
+ */
 export function AppRoot() {
+  const [assistPopupFlag, setAssistPopupFlag] = useState(false);
+  const [addressPop_flag, setAddressPopFlag] = useState(false);
+  const [gid, setGid] = useState<number | string>('');
+  const [zl_num, setZlNum] = useState<number | string>('');
+  const [zlg_info, setZlgInfo] = useState<ZlgInfo>({});
+  const zlgCode = useRef('');
+  const addressGid = useRef<number | string>('');
+  const [poll] = useState(createUnreadPoll);
+  const lastRoute = useRef('');
+
+  const takeShareCode = useCallback((code: string) => {
+    zlgCode.current = code;
+    void Clipboard.setStringAsync('').catch(vekErrorToastTip);
+    void checkZlgKey(code).then((info) => {
+      if (!info) return;
+      setZlgInfo(info);
+      setAssistPopupFlag(true);
+    });
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    void StorageUtil.getSync('key').then((token) => {
+      if (!mounted || typeof token !== 'string' || token === '') return;
+      runtime.key = token;
+      getSystemNewNum();
+      poll.restart();
+    });
+    void getTwice<CurrentUserRecord>('cur_user_info').then((user) => {
+      if (mounted && user) runtime.cur_user_info = user;
+    });
+
+    const subscriptions = [
+      DeviceBus.addListener('loginUpdate', () => {
+        getSystemNewNum();
+        poll.restart();
+      }),
+      DeviceBus.addListener('messageUpdate', getSystemNewNum),
+      BackButton.addHandler(createBackGuard(BackButton.exitApp)),
+      DeviceBus.addListener('getSpecialCode', ({ zlg_code }) => takeShareCode(zlg_code)),
+      DeviceBus.addListener('updateZlgAddressList', () => setAddressPopFlag(true)),
+      DeviceBus.addListener('toRoute', (payload) => openRoute(navigationRef, payload.tab, payload)),
+      DeviceBus.addListener('linkToLogin', (zlg_code) =>
+        navigate(navigationRef, 'Login', {
+          tag: 'Tab',
+          operation: 'getSpecialCode',
+          operationParams: { zlg_code },
+        }),
+      ),
+    ];
+    void SplashScreen.hideAsync().catch(vekErrorToastTip);
+
+    // Only a return to the foreground reads the clipboard, never a cold start.
+    let appState = AppState.currentState;
+    const appStateSubscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && appState !== 'active') {
+        getSpecialCode(SHARE_CODE_START, SHARE_CODE_END, takeShareCode);
+      }
+      appState = next;
+    });
+
+    return () => {
+      mounted = false;
+      poll.stop();
+      subscriptions.forEach((subscription) => subscription.remove());
+      appStateSubscription.remove();
+    };
+  }, [poll, takeShareCode]);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const name = deepestRouteName(state);
+    if (name !== lastRoute.current) {
+      lastRoute.current = name;
+      runtime.currentSceneTop = name;
+    }
+  }, []);
+
+  const hideAssistPopupFlag = useCallback((flag?: number) => {
+    setAssistPopupFlag(false);
+    if (flag === 1) DeviceBus.emit('linkToLogin', zlgCode.current);
+  }, []);
+
+  const showAddressPop = useCallback((goodsId: number | string, helps: number | string) => {
+    addressGid.current = goodsId;
+    setGid(goodsId);
+    setZlNum(helps);
+    setAddressPopFlag(true);
+  }, []);
+
+  const cancelAddressPop = useCallback((done?: number, zlg_id?: number | string) => {
+    setAddressPopFlag(false);
+    if (done === 1)
+      DeviceBus.emit('toRoute', { tab: 'AssistDetail', gid: addressGid.current, zlg_id });
+  }, []);
+
   return (
     <SafeAreaProvider>
-      <AppNavigator />
+      <AssistAddressPop
+        addressPop_flag={addressPop_flag}
+        gid={gid}
+        zl_num={zl_num}
+        source="zlgCode"
+        cancelAddressPop={cancelAddressPop}
+      />
+      {assistPopupFlag ? (
+        <AssistSharePopup
+          data={zlg_info}
+          hideAssistPopupFlag={hideAssistPopupFlag}
+          showAddressPop={showAddressPop}
+        />
+      ) : null}
+      <AppNavigator onStateChange={onStateChange} />
     </SafeAreaProvider>
   );
 }
