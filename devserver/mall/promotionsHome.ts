@@ -1,16 +1,7 @@
-import { fixture } from '../fixtures';
+import { fixture, withDevImages } from '../fixtures';
 import type { HandlerTable, MallRequest } from './types';
 
-// The flash-sale call of the home page. Pictures stand in the fixtures as "/devimg/..." and are
-// handed out under the address the client used, so that they load on any port.
-
-function originOf(req: MallRequest): string {
-  return `http://${req.headers.host ?? '127.0.0.1:8080'}`;
-}
-
-function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).replace(/"\/devimg\//g, `"${origin}/devimg/`)) as T;
-}
+// The flash-sale call of the home page.
 
 type Session = { start_time: number; end_time: number; [field: string]: unknown };
 
@@ -21,7 +12,7 @@ function xianshiInfo(req: MallRequest) {
   start.setMinutes(0, 0, 0);
   reply.info.start_time = Math.floor(start.getTime() / 1000);
   reply.info.end_time = reply.info.start_time + 2 * 3600;
-  return withOrigin(reply, originOf(req));
+  return withDevImages(reply, req.headers.host);
 }
 
 /** Refusals of the flash-sale call by name, for `dev.queue` (see xianshi_info_refusals.json). */

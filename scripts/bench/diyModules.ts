@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { build } from 'esbuild';
 
-import { withDevImages } from '../../devserver/mall/home';
+import { withDevImages } from '../../devserver/fixtures';
 import { startDevServer } from '../../devserver/server';
 import { fixture } from '../../devserver/fixtures';
 import { launchBrowser, median, timeToSelector } from './browser';

@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { AppState } from 'react-native';
+
+import { withDevServer } from '../../jest/devServer';
+import { DeviceBus } from '../core/events';
+import { navigationRef, replace } from '../core/navigation';
+import { runtime } from '../core/settings';
+import { StorageUtil } from '../core/StorageUtil';
+import { currentToast } from '../core/toast';
+import { AppRoot } from './AppRoot';
+import { EXIT_TOAST } from './rootDuties';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
+
+const mockBack = { handler: null as null | (() => boolean), exitApp: jest.fn() };
+jest.mock('../platform/backButton', () => ({
+  BackButton: {
+    addHandler: (handler: () => boolean) => {
+      mockBack.handler = handler;
+      return { remove: () => (mockBack.handler = null) };
+    },
+    exitApp: () => mockBack.exitApp(),
+  },
+}));
+
+const dev = withDevServer();
+const homeCall = 'index.index_app';
+const unreadCall = 'usercenter.receivedSystemNewNum';
+const homePage = {
+  code: 200,
+  datas: { index_data: [{ type: 'fzx', val: 'solid' }], addonsStatus: {} },
+};
+
+/** Lets replies in flight land; works with fake timers too. */
+async function settle(rounds = 30) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+async function until(check: () => boolean) {
+  for (let round = 0; round < 200 && !check(); round += 1) await settle(1);
+}
+
+const getString = Clipboard.getStringAsync as jest.Mock;
+const setString = Clipboard.setStringAsync as jest.Mock;
+
+beforeEach(() => {
+  runtime.key = '';
+  runtime.currentSceneTop = '';
+  getString.mockReset().mockResolvedValue('');
+  setString.mockReset().mockResolvedValue(true);
+  mockBack.exitApp.mockReset();
+  (AppState.addEventListener as jest.Mock).mockClear();
+  Object.assign(AppState, { currentState: 'active' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function foreground() {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+  const onChange = calls[calls.length - 1][1] as (state: string) => void;
+  act(() => onChange('background'));
+  act(() => onChange('active'));
+}
+
+describe('start-up', () => {
+  it('asks the home data once without a site, then the main tab set replaces Welcome', async () => {
+    dev.queue({ call: homeCall, json: homePage });
+    render(<AppRoot />);
+    await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+    const requests = dev.requests(homeCall);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].query).toEqual({ app: 'index', mod: 'index_app' });
+    expect(runtime.currentSceneTop).toBe('HomeScreenNew');
+  });
+
+  it.each([
+    ['fails', { call: homeCall, status: 500, text: '<html>down</html>' }],
+    ['is empty', { call: homeCall, json: { code: 200, datas: { index_data: [] } } }],
+  ])(
+    'shows the no-network view when the home data %s, and its retry loads again',
+    async (_, reply) => {
+      dev.queue(reply);
+      render(<AppRoot />);
+      await until(() => screen.queryByText('刷 新') !== null);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
+
+      dev.queue({ call: homeCall, json: homePage });
+      fireEvent.press(screen.getByText('刷 新'));
+      await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+      expect(dev.requests(homeCall)).toHaveLength(2);
+    },
+  );
+
+  it('retries on updateNetWork', async () => {
+    dev.queue({ call: homeCall, status: 500, text: '' });
+    render(<AppRoot />);
+    await until(() => screen.queryByText('刷 新') !== null);
+    dev.queue({ call: homeCall, json: homePage });
+    act(() => DeviceBus.emit('updateNetWork'));
+    await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    expect(dev.requests(homeCall)).toHaveLength(2);
+  });
+});
+
+describe('the unread poll', () => {
+  const fakeTimers = () =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+  it('asks at once and every 60 s with a stored token, and broadcasts the count', async () => {
+    await StorageUtil.set('key', 'T1');
+    const counts: number[] = [];
+    const subscription = DeviceBus.addListener('SystemNewNumUpdate', (count) => counts.push(count));
+    fakeTimers();
+    render(<AppRoot />);
+    await until(() => dev.requests(unreadCall).length === 1);
+    expect(dev.requests(unreadCall)[0].query.key).toBe('T1');
+    act(() => jest.advanceTimersByTime(60000));
+    await until(() => dev.requests(unreadCall).length === 2);
+    act(() => jest.advanceTimersByTime(60000));
+    await until(() => dev.requests(unreadCall).length === 3);
+    await until(() => counts.length === 3);
+    expect(counts).toEqual([3, 3, 3]);
+    subscription.remove();
+  });
+
+  it('keeps exactly one poll after three loginUpdate events', async () => {
+    runtime.key = 'T2';
+    fakeTimers();
+    render(<AppRoot />);
+    act(() => {
+      DeviceBus.emit('loginUpdate');
+      DeviceBus.emit('loginUpdate');
+      DeviceBus.emit('loginUpdate');
+    });
+    await until(() => dev.requests(unreadCall).length === 3);
+    act(() => jest.advanceTimersByTime(60000));
+    await until(() => dev.requests(unreadCall).length === 4);
+    await settle();
+    expect(dev.requests(unreadCall)).toHaveLength(4);
+  });
+
+  it('sends nothing without a token and sets the badge to 0', async () => {
+    const counts: number[] = [];
+    const subscription = DeviceBus.addListener('SystemNewNumUpdate', (count) => counts.push(count));
+    render(<AppRoot />);
+    act(() => DeviceBus.emit('loginUpdate'));
+    await settle();
+    expect(dev.requests(unreadCall)).toHaveLength(0);
+    expect(counts).toEqual([0]);
+    subscription.remove();
+  });
+});
+
+describe('the clipboard share code', () => {
+  const checkCall = 'zlg_goods.checkZlgKey@zhibo';
+
+  it('checks exactly the code between the markers when the app comes back, and empties the clipboard', async () => {
+    getString.mockResolvedValue('xx⇥AB C⇤yy');
+    dev.queue({ call: checkCall, json: { code: 0, data: { member_name: '小王', zlg_id: 5 } } });
+    render(<AppRoot />);
+    await settle();
+    expect(getString).not.toHaveBeenCalled();
+    foreground();
+    await until(() => dev.requests(checkCall).length === 1);
+    const [request] = dev.requests(checkCall);
+    expect(request.path).toContain('zlg_code=AB%20C&key=');
+    expect(request.query.zlg_code).toBe('AB C');
+    expect(setString).toHaveBeenCalledWith('');
+    await until(() => screen.queryByText('小王') !== null);
+    expect(screen.getByText('小王')).toBeTruthy();
+  });
+
+  it.each(['⇥⇤', 'only ⇥start', 'end⇤ only', ''])(
+    'checks nothing and leaves the clipboard for %j',
+    async (text) => {
+      getString.mockResolvedValue(text);
+      render(<AppRoot />);
+      foreground();
+      await settle();
+      expect(getString).toHaveBeenCalled();
+      expect(dev.requests(checkCall)).toHaveLength(0);
+      expect(setString).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the refusal message of a code the server refuses', async () => {
+    getString.mockResolvedValue('⇥OLD⇤');
+    dev.queue({ call: checkCall, json: { code: 1, msg: '助力码已失效' } });
+    render(<AppRoot />);
+    foreground();
+    await until(() => currentToast() === '助力码已失效');
+    expect(currentToast()).toBe('助力码已失效');
+  });
+});
+
+describe('the back button', () => {
+  it('exits on the home tab only with a second press within 2000 ms', () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    render(<AppRoot />);
+    runtime.currentSceneTop = 'HomeScreenNew';
+    const press = () => act(() => void mockBack.handler?.());
+    press();
+    expect(currentToast()).toBe(EXIT_TOAST);
+    now += 1500;
+    press();
+    expect(mockBack.exitApp).toHaveBeenCalledTimes(1);
+    press();
+    now += 2500;
+    press();
+    expect(mockBack.exitApp).toHaveBeenCalledTimes(1);
+    now += 1000;
+    press();
+    expect(mockBack.exitApp).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the press to the navigator elsewhere', () => {
+    render(<AppRoot />);
+    runtime.currentSceneTop = 'GoodsDetailNew';
+    let handled = true;
+    act(() => void (handled = mockBack.handler?.() ?? true));
+    expect(handled).toBe(false);
+    expect(mockBack.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the navigation sink', () => {
+  it('acts once on toRoute and linkToLogin, even with two main tab sets alive', async () => {
+    dev.queue({ call: homeCall, json: homePage });
+    render(<AppRoot />);
+    await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    act(() => replace(navigationRef, 'Login', { tag: 'Tab' }));
+    act(() => replace(navigationRef, 'Tab'));
+    act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Tab' } }));
+    await settle(3);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab', 'Tab']);
+
+    act(() => DeviceBus.emit('toRoute', { tab: 'AssistDetail', gid: 3, zlg_id: 9 }));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Tab',
+      'Tab',
+      'AssistDetail',
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      tab: 'AssistDetail',
+      gid: 3,
+      zlg_id: 9,
+    });
+
+    act(() => DeviceBus.emit('linkToLogin', 'C1'));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(['Tab', 'Tab', 'AssistDetail', 'Login']);
+    expect(routes[3].params).toEqual({
+      tag: 'Tab',
+      operation: 'getSpecialCode',
+      operationParams: { zlg_code: 'C1' },
+    });
+  });
+});
