@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import formbody from '@fastify/formbody';
@@ -176,6 +176,13 @@ export function buildDevServer(options: DevServerOptions = {}): {
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {
     void app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false });
+    // Addresses that open a route (e.g. /webview?...) load the client itself.
+    app.setNotFoundHandler((req, reply) => {
+      const index = join(webRoot, 'index.html');
+      if (req.method !== 'GET' || !existsSync(index))
+        return reply.status(404).send({ error: 'Not Found' });
+      return reply.type('text/html; charset=utf-8').send(readFileSync(index));
+    });
   }
   return { app, state };
 }

@@ -17,6 +17,7 @@ import { runtime, type CurrentUserRecord } from '../core/settings';
 import { getTwice, StorageUtil } from '../core/StorageUtil';
 import { vekErrorToastTip } from '../core/toast';
 import { BackButton } from '../platform/backButton';
+import { linking } from '../platform/linking';
 import { AssistAddressPop } from '../promotions/social/AssistAddressPop';
 import { AssistSharePopup } from '../promotions/social/AssistSharePopup';
 import { ToastHost } from '../widgets/ToastHost';
@@ -43,6 +44,7 @@ export function AppNavigator({ initialState, onStateChange }: NavigatorProps) {
         ref={navigationRef}
         initialState={initialState}
         onStateChange={onStateChange}
+        linking={initialState ? undefined : linking}
       >
         <RootStack />
       </NavigationContainer>

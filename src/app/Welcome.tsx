@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getHomeData } from '../core/diyData';
 import { DeviceBus } from '../core/events';
-import { replace } from '../core/navigation';
+import { replaceSelf } from '../core/navigation';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import type { ScreenProps } from './routes';
 
@@ -16,7 +16,7 @@ const noNetworkPicture = require('../../assets/images/vek_no_network.png');
  * main tab set. A failed or empty load shows the no-network view with its retry, instead of
  * waiting for ever; `updateNetWork` retries as well.
  */
-export function Welcome({ navigation }: Props) {
+export function Welcome({ navigation, route }: Props) {
   const [failed, setFailed] = useState(false);
   const done = useRef(false);
 
@@ -26,9 +26,9 @@ export function Welcome({ navigation }: Props) {
       setFailed(!loaded);
       if (!loaded) return;
       done.current = true;
-      replace(navigation, 'Tab');
+      replaceSelf(navigation, route, 'Tab');
     });
-  }, [navigation]);
+  }, [navigation, route]);
 
   useEffect(() => {
     load();

@@ -81,6 +81,18 @@ export function replace<R extends RouteName>(
   stackOf(navigation).dispatch(StackActions.replace(name, params));
 }
 
+/** Exchanges the calling screen's own route, also when another route was opened above it. */
+export function replaceSelf<R extends RouteName>(
+  navigation: Navigator,
+  self: { key: string },
+  name: R,
+  params?: RouteParamsOf<R>,
+): void {
+  const stack = stackOf(navigation);
+  const target = stateOf(stack)?.key;
+  stack.dispatch({ ...StackActions.replace(name, params), source: self.key, target });
+}
+
 export function goBack(navigation: Navigator): void {
   stackOf(navigation).dispatch(CommonActions.goBack());
 }

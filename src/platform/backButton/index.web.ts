@@ -2,6 +2,6 @@ import type { BackButtonService } from './types';
 
 // A browser page has no hardware back button and cannot leave itself.
 export const BackButton = {
-  addHandler: () => ({ remove: () => undefined }),
+  addHandler: (handler) => ({ remove: () => void handler }),
   exitApp: () => undefined,
 } satisfies BackButtonService;

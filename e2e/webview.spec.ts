@@ -1,0 +1,24 @@
+import { expect, test } from '@playwright/test';
+
+import { devControl } from './dev';
+
+test('a mall page in the web-page screen registers the user and returns to the first screen', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await devControl(request).reset();
+  const weburl = `${baseURL}appview/cwap_register_tel.html`;
+  await page.goto(
+    `/webview?title=${encodeURIComponent('手机注册')}&weburl=${encodeURIComponent(weburl)}`,
+  );
+  await expect(page.getByRole('heading', { name: '手机注册' })).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('button', { name: '注册' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/webview.png' });
+
+  await frame.getByRole('button', { name: '注册' }).click();
+  // the token is stored and the client is back on the main tab set
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('key'))).toBe('"devreg13800138000"');
+});
