@@ -6,9 +6,11 @@ import { build } from 'esbuild';
 
 import { startDevServer } from '../devserver/server';
 import { launchBrowser, median, timeToSelector } from './bench/browser';
+import { benchDiyModules, reportDiyBench } from './bench/diyModules';
 import { exportWeb, root } from './exportWeb';
 
-// `npm run bench`: start-up time against the bare react-native-web floor, and the bundle size.
+// `npm run bench`: start-up time against the bare react-native-web floor, the bundle size, and
+// the time a DIY page takes to show as it grows.
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
 const HOME_READY = '[data-testid="HomeScreenNew"]';
@@ -81,6 +83,7 @@ async function main() {
     await browser.close();
     await server.close();
   }
+  console.log(reportDiyBench(await benchDiyModules(RUNS)));
 }
 
 main().catch((error: unknown) => {
