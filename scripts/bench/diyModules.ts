@@ -6,9 +6,8 @@ import { join } from 'node:path';
 
 import { build } from 'esbuild';
 
-import { withDevImages } from '../../devserver/fixtures';
+import { fixture, withDevImages } from '../../devserver/fixtures';
 import { startDevServer } from '../../devserver/server';
-import { fixture } from '../../devserver/fixtures';
 import { launchBrowser, median, timeToSelector } from './browser';
 
 const root = join(__dirname, '..', '..');

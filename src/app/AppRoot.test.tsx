@@ -14,8 +14,7 @@ import { EXIT_TOAST } from './rootDuties';
 jest.mock(
   'react-native-safe-area-context',
   () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    jest.requireActual('react-native-safe-area-context/jest/mock').default,
+      jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
