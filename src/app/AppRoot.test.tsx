@@ -13,8 +13,7 @@ import { EXIT_TOAST } from './rootDuties';
 
 jest.mock(
   'react-native-safe-area-context',
-  () =>
-      jest.requireActual('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn(), setStringAsync: jest.fn() }));
 
