@@ -4,6 +4,7 @@ import { versionHandlers } from './version';
 import { linkDispatchHandlers } from './linkDispatch';
 import { homeHandlers } from './home';
 import { promotionsHomeHandlers } from './promotionsHome';
+import { homeTabHandlers } from './homeTab';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -12,4 +13,5 @@ export const mallHandlers: HandlerTable = {
   ...linkDispatchHandlers,
   ...homeHandlers,
   ...promotionsHomeHandlers,
+  ...homeTabHandlers,
 };
