@@ -5,6 +5,7 @@ import type { DiyModuleRecord } from '../core/diyRecord';
 import type { Navigator } from '../core/navigation';
 import { toNumber } from '../core/replies';
 import { page_module_setting } from '../core/settings';
+import { ChannelFeed } from './ChannelFeed';
 import { DapeiModule } from './DapeiModule';
 import { DiyCarousel } from './DiyCarousel';
 import { DiyDivider } from './DiyDivider';
@@ -12,7 +13,6 @@ import { DiyGoodsModule } from './DiyGoodsModule';
 import { DiyNavGrid, DiyNavRow } from './DiyNav';
 import { DiyNotice } from './DiyNotice';
 import { DiyPictureGroup } from './DiyPictureGroup';
-import { DiyPlaceholder } from './DiyPlaceholder';
 import { DiyRichText } from './DiyRichText';
 import { DiyServicePhone } from './DiyServicePhone';
 import { HuodongModule } from './HuodongModule';
@@ -57,7 +57,14 @@ const modules: Record<string, (props: ModuleProps) => ReactNode> = {
     ) : props.module.style_set === 'tag-nav' ? (
       <DiyNavGrid {...props} />
     ) : null,
-  showwindow: ({ module }) => <DiyPlaceholder type={module.type} />,
+  showwindow: ({ navigation, onRef, scrollToEnd, updateChannelList }) => (
+    <ChannelFeed
+      navigation={navigation}
+      onRef={onRef}
+      scrollToEnd={scrollToEnd}
+      updateChannelList={updateChannelList}
+    />
+  ),
   tuijianshangpin: ({ module, navigation }) => (
     <DiyGoodsModule data={module} navigation={navigation} />
   ),

@@ -1,0 +1,62 @@
+// The channel feed's paging rules, apart from the view.
+import { sameValue } from '../core/replies';
+
+export const CHANNEL_PAGE_SIZE = 30;
+
+export type ChannelRecord = {
+  channel_id: number | string;
+  name?: string;
+  title?: string;
+  type?: number | string;
+  [field: string]: unknown;
+};
+
+export type ChannelItem = {
+  recommend_id?: number | string;
+  recommend_type?: number | string;
+  recommend_title?: string;
+  recommend_cover?: string;
+  recommend_cover_width?: number | string;
+  recommend_cover_height?: number | string;
+  link_type?: number | string;
+  link_data?: number | string;
+  custom_data?: Record<string, unknown>;
+  pn?: number;
+  [field: string]: unknown;
+};
+
+/** Only 1 or true moves the page number on. */
+export function isMorePages(hasMore: unknown): boolean {
+  return hasMore === true || sameValue(hasMore, 1);
+}
+
+/** Only 0, "0" or false stops further page requests; any other value asks again. */
+export function isLastPage(hasmore: unknown): boolean {
+  return hasmore === false || sameValue(hasmore, 0);
+}
+
+/**
+ * Puts page `p` into its slots (p − 1) × n up to p × n: a page asked for again replaces its
+ * earlier copy in place, a page beyond the items shown is appended. Every item is copied, so
+ * that every card is drawn anew.
+ */
+export function mergeChannelPage(
+  shown: ChannelItem[],
+  page: ChannelItem[],
+  p: number,
+  n: number = CHANNEL_PAGE_SIZE,
+): ChannelItem[] {
+  const from = (p - 1) * n;
+  const merged =
+    shown.length > from
+      ? [...shown.slice(0, from), ...page, ...shown.slice(from + n)]
+      : [...shown, ...page];
+  return merged.map((item) => ({ ...item }));
+}
+
+/** Two columns for a channel of `type` 1, and while no channel is selected; else one. */
+export function channelColumns(channel_list: ChannelRecord[], channel_index: number): number {
+  const selected = channel_index >= 0 ? channel_list[channel_index] : undefined;
+  if (!selected) return 2;
+  return sameValue(selected.type, 1) ? 2 : 1;
+}
