@@ -21,6 +21,7 @@ import {
 import { VekMainNoNetWork } from './VekMainNoNetWork';
 import { VekNoNetWork } from './VekNoNetWork';
 import { WebviewPage } from './WebviewPage';
+import { Special } from '../home/Special';
 import { Welcome } from './Welcome';
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
@@ -38,7 +39,7 @@ export const stackScreens = {
   VekNoNetWork: VekNoNetWork,
   VekMainNoNetWork: VekMainNoNetWork,
   NewScreen: NotBuiltYet,
-  Special: NotBuiltYet,
+  Special: Special,
   ChannelVideo: NotBuiltYet,
   ChannelVideoScreen: NotBuiltYet,
   HotSale: NotBuiltYet,

@@ -11,6 +11,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { navigate, type Navigator } from '../core/navigation';
 import { pageStatsScreenListeners } from '../core/PageStats';
 import { main_color, main_qor_color, runtime } from '../core/settings';
+import { HomeScreenNew } from '../home/HomeScreenNew';
 import { TabBadgeIcon } from '../widgets/TabBadgeIcon';
 import { NotBuiltYet } from './NotBuiltYet';
 import type { PointsTabParamList, TabParamList, VekQorTabParamList } from './routeParams';
@@ -65,7 +66,7 @@ export const mainTabSet: TabSetSpec<keyof TabParamList> = {
       label: '首页',
       normalImage: require('../../assets/images/home.png'),
       selectedImage: require('../../assets/images/home-active.png'),
-      component: NotBuiltYet,
+      component: HomeScreenNew,
     },
     {
       name: 'CatScreen',

@@ -1,0 +1,276 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { TabParamList } from '../app/routeParams';
+import { getHomeData } from '../core/diyData';
+import type { DiyModuleRecord } from '../core/diyRecord';
+import { VekEmptyTip } from '../core/emptyViews';
+import { DeviceBus } from '../core/events';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { navigate } from '../core/navigation';
+import { sameValue } from '../core/replies';
+import { runtime } from '../core/settings';
+import { StorageUtil } from '../core/StorageUtil';
+import { LoadingWait } from '../widgets/LoadingWait';
+import type { ChannelFeedHandle, ChannelListChanges } from './ChannelFeed';
+import type { ChannelRecord } from './channelPages';
+import { ChannelTabBar } from './ChannelTabBar';
+import { DiyModuleView } from './DiyModuleView';
+import { HomeHeader } from './HomeHeader';
+import { COMPACT_HEADER_HEIGHT, SCROLL_THRESHOLD, TALL_HEADER_HEIGHT } from './homeHeights';
+import { homeImages } from './homeImages';
+import { HomePopup } from './HomePopup';
+import { checkAppHomePopup, followPopupLink, type HomePopupInfo } from './homePopupCheck';
+import { needsPrivacyConsent, PRIVACY_CONSENT, PrivacyDialog } from './PrivacyDialog';
+import { useWebPullToRefresh } from './useWebPullToRefresh';
+
+type HomeNavigation = BottomTabNavigationProp<TabParamList, 'HomeScreenNew'>;
+
+const REFRESH_COLOUR = 'rgb(217, 51, 58)';
+
+/**
+ * The home tab: the DIY home page that the start screen loaded, under the floating header, with
+ * its reloads, the privacy consent, the pop-up and the sticky copy of the channel tabs. It is a
+ * tab of the main set and takes nothing but its navigator.
+ */
+export function HomeScreenNew() {
+  const navigation = useNavigation<HomeNavigation>();
+  const { width } = useWindowDimensions();
+  const [diy_data, setDiyData] = useState(runtime.diy_data_info as DiyModuleRecord[]);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [show_gotop, setShowGotop] = useState(true);
+  const [is_show_pop, setIsShowPop] = useState(false);
+  const [img_url, setImgUrl] = useState('');
+  const [channel_list, setChannelList] = useState<ChannelRecord[]>([]);
+  const [channel_index, setChannelIndex] = useState(-1);
+  const [channel_header_show, setChannelHeaderShow] = useState(false);
+  const [privacyOpen, setPrivacyOpen] = useState(false);
+
+  // What the callbacks of scroll, bus and children read between renders.
+  const live = useRef({
+    refreshing: false,
+    home_id: -1 as number | string,
+    show_home_tmp_list: false,
+    show_gotop: true,
+    channel_list: [] as ChannelRecord[],
+    channel_header_show: false,
+    app_popup_info: null as HomePopupInfo | null,
+  });
+  const feed = useRef<ChannelFeedHandle | null>(null);
+  const list = useRef<FlatList<DiyModuleRecord>>(null);
+  const mounted = useRef(true);
+
+  const checkPrivacyPop = useCallback(() => {
+    void needsPrivacyConsent().then((open) => {
+      if (open && mounted.current) setPrivacyOpen(true);
+    });
+  }, []);
+
+  const reload = useCallback((params: Record<string, string | number> | null) => {
+    if (live.current.refreshing) return;
+    live.current.refreshing = true;
+    live.current.channel_header_show = false;
+    feed.current = null;
+    setIsRefreshing(true);
+    setDiyData([]);
+    setChannelHeaderShow(false);
+    // a failed or empty load leaves the cached page, which comes back as it was
+    void getHomeData(params).then(() => {
+      live.current.refreshing = false;
+      if (!mounted.current) return;
+      setIsRefreshing(false);
+      setDiyData(runtime.diy_data_info as DiyModuleRecord[]);
+    });
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    const { home_id } = live.current;
+    reload(sameValue(home_id, -1) ? null : { home_id });
+  }, [reload]);
+
+  useEffect(() => {
+    mounted.current = true;
+    checkPrivacyPop();
+    void checkAppHomePopup().then(({ app_popup_info, show }) => {
+      if (!mounted.current) return;
+      live.current.app_popup_info = app_popup_info;
+      if (app_popup_info && typeof app_popup_info.pic_url === 'string')
+        setImgUrl(app_popup_info.pic_url);
+      if (show) setIsShowPop(true);
+    });
+    const subscriptions = [
+      DeviceBus.addListener('updateHomeData', (payload) => {
+        const { type, ...rest } = payload as { type?: string; bid?: string | number };
+        if (type === 'updateCity') reload({ bid: rest.bid ?? '' });
+        else if (type === 'refresh') onRefresh();
+      }),
+      DeviceBus.addListener('viewedUserPrivacy', checkPrivacyPop),
+      { remove: navigation.addListener('blur', () => setIsShowPop(false)) },
+    ];
+    return () => {
+      mounted.current = false;
+      subscriptions.forEach((subscription) => subscription.remove());
+    };
+  }, [checkPrivacyPop, navigation, onRefresh, reload]);
+
+  const isShowHomeTmpList = useCallback((flag: boolean) => {
+    if (flag === live.current.show_home_tmp_list) return;
+    live.current.show_home_tmp_list = flag;
+    live.current.show_gotop = !flag;
+    setShowGotop(!flag);
+  }, []);
+
+  const updateHomeTmp = useCallback(
+    (home_id: number | string) => {
+      if (sameValue(home_id, live.current.home_id)) return;
+      feed.current = null;
+      live.current.home_id = home_id;
+      onRefresh();
+    },
+    [onRefresh],
+  );
+
+  const updateChannelList = useCallback((changes: ChannelListChanges) => {
+    if (changes.channel_list) {
+      live.current.channel_list = changes.channel_list;
+      setChannelList(changes.channel_list);
+    }
+    if (changes.channel_index !== undefined) setChannelIndex(changes.channel_index);
+  }, []);
+
+  const onRef = useCallback((registered: unknown) => {
+    feed.current = registered as ChannelFeedHandle;
+  }, []);
+
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    const now = live.current;
+    if (now.show_home_tmp_list) {
+      if (!now.show_gotop && y > SCROLL_THRESHOLD) {
+        now.show_gotop = true;
+        setShowGotop(true);
+      } else if (now.show_gotop && y < SCROLL_THRESHOLD) {
+        now.show_gotop = false;
+        setShowGotop(false);
+      }
+    }
+    if (y > SCROLL_THRESHOLD && now.channel_list.length > 0 && feed.current) {
+      feed.current.measureTop((top) => {
+        const show = top < COMPACT_HEADER_HEIGHT;
+        if (show !== live.current.channel_header_show && mounted.current) {
+          live.current.channel_header_show = show;
+          setChannelHeaderShow(show);
+        }
+      });
+    }
+  }, []);
+
+  const closePop = useCallback(() => setIsShowPop(false), []);
+  const goNavigate = useCallback(() => {
+    followPopupLink(navigation, live.current.app_popup_info);
+    setIsShowPop(false);
+  }, [navigation]);
+
+  const openPage = (route: 'UserAgreement' | 'PrivacyAnnouncement') => {
+    setPrivacyOpen(false);
+    navigate(navigation, route);
+  };
+
+  const shown = diy_data.length > 0;
+  useWebPullToRefresh(onRefresh, list, shown);
+  return (
+    <View
+      style={GlobalStyles.vek_container_without_padding}
+      testID={shown ? 'HomeScreenNew' : 'HomeScreenNew-empty'}
+    >
+      <PrivacyDialog
+        visible={privacyOpen}
+        onAgreement={() => openPage('UserAgreement')}
+        onPrivacy={() => openPage('PrivacyAnnouncement')}
+        onLater={() => setPrivacyOpen(false)}
+        onAgree={() => {
+          void StorageUtil.set('HomePrivacyPop', PRIVACY_CONSENT).catch(() => undefined);
+          setPrivacyOpen(false);
+        }}
+      />
+      {is_show_pop ? (
+        <HomePopup imgUrl={img_url} goNavigate={goNavigate} cancel={closePop} />
+      ) : null}
+      <HomeHeader
+        navigation={navigation}
+        show_all={!show_gotop}
+        isShowHomeTmpList={isShowHomeTmpList}
+        updateHomeTmp={updateHomeTmp}
+      />
+      {channel_header_show && channel_list.length > 0 ? (
+        <View style={[styles.sticky, { width }]} pointerEvents="box-none" testID="sticky-channels">
+          <ChannelTabBar
+            channel_list={channel_list}
+            channel_index={channel_index}
+            updateChannelData={(id, index) => feed.current?.updateChannelData(id, index)}
+          />
+        </View>
+      ) : null}
+      {isRefreshing ? <LoadingWait loadingText="加载中..." /> : null}
+      {shown ? (
+        <FlatList
+          ref={list}
+          style={{ marginTop: show_gotop ? COMPACT_HEADER_HEIGHT : TALL_HEADER_HEIGHT }}
+          data={diy_data}
+          keyExtractor={(_, at) => String(at)}
+          renderItem={({ item, index }) => (
+            <DiyModuleView
+              data={item}
+              navigation={navigation}
+              onRef={onRef}
+              scrollToModule={() => list.current?.scrollToIndex({ index, viewPosition: 0 })}
+              scrollToEnd={scrollToEnd}
+              updateChannelList={updateChannelList}
+            />
+          )}
+          // the channel feed keeps its pages while the user reads the top of the page
+          initialNumToRender={8}
+          windowSize={21}
+          scrollEventThrottle={200}
+          onScroll={onScroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing}
+              onRefresh={onRefresh}
+              colors={[REFRESH_COLOUR]}
+              tintColor={REFRESH_COLOUR}
+            />
+          }
+        />
+      ) : (
+        <View style={styles.empty}>
+          {VekEmptyTip(homeImages.empty_diy_page, '主页数据加载中...')}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sticky: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 2,
+    paddingTop: COMPACT_HEADER_HEIGHT,
+    backgroundColor: 'transparent',
+  },
+  empty: { flex: 1 },
+});

@@ -1,0 +1,37 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDevServer } from '../../jest/devServer';
+import { renderScreen, renderStack } from '../../jest/renderScreen';
+
+const dev = withDevServer();
+
+describe('Special', () => {
+  it('shows "专区" until the title arrives, then the topic title and its modules', async () => {
+    renderScreen('Special', { topicid: 7 });
+    expect(screen.getByText('专区')).toBeTruthy();
+    expect(await screen.findByText('以旧换新专区')).toBeTruthy();
+    expect(await screen.findByTestId('diy-picture-group')).toBeTruthy();
+    expect(dev.requests('index.topic_title')[0].query.topic_id).toBe('7');
+    expect(dev.requests('index.topic')[0].query.topic_id).toBe('7');
+  });
+
+  it('a refused title is toasted, the given title stays and the modules are drawn', async () => {
+    dev.queue({ call: 'index.topic_title', json: { code: 200, datas: { error: '专题已下线' } } });
+    renderScreen('Special', { topicid: 7, title: '手机会场' });
+    expect(await screen.findByText('专题已下线')).toBeTruthy();
+    expect(await screen.findByTestId('diy-picture-group')).toBeTruthy();
+    expect(screen.getByText('手机会场')).toBeTruthy();
+  });
+
+  it('a special link inside a topic returns to the root, then opens the new topic', async () => {
+    const view = renderStack([
+      { name: 'Tab' },
+      { name: 'GoodsDetailNew', params: { gid: 1 } },
+      { name: 'Special', params: { topicid: 7 } },
+    ]);
+    fireEvent.press(await screen.findByTestId('diy-picture-0'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'Special']));
+    expect(view.stack()[1].params).toEqual({ topicid: 8, title: '' });
+    expect(await screen.findByText('5G 新机专区')).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { handleDiyData } from '../core/diyData';
+import type { DiyModuleRecord } from '../core/diyRecord';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
+import { datasOf, isRecord } from '../core/replies';
+import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { VekHeader } from '../widgets/VekHeader';
+import { get_found_info, topic_title } from './api';
+import { DiyModuleView } from './DiyModuleView';
+
+type Props = ScreenProps<'Special'>;
+
+/** A topic: the operators' DIY modules under the topic's own title, loaded once. */
+export function Special({ route, navigation }: Props) {
+  const topicid = route.params?.topicid ?? '';
+  const [title, setTitle] = useState(route.params?.title ?? '专区');
+  const [diy_data, setDiyData] = useState<DiyModuleRecord[]>([]);
+
+  useEffect(() => {
+    let open = true;
+    topic_title(topicid).then((reply) => {
+      if (!open) return;
+      const datas = datasOf(reply);
+      if (isRecord(datas) && datas.error !== undefined && datas.error !== null) {
+        vekToastTip(datas.error);
+        return;
+      }
+      if (isRecord(datas) && typeof datas.title === 'string') setTitle(datas.title);
+    }, vekErrorToastTip);
+    get_found_info(topicid).then((reply) => {
+      if (!open) return;
+      const datas = datasOf(reply);
+      if (!Array.isArray(datas) || datas.length === 0) return;
+      setDiyData(handleDiyData(datas as DiyModuleRecord[]).diy_data);
+    }, vekErrorToastTip);
+    return () => {
+      open = false;
+    };
+  }, [topicid]);
+
+  return (
+    <View style={GlobalStyles.vek_container} testID="Special">
+      <VekHeader
+        title={title}
+        left_icon={images.goback}
+        left_event={() => vekHeaderLeftEvent(navigation)}
+      />
+      <View style={GlobalStyles.line} />
+      <ScrollView>
+        {diy_data.map((module, at) => (
+          <DiyModuleView key={at} data={module} navigation={navigation} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
