@@ -185,13 +185,14 @@ describe('tab sets', () => {
 
   it('creates a tab screen when its tab is first shown and keeps it', () => {
     renderScreen('Tab');
-    expect(view.getAllByRole('header')).toHaveLength(1);
+    // the home tab has no page header of its own; each placeholder tab brings one
+    expect(view.queryAllByRole('header')).toHaveLength(0);
     fireEvent.press(tabButton('分类'));
     expect(title('CatScreen')).toBeTruthy();
     expect(tabButton('分类').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(tabButton('我的'));
     expect(title('MyScreen')).toBeTruthy();
-    expect(view.getAllByRole('header', { includeHiddenElements: true })).toHaveLength(3);
+    expect(view.getAllByRole('header', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('without a token the message tab opens Login and the home tab stays', () => {

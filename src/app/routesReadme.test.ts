@@ -17,7 +17,7 @@ describe('README list of routes not built yet', () => {
     expect(stack).toContain('Welcome');
     expect(stack).toContain('GoodsDetailNew');
     expect(stack).not.toContain('Tab');
-    expect(tabs.Tab).toEqual(['HomeScreenNew', 'CatScreen', 'MessageScreen', 'MyScreen']);
+    expect(tabs.Tab).toEqual(['CatScreen', 'MessageScreen', 'MyScreen']);
   });
 
   it.each([
