@@ -1,27 +1,13 @@
 // Draws the pictures of the home selling modules (flash-sale strip, goods badges, activity
 // blocks) into assets/images, and the sample phone pictures of their fixtures into
 // devserver/public/promo, from SVG with Chromium. Run: npx tsx scripts/drawPromotionImages.ts
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, findChromium } from './findChromium';
-
-const font = `font-family="Noto Sans CJK SC, sans-serif"`;
-
-const text = (x: number, y: number, size: number, color: string, body: string, extra = '') =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${font} ${extra}>${body}</text>`;
+import { drawPictures, gradient, runScript, text, withChromium, type Picture } from './drawing';
 
 const arrow = (color: string, width: number) =>
   `<path d="M20 10 L40 30 L20 50" fill="none" stroke="${color}" stroke-width="${width}" ` +
   `stroke-linecap="round" stroke-linejoin="round"/>`;
-
-const gradient = (id: string, from: string, to: string) =>
-  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
-  `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
-
-type Picture = { width: number; height: number; body: string; jpeg?: boolean };
 
 // The interface pictures, at twice their design size.
 const modulePictures: Record<string, Picture> = {
@@ -119,36 +105,13 @@ const goodsPictures: Record<string, Picture> = {
   phone_gold: phone('#d9a441', '金影 Max'),
 };
 
-async function draw(folder: string, pictures: Record<string, Picture>) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-  const args = [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath, args });
-  const page = await browser.newPage();
-  mkdirSync(folder, { recursive: true });
-  for (const [name, { width, height, body, jpeg }] of Object.entries(pictures)) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-        `viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-    );
-    if (jpeg) {
-      await page.screenshot({ path: path.join(folder, `${name}.jpg`), type: 'jpeg', quality: 80 });
-    } else {
-      await page.screenshot({ path: path.join(folder, `${name}.png`), omitBackground: true });
-    }
-  }
-  await browser.close();
-}
-
 async function main() {
   const root = path.join(__dirname, '..');
-  await draw(path.join(root, 'assets', 'images'), modulePictures);
-  await draw(path.join(root, 'devserver', 'public', 'promo'), goodsPictures);
+  await withChromium(async (browser) => {
+    const page = await browser.newPage();
+    await drawPictures(page, path.join(root, 'assets', 'images'), modulePictures);
+    await drawPictures(page, path.join(root, 'devserver', 'public', 'promo'), goodsPictures);
+  });
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

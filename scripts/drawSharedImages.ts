@@ -1,11 +1,8 @@
 // Draws the shared interface pictures (arrows, icons, empty-view pictures) from SVG into
 // assets/images/*.png with Chromium. Run: npx tsx scripts/drawSharedImages.ts
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, findChromium } from './findChromium';
+import { drawPictures, runScript, withChromium, type Picture } from './drawing';
 
 const stroke = (color: string, width = 8) =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -50,26 +47,14 @@ const pictures: Record<string, [number, number, string]> = {
 };
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-  const args = [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath, args });
-  const page = await browser.newPage();
   const out = path.join(__dirname, '..', 'assets', 'images');
-  mkdirSync(out, { recursive: true });
-  for (const [name, [width, height, body]] of Object.entries(pictures)) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-        `viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-    );
-    await page.screenshot({ path: path.join(out, `${name}.png`), omitBackground: true });
-  }
-  await browser.close();
+  const table: Record<string, Picture> = Object.fromEntries(
+    Object.entries(pictures).map(([name, [width, height, body]]) => [
+      name,
+      { width, height, body },
+    ]),
+  );
+  await withChromium(async (browser) => drawPictures(await browser.newPage(), out, table));
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

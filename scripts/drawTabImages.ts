@@ -1,10 +1,9 @@
 // Draws the tab-bar and star pictures as PNG at 1x, 2x and 3x into assets/images.
 // Run: npx tsx scripts/drawTabImages.ts
-import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumArgs, findChromium } from './findChromium';
+import { bareSvgPage, runScript, svgOpen, withChromium } from './drawing';
 
 const outDir = join(__dirname, '..', 'assets', 'images');
 const TAB_SIZE = 28;
@@ -62,7 +61,7 @@ function svgOf({ icon, color, selected, size }: Drawing): string {
     ? `<g fill="none" stroke="${detailColor}" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">${icon.detail}</g>`
     : '';
   const line = icon.line ? `<g fill="none" ${stroke}>${icon.line}</g>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${shape}${detail}${line}</svg>`;
+  return `${svgOpen(size, size, '0 0 24 24')}${shape}${detail}${line}</svg>`;
 }
 
 function pair(file: string, icon: Icon, normal: string, selected: string, selSuffix: string) {
@@ -95,19 +94,12 @@ const drawings: Drawing[] = [
 ];
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('Chromium not found: install "chromium" or set CHROMIUM_PATH');
-  const args = [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath, args });
   mkdirSync(outDir, { recursive: true });
-  try {
+  await withChromium(async (browser) => {
     for (const scale of [1, 2, 3]) {
       const page = await browser.newPage({ deviceScaleFactor: scale });
       for (const drawing of drawings) {
-        await page.setContent(
-          `<html><body style="margin:0;background:transparent">${svgOf(drawing)}</body></html>`,
-        );
+        await page.setContent(bareSvgPage(svgOf(drawing)));
         const suffix = scale === 1 ? '' : `@${scale}x`;
         await page.locator('svg').screenshot({
           path: join(outDir, `${drawing.file}${suffix}.png`),
@@ -116,13 +108,8 @@ async function main() {
       }
       await page.close();
     }
-  } finally {
-    await browser.close();
-  }
+  });
   console.log(`drew ${drawings.length} pictures at 1x, 2x and 3x into ${outDir}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -1,34 +1,24 @@
 // Draws the interface pictures of the DIY modules into assets/images and the sample pictures of
 // the home DIY fixture into devserver/public/home, at the sizes the fixture claims, from SVG
 // with Chromium. Run: npx tsx scripts/genDevImages.ts
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
+import {
+  drawPictures,
+  gradient,
+  handset as frontView,
+  label,
+  runScript,
+  withChromium,
+  type Picture,
+} from './drawing';
 
-import { chromiumArgs, findChromium } from './findChromium';
+/** The whole picture filled with a gradient. */
+const gradientFill = (width: number, height: number, from: string, to: string) =>
+  gradient('g', from, to) + `<rect width="${width}" height="${height}" fill="url(#g)"/>`;
 
-type Picture = { width: number; height: number; body: string; jpeg?: boolean };
-
-const font = `font-family="Noto Sans CJK SC, sans-serif"`;
-
-const label = (x: number, y: number, size: number, color: string, body: string) =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${font} text-anchor="middle" ` +
-  `font-weight="bold">${body}</text>`;
-
-const gradient = (width: number, height: number, from: string, to: string) =>
-  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/>` +
-  `<stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
-  `<rect width="${width}" height="${height}" fill="url(#g)"/>`;
-
-const handset = (cx: number, cy: number, h: number, screen: string) => {
-  const w = h * 0.5;
-  return (
-    `<rect x="${cx - w / 2}" y="${cy - h / 2}" width="${w}" height="${h}" rx="${w / 7}" fill="#222"/>` +
-    `<rect x="${cx - w / 2 + w * 0.07}" y="${cy - h / 2 + h * 0.06}" width="${w * 0.86}" ` +
-    `height="${h * 0.86}" rx="${w / 14}" fill="${screen}"/>`
-  );
-};
+const handset = (cx: number, cy: number, h: number, screen: string) =>
+  frontView(cx, cy, h, screen, '#222');
 
 /** A banner: a gradient, a phone at the right, a Chinese headline. */
 function banner(width: number, height: number, from: string, to: string, title: string): Picture {
@@ -37,7 +27,7 @@ function banner(width: number, height: number, from: string, to: string, title: 
     height,
     jpeg: true,
     body:
-      gradient(width, height, from, to) +
+      gradientFill(width, height, from, to) +
       handset(width * 0.78, height / 2, height * 0.8, '#fff8') +
       label(width * 0.36, height * 0.58, Math.round(height / 5), '#fff', title),
   };
@@ -87,7 +77,12 @@ const fixturePictures: Record<string, Picture> = {
   banner_3: banner(750, 300, '#3cae6b', '#1b6b3e', '学生专享'),
   banner_4: banner(750, 300, '#d9a441', '#9a6b12', '限时秒杀'),
   banner_5: banner(750, 300, '#8a5bd6', '#4a2a8c', '会员日'),
-  bg_nav: { width: 750, height: 200, jpeg: true, body: gradient(750, 200, '#fff1f1', '#ffe0e0') },
+  bg_nav: {
+    width: 750,
+    height: 200,
+    jpeg: true,
+    body: gradientFill(750, 200, '#fff1f1', '#ffe0e0'),
+  },
   nav_1: icon('#e00c1a', '新品'),
   nav_2: icon('#ff7a00', '秒杀'),
   nav_3: icon('#3d7be0', '领券'),
@@ -109,34 +104,13 @@ const fixturePictures: Record<string, Picture> = {
   goods_6: goods('#3a3a3a', '墨岩 Ultra'),
 };
 
-async function draw(folder: string, pictures: Record<string, Picture>) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-  const args = [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath, args });
-  const page = await browser.newPage();
-  mkdirSync(folder, { recursive: true });
-  for (const [name, { width, height, body, jpeg }] of Object.entries(pictures)) {
-    await page.setViewportSize({ width, height });
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">` +
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-        `viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-    );
-    const file = path.join(folder, `${name}.${jpeg ? 'jpg' : 'png'}`);
-    if (jpeg) await page.screenshot({ path: file, type: 'jpeg', quality: 78 });
-    else await page.screenshot({ path: file, omitBackground: true });
-  }
-  await browser.close();
-}
-
 async function main() {
   const root = path.join(__dirname, '..');
-  await draw(path.join(root, 'assets', 'images'), interfacePictures);
-  await draw(path.join(root, 'devserver', 'public', 'home'), fixturePictures);
+  await withChromium(async (browser) => {
+    const page = await browser.newPage();
+    await drawPictures(page, path.join(root, 'assets', 'images'), interfacePictures, 78);
+    await drawPictures(page, path.join(root, 'devserver', 'public', 'home'), fixturePictures, 78);
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -2,33 +2,21 @@
 // assets/images, and the sample pictures of the home-tab fixtures into devserver/public/hometab,
 // from SVG with Chromium; the animated loading picture is computed pixel by pixel and written as
 // a GIF here. Run: npx tsx scripts/genHomeTabImages.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Page } from '@playwright/test';
+import {
+  drawPictures,
+  gradient,
+  handset as frontView,
+  label,
+  runScript,
+  withChromium,
+  type Picture,
+} from './drawing';
 
-import { chromiumArgs, findChromium } from './findChromium';
-
-type Picture = { width: number; height: number; body: string; jpeg?: boolean };
-
-const font = `font-family="Noto Sans CJK SC, sans-serif"`;
-
-const label = (x: number, y: number, size: number, color: string, body: string, weight = 'bold') =>
-  `<text x="${x}" y="${y}" font-size="${size}" fill="${color}" ${font} text-anchor="middle" ` +
-  `font-weight="${weight}">${body}</text>`;
-
-const gradient = (id: string, from: string, to: string) =>
-  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" ` +
-  `stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
-
-const handset = (cx: number, cy: number, h: number, screen: string) => {
-  const w = h * 0.5;
-  return (
-    `<rect x="${cx - w / 2}" y="${cy - h / 2}" width="${w}" height="${h}" rx="${w / 7}" fill="#1d1d1f"/>` +
-    `<rect x="${cx - w / 2 + w * 0.07}" y="${cy - h / 2 + h * 0.06}" width="${w * 0.86}" ` +
-    `height="${h * 0.86}" rx="${w / 14}" fill="${screen}"/>`
-  );
-};
+const handset = (cx: number, cy: number, h: number, screen: string) =>
+  frontView(cx, cy, h, screen, '#1d1d1f');
 
 /** A cover of the channel feed: a soft gradient, a device, a short caption at the bottom. */
 function cover(
@@ -160,25 +148,6 @@ const fixturePictures: Record<string, Picture> = {
   },
 };
 
-async function shoot(page: Page, picture: Picture, file: string) {
-  const { width, height, body, jpeg } = picture;
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">` +
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-      `viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  );
-  if (jpeg) await page.screenshot({ path: file, type: 'jpeg', quality: 80 });
-  else await page.screenshot({ path: file, omitBackground: true });
-}
-
-async function draw(page: Page, folder: string, pictures: Record<string, Picture>) {
-  mkdirSync(folder, { recursive: true });
-  for (const [name, picture] of Object.entries(pictures)) {
-    await shoot(page, picture, path.join(folder, `${name}.${picture.jpeg ? 'jpg' : 'png'}`));
-  }
-}
-
 // The loading picture: three red dots on the feed's grey whose sizes follow a wave.
 const GIF_SIDE = 120;
 const GIF_FRAMES = 12;
@@ -281,19 +250,13 @@ function loadingGif(): Buffer {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
-  const args = [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath, args });
-  const page = await browser.newPage();
   const root = path.join(__dirname, '..');
-  await draw(page, path.join(root, 'assets', 'images'), interfacePictures);
-  writeFileSync(path.join(root, 'assets', 'images', 'loadinggoodsbody.gif'), loadingGif());
-  await draw(page, path.join(root, 'devserver', 'public', 'hometab'), fixturePictures);
-  await browser.close();
+  await withChromium(async (browser) => {
+    const page = await browser.newPage();
+    await drawPictures(page, path.join(root, 'assets', 'images'), interfacePictures);
+    writeFileSync(path.join(root, 'assets', 'images', 'loadinggoodsbody.gif'), loadingGif());
+    await drawPictures(page, path.join(root, 'devserver', 'public', 'hometab'), fixturePictures);
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);
