@@ -79,11 +79,11 @@ async function main() {
     console.log(
       `web bundle: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`,
     );
+    console.log(reportDiyBench(await benchDiyModules(browser, server, RUNS)));
   } finally {
     await browser.close();
     await server.close();
   }
-  console.log(reportDiyBench(await benchDiyModules(RUNS)));
 }
 
 main().catch((error: unknown) => {
