@@ -15,6 +15,7 @@ import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
 import { CountdownBlocks } from '../widgets/CountdownBlocks';
+import { ActivityHeader } from './ActivityHeader';
 import { ActivityNotice } from './ActivityNotice';
 import { hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
@@ -42,15 +43,11 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
     data.bg_color,
     data.bg_image,
     <View>
-      <Pressable onPress={() => navigate(navigation, 'PinTuanHome')} accessibilityRole="button">
-        <ImageBackground
-          source={promotionImages.vek_home_pintuan_title}
-          style={[styles.header, { width: W }]}
-          resizeMode="stretch"
-        >
-          <Text style={styles.headerTitle}>{title}</Text>
-        </ImageBackground>
-      </Pressable>
+      <ActivityHeader
+        source={promotionImages.vek_home_pintuan_title}
+        title={title}
+        onPress={() => navigate(navigation, 'PinTuanHome')}
+      />
       <View style={[styles.body, { width: W }]}>
         <LeftPanel slot={left} onOpen={openGoods} />
         <View style={{ width: W - pxToDp(298) }}>
@@ -92,13 +89,12 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
   );
 }
 
-function LeftPanel({
-  slot,
-  onOpen,
-}: {
+type CellProps = {
   slot: DiyActivitySlot | undefined;
   onOpen: (goods: DiyGoodsInfo) => void;
-}) {
+};
+
+function LeftPanel({ slot, onOpen }: CellProps) {
   const goods = slotGoods(slot)[0];
   const extend = goods?.extend_data;
   return (
@@ -155,13 +151,7 @@ function LeftPanel({
 }
 
 /** A lower cell; a slot without goods leaves its cell empty. */
-function LowerCell({
-  slot,
-  onOpen,
-}: {
-  slot: DiyActivitySlot | undefined;
-  onOpen: (goods: DiyGoodsInfo) => void;
-}) {
+function LowerCell({ slot, onOpen }: CellProps) {
   const goods = slotGoods(slot)[0];
   if (!goods) return <View style={styles.lowerCell} />;
   return (
@@ -179,8 +169,6 @@ function LowerCell({
 }
 
 const styles = StyleSheet.create({
-  header: { height: pxToDp(77), justifyContent: 'center' },
-  headerTitle: { marginLeft: pxToDp(179), fontSize: pxToDp(20), color: '#333' },
   body: { height: pxToDp(470), flexDirection: 'row', backgroundColor: '#fff' },
   leftPanel: {
     width: pxToDp(298),

@@ -13,6 +13,7 @@ import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
 import { CountdownBlocks } from '../widgets/CountdownBlocks';
+import { ActivityHeader } from './ActivityHeader';
 import { ActivityNotice } from './ActivityNotice';
 import { hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
@@ -39,15 +40,11 @@ export function DiyTuanBlock({ data, navigation }: Props) {
     data.bg_color,
     data.bg_image,
     <View>
-      <Pressable onPress={() => navigate(navigation, 'TuanGou')} accessibilityRole="button">
-        <ImageBackground
-          source={promotionImages.vek_home_tuan_title}
-          style={[styles.header, { width: W }]}
-          resizeMode="stretch"
-        >
-          <Text style={styles.headerTitle}>{title}</Text>
-        </ImageBackground>
-      </Pressable>
+      <ActivityHeader
+        source={promotionImages.vek_home_tuan_title}
+        title={title}
+        onPress={() => navigate(navigation, 'TuanGou')}
+      />
       {goods && !extend && <ActivityNotice />}
       {goods && extend && (
         <Pressable
@@ -97,8 +94,6 @@ export function DiyTuanBlock({ data, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { height: pxToDp(77), justifyContent: 'center' },
-  headerTitle: { marginLeft: pxToDp(179), fontSize: pxToDp(20), color: '#333' },
   panel: {
     height: pxToDp(337),
     flexDirection: 'row',
