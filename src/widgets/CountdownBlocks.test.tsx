@@ -1,31 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { CountdownBlocks } from './CountdownBlocks';
+import { hoursAhead, now, shownTime, tick, fakeClockAtNow } from './countdownTestClock';
 
-type ReactTestInstance = ReturnType<typeof screen.getByText>;
-
-// Moments are built with local constructors, so the tests hold in any time zone.
-const now = new Date(2024, 0, 1, 12, 0, 0);
-const hoursAhead = (h: number) => now.getTime() + h * 3600 * 1000;
-
-const shownTime = (testID: string) => {
-  const texts = screen
-    .getByTestId(testID)
-    .findAll(
-      (node: ReactTestInstance) =>
-        typeof node.type === 'string' &&
-        ['string', 'number'].includes(typeof node.props.children) &&
-        node.props.children !== ':',
-    );
-  return texts.map((node: ReactTestInstance) => String(node.props.children)).join(':');
-};
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(now);
-});
-afterEach(() => jest.useRealTimers());
+fakeClockAtNow();
 
 describe('CountdownBlocks', () => {
   it('shows the time left at once and caps 125 hours at 99', () => {
