@@ -94,4 +94,21 @@ export function steered<T>(value: Steered<T>): Promise<T> | null {
 }
 
 export const steeredHeld = () => steered(state.held);
-export const steeredAnswer = () => steered(state.answer);
+
+/** The steered answer of a permission request, if any; the dialog it stands for is recorded. */
+export function steeredRequest(rationale: PermissionRationale): Promise<PermissionAnswer> | null {
+  const answer = steered(state.answer);
+  if (answer) sdkRecord.requested(rationale);
+  return answer;
+}
+
+// Neither build hands keys or options to a native SDK: both only record them.
+export const recordedSetup = {
+  async init(keys: LocationKeys) {
+    sdkRecord.init(keys);
+  },
+  setOptions(options: LocationOptions) {
+    sdkRecord.setOptions(options);
+  },
+  addLocationListener: addListener,
+};

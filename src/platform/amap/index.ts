@@ -1,17 +1,12 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { addListener, sdkRecord, steeredAnswer, steeredHeld } from './control';
+import { recordedSetup, sdkRecord, steeredHeld, steeredRequest } from './control';
 import type { AMapLocationService, LocationPermissionService, PermissionAnswer } from './types';
 
 // This build links no AMap location SDK: it takes the keys and options and starts, but no fix
 // ever arrives.
 export const AMapLocation = {
-  async init(keys) {
-    sdkRecord.init(keys);
-  },
-  setOptions(options) {
-    sdkRecord.setOptions(options);
-  },
+  ...recordedSetup,
   start() {
     sdkRecord.started();
     console.warn('the AMap location SDK is not available in this build: no fixes will arrive');
@@ -19,7 +14,6 @@ export const AMapLocation = {
   stop() {
     sdkRecord.stopped();
   },
-  addLocationListener: addListener,
 } satisfies AMapLocationService;
 
 const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
@@ -33,11 +27,8 @@ export const LocationPermission = {
     );
   },
   request(rationale) {
-    const answer = steeredAnswer();
-    if (answer) {
-      sdkRecord.requested(rationale);
-      return answer;
-    }
+    const answer = steeredRequest(rationale);
+    if (answer) return answer;
     if (Platform.OS !== 'android') return Promise.resolve<PermissionAnswer>('granted');
     return PermissionsAndroid.request(FINE, { ...rationale, buttonPositive: '确定' }).then(
       (result) => result as PermissionAnswer,

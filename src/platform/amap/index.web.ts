@@ -1,4 +1,4 @@
-import { addListener, deliverFix, sdkRecord, steeredAnswer, steeredHeld } from './control';
+import { deliverFix, recordedSetup, sdkRecord, steeredHeld, steeredRequest } from './control';
 import type {
   AMapLocationService,
   LocationFix,
@@ -41,12 +41,7 @@ function geolocation(): Geolocation | null {
 }
 
 export const AMapLocation = {
-  async init(keys) {
-    sdkRecord.init(keys);
-  },
-  setOptions(options) {
-    sdkRecord.setOptions(options);
-  },
+  ...recordedSetup,
   start() {
     sdkRecord.started();
     const geo = geolocation();
@@ -61,7 +56,6 @@ export const AMapLocation = {
     if (watchId !== null) geolocation()?.clearWatch(watchId);
     watchId = null;
   },
-  addLocationListener: addListener,
 } satisfies AMapLocationService;
 
 async function browserState(): Promise<PermissionState | null> {
@@ -76,11 +70,8 @@ export const LocationPermission = {
     return (await browserState()) === 'granted';
   },
   async request(rationale) {
-    const answer = steeredAnswer();
-    if (answer) {
-      sdkRecord.requested(rationale);
-      return answer;
-    }
+    const answer = steeredRequest(rationale);
+    if (answer) return answer;
     const geo = geolocation();
     if (!geo) throw new Error('this browser has no geolocation');
     const known = await browserState();
