@@ -1,28 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { GlobalStyles } from '../core/GlobalStyles';
-import { WEBVIEW_INIT_SIGNAL } from '../core/settings';
 import { BridgeLoadingView } from './BridgeLoadingView';
 import { isMallPage, readPageMessage, type BridgeWebViewProps } from './bridgeMessage';
+import { useInitSignal } from './useInitSignal';
 
 export type { BridgeWebViewProps, PageMessage } from './bridgeMessage';
 
 /** A mall page in a web view that hands the page's messages to the screen. */
 export function BridgeWebView(props: BridgeWebViewProps) {
-  const { webUrl, handleMessage, isinit = false } = props;
+  const { webUrl, handleMessage } = props;
   const { width, height } = useWindowDimensions();
   const view = useRef<WebView>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
 
-  // A re-render of the screen brings a new props object; the view's own state changes don't.
-  const shownProps = useRef(props);
-  useEffect(() => {
-    if (shownProps.current === props) return;
-    shownProps.current = props;
-    if (isinit) view.current?.postMessage(String(WEBVIEW_INIT_SIGNAL));
-  });
+  useInitSignal(props, (signal) => view.current?.postMessage(signal));
 
   function onMessage(event: WebViewMessageEvent) {
     if (!isMallPage(event.nativeEvent.url)) return;

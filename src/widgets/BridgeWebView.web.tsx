@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
-import { WEBVIEW_INIT_SIGNAL } from '../core/settings';
 import { BridgeLoadingView } from './BridgeLoadingView';
 import { isMallPage, mallOrigin, readPageMessage, type BridgeWebViewProps } from './bridgeMessage';
+import { useInitSignal } from './useInitSignal';
 
 export type { BridgeWebViewProps, PageMessage } from './bridgeMessage';
 
@@ -13,7 +13,7 @@ export type { BridgeWebViewProps, PageMessage } from './bridgeMessage';
  * from the window's message events of that frame.
  */
 export function BridgeWebView(props: BridgeWebViewProps) {
-  const { webUrl, handleMessage, isinit = false } = props;
+  const { webUrl, handleMessage } = props;
   const { width, height } = useWindowDimensions();
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
@@ -34,14 +34,8 @@ export function BridgeWebView(props: BridgeWebViewProps) {
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  // A re-render of the screen brings a new props object; the view's own state changes don't.
-  const shownProps = useRef(props);
-  useEffect(() => {
-    if (shownProps.current === props) return;
-    shownProps.current = props;
-    // addressed to the mall origin, so a frame that wandered elsewhere never receives it
-    if (isinit) frame.current?.contentWindow?.postMessage(String(WEBVIEW_INIT_SIGNAL), mallOrigin);
-  });
+  // addressed to the mall origin, so a frame that wandered elsewhere never receives it
+  useInitSignal(props, (signal) => frame.current?.contentWindow?.postMessage(signal, mallOrigin));
 
   return (
     <View style={[styles.box, { width, height: height - 75 }]}>
