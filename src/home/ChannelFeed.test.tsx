@@ -65,9 +65,7 @@ describe('ChannelFeed on the home tab', () => {
     // the phone channel holds goods only; the first channel's link cards stay
     expect(screen.getAllByText('以旧换新 最高抵 1500 元').length).toBeGreaterThan(0);
     expect(cards()).toBe(30);
-    expect(screen.getByTestId('channel-tab-0').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('channel-tab-0')).toBeSelected();
   });
 
   it('a tap on the selected tab sends nothing', async () => {

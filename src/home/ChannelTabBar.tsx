@@ -33,7 +33,7 @@ export function ChannelTabBar({
             {index > 0 ? <View style={styles.divider} /> : null}
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`channel-tab-${index}`}
               style={[styles.tab, { width: tabWidth }]}
               onPress={() => {

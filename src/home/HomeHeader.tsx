@@ -159,7 +159,7 @@ export function HomeHeader({
               <Pressable
                 key={`${String(template.home_id)}-${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={styles.template}
                 onPress={() => onTemplate(template.home_id)}
               >

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
-import { renderScreen } from '../../jest/renderScreen';
+import { renderScreen, renderStack } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
 import { navigate } from '../core/navigation';
 import { runtime } from '../core/settings';
@@ -78,6 +78,17 @@ describe('HomeScreenNew privacy consent', () => {
     expect(screen.queryByText('用户协议与隐私政策声明')).toBeNull();
     expect(await stored('HomePrivacyPop')).toBeNull();
     await act(async () => DeviceBus.emit('viewedUserPrivacy'));
+    expect(await screen.findByText('用户协议与隐私政策声明')).toBeTruthy();
+  });
+});
+
+describe('HomeScreenNew privacy consent under another screen', () => {
+  it('waits while another screen is on top and opens once the home tab shows', async () => {
+    const view = renderStack([{ name: 'Tab' }, { name: 'GoodsDetailNew', params: { gid: 1 } }]);
+    await waitFor(() => expect(dev.requests('app_popup.popupInfo')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryByText('用户协议与隐私政策声明')).toBeNull();
+    await act(async () => view.navigation.goBack());
     expect(await screen.findByText('用户协议与隐私政策声明')).toBeTruthy();
   });
 });

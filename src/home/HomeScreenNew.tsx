@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -45,6 +45,7 @@ const REFRESH_COLOUR = 'rgb(217, 51, 58)';
  */
 export function HomeScreenNew() {
   const navigation = useNavigation<HomeNavigation>();
+  const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   const [diy_data, setDiyData] = useState(runtime.diy_data_info as DiyModuleRecord[]);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -196,7 +197,8 @@ export function HomeScreenNew() {
       testID={shown ? 'HomeScreenNew' : 'HomeScreenNew-empty'}
     >
       <PrivacyDialog
-        visible={privacyOpen}
+        // the dialog covers the whole window, so it waits while another screen is on top
+        visible={privacyOpen && isFocused}
         onAgreement={() => openPage('UserAgreement')}
         onPrivacy={() => openPage('PrivacyAnnouncement')}
         onLater={() => setPrivacyOpen(false)}
@@ -225,35 +227,43 @@ export function HomeScreenNew() {
       ) : null}
       {isRefreshing ? <LoadingWait loadingText="加载中..." /> : null}
       {shown ? (
-        <FlatList
-          ref={list}
-          style={{ marginTop: show_gotop ? COMPACT_HEADER_HEIGHT : TALL_HEADER_HEIGHT }}
-          data={diy_data}
-          keyExtractor={(_, at) => String(at)}
-          renderItem={({ item, index }) => (
-            <DiyModuleView
-              data={item}
-              navigation={navigation}
-              onRef={onRef}
-              scrollToModule={() => list.current?.scrollToIndex({ index, viewPosition: 0 })}
-              scrollToEnd={scrollToEnd}
-              updateChannelList={updateChannelList}
-            />
-          )}
-          // the channel feed keeps its pages while the user reads the top of the page
-          initialNumToRender={8}
-          windowSize={21}
-          scrollEventThrottle={200}
-          onScroll={onScroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={onRefresh}
-              colors={[REFRESH_COLOUR]}
-              tintColor={REFRESH_COLOUR}
-            />
-          }
-        />
+        // the margin sits on a box of its own: a list with a refresh control hands its style
+        // to both the control and the scroller on the web
+        <View
+          style={[
+            styles.listBox,
+            { marginTop: show_gotop ? COMPACT_HEADER_HEIGHT : TALL_HEADER_HEIGHT },
+          ]}
+        >
+          <FlatList
+            ref={list}
+            data={diy_data}
+            keyExtractor={(_, at) => String(at)}
+            renderItem={({ item, index }) => (
+              <DiyModuleView
+                data={item}
+                navigation={navigation}
+                onRef={onRef}
+                scrollToModule={() => list.current?.scrollToIndex({ index, viewPosition: 0 })}
+                scrollToEnd={scrollToEnd}
+                updateChannelList={updateChannelList}
+              />
+            )}
+            // the channel feed keeps its pages while the user reads the top of the page
+            initialNumToRender={8}
+            windowSize={21}
+            scrollEventThrottle={200}
+            onScroll={onScroll}
+            refreshControl={
+              <RefreshControl
+                refreshing={isRefreshing}
+                onRefresh={onRefresh}
+                colors={[REFRESH_COLOUR]}
+                tintColor={REFRESH_COLOUR}
+              />
+            }
+          />
+        </View>
       ) : (
         <View style={styles.empty}>
           {VekEmptyTip(homeImages.empty_diy_page, '主页数据加载中...')}
@@ -273,4 +283,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   empty: { flex: 1 },
+  listBox: { flex: 1 },
 });
