@@ -34,12 +34,9 @@ export type DeviceEventPayloads = {
   addCart: unknown;
   goBuy: unknown;
   getRightInfo: { item: unknown };
-  updateHomeData: {
-    type: 'updateCity';
-    bid: number | string;
-    city_name: string;
-    site_id: number | string;
-  };
+  updateHomeData:
+    | { type: 'updateCity'; bid: number | string; city_name: string; site_id: number | string }
+    | { type: 'refresh' };
   viewedUserPrivacy: undefined;
   updateSearchHistory: undefined;
   userCenter: undefined;

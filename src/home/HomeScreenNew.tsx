@@ -111,9 +111,8 @@ export function HomeScreenNew() {
     });
     const subscriptions = [
       DeviceBus.addListener('updateHomeData', (payload) => {
-        const { type, ...rest } = payload as { type?: string; bid?: string | number };
-        if (type === 'updateCity') reload({ bid: rest.bid ?? '' });
-        else if (type === 'refresh') onRefresh();
+        if (payload.type === 'updateCity') reload({ bid: payload.bid });
+        else if (payload.type === 'refresh') onRefresh();
       }),
       DeviceBus.addListener('viewedUserPrivacy', checkPrivacyPop),
       { remove: navigation.addListener('blur', () => setIsShowPop(false)) },
