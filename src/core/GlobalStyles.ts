@@ -12,6 +12,12 @@ const isIphoneX =
 
 const lineColor = '#e5e5e5';
 
+// A browser takes a font list; without fallbacks a missing face turns Latin text serif.
+const globalFontFamily = Platform.select({
+  web: '"PingFangSC-Light", "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif',
+  default: 'PingFangSC-Light',
+});
+
 export const GlobalStyles = {
   ...StyleSheet.create({
     root_container: { flex: 1, backgroundColor: '#f3f3f4' },
@@ -48,8 +54,8 @@ export const GlobalStyles = {
       width: window_width,
       height: isIphoneX ? 35 : 0,
     },
-    vek_global_font: { fontFamily: 'PingFangSC-Light', fontWeight: '400' },
-    vek_global_fontfamliy: { fontFamily: 'PingFangSC-Light' },
+    vek_global_font: { fontFamily: globalFontFamily, fontWeight: '400' },
+    vek_global_fontfamliy: { fontFamily: globalFontFamily },
     topBackBtn: {
       width: pxToDp(80),
       height: pxToDp(80),
