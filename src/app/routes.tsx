@@ -221,8 +221,7 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
   HomeRightGoodsSearch: { ...couponHeader, title: '' },
 };
 
-// Welcome only hands over to the main tab set so far.
-const placeholders = new Set<ScreenComponent>([NotBuiltYet, Welcome]);
+const placeholders = new Set<ScreenComponent>([NotBuiltYet]);
 
 /** Stack routes and tab screens whose screen is not built yet, in registry order. */
 export function routesNotBuiltYet(): { stack: RouteName[]; tabs: Record<string, string[]> } {

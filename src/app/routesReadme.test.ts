@@ -14,7 +14,7 @@ describe('README list of routes not built yet', () => {
 
   it('lists placeholders only', () => {
     const { stack, tabs } = routesNotBuiltYet();
-    expect(stack).toContain('Welcome');
+    expect(stack).not.toContain('Welcome');
     expect(stack).toContain('GoodsDetailNew');
     expect(stack).not.toContain('Tab');
     expect(tabs.Tab).toEqual(['CatScreen', 'MessageScreen', 'MyScreen']);
