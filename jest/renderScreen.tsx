@@ -26,8 +26,8 @@ function withParams({ name, params }: StackEntry): InitialRoute {
  */
 function entryOf(entry: StackEntry): InitialRoute {
   if ((routeNames as string[]).includes(entry.name)) return withParams(entry);
-  for (const [set, spec] of Object.entries(tabSets)) {
-    if (spec.tabs.some((tab) => tab.name === entry.name)) {
+  for (const [set, layout] of Object.entries(tabSets)) {
+    if (layout.tabs.some((tab) => tab.name === entry.name)) {
       return { name: set, state: { routes: [withParams(entry)] } };
     }
   }

@@ -228,9 +228,9 @@ export function routesNotBuiltYet(): { stack: RouteName[]; tabs: Record<string, 
   return {
     stack: routeNames.filter((name) => placeholders.has(stackScreens[name])),
     tabs: Object.fromEntries(
-      Object.entries(tabSets).map(([set, spec]) => [
+      Object.entries(tabSets).map(([set, layout]) => [
         set,
-        spec.tabs.filter((tab) => placeholders.has(tab.component)).map((tab) => tab.name),
+        layout.tabs.filter((tab) => placeholders.has(tab.component)).map((tab) => tab.name),
       ]),
     ),
   };

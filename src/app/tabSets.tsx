@@ -30,7 +30,7 @@ export type TabSpec<Name extends string> = {
   component: ComponentType;
 };
 
-export type TabSetSpec<Name extends string> = {
+export type TabSetLayout<Name extends string> = {
   tabs: TabSpec<Name>[];
   /** The points set tints its single pictures with the tab colours. */
   tinted: boolean;
@@ -45,7 +45,7 @@ const sharedOptions: BottomTabNavigationOptions = {
   tabBarLabelPosition: 'below-icon',
 };
 
-export const mainTabSet: TabSetSpec<keyof TabParamList> = {
+export const mainTabSet: TabSetLayout<keyof TabParamList> = {
   tinted: false,
   // 50 high above the bottom inset, with no padding of its own so the labels keep their room
   options: (insets) => ({
@@ -92,7 +92,7 @@ export const mainTabSet: TabSetSpec<keyof TabParamList> = {
   ],
 };
 
-export const qorTabSet: TabSetSpec<keyof VekQorTabParamList> = {
+export const qorTabSet: TabSetLayout<keyof VekQorTabParamList> = {
   tinted: false,
   options: () => ({
     tabBarStyle: { backgroundColor: '#ffffff' },
@@ -131,7 +131,7 @@ export const qorTabSet: TabSetSpec<keyof VekQorTabParamList> = {
   ],
 };
 
-export const pointsTabSet: TabSetSpec<keyof PointsTabParamList> = {
+export const pointsTabSet: TabSetLayout<keyof PointsTabParamList> = {
   tinted: true,
   options: () => ({
     tabBarStyle: { backgroundColor: '#ffffff' },
@@ -198,16 +198,16 @@ function TightTabButton({
   );
 }
 
-function tabSetNavigator<Name extends string>(spec: TabSetSpec<Name>): ComponentType {
+function tabSetNavigator<Name extends string>(layout: TabSetLayout<Name>): ComponentType {
   const Tabs = createBottomTabNavigator();
   function TabSet() {
     const insets = useSafeAreaInsets();
     return (
       <Tabs.Navigator
-        screenOptions={{ ...sharedOptions, ...spec.options(insets) }}
+        screenOptions={{ ...sharedOptions, ...layout.options(insets) }}
         screenListeners={pageStatsScreenListeners}
       >
-        {spec.tabs.map((tab) => (
+        {layout.tabs.map((tab) => (
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
@@ -220,7 +220,7 @@ function tabSetNavigator<Name extends string>(spec: TabSetSpec<Name>): Component
                   focused={focused}
                   normalImage={tab.normalImage}
                   selectedImage={tab.selectedImage}
-                  tintColor={spec.tinted ? color : undefined}
+                  tintColor={layout.tinted ? color : undefined}
                   SystemNewNumFlag={tab.name === 'MessageScreen'}
                 />
               ),
