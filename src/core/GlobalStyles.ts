@@ -7,7 +7,7 @@ import { STATUS_BAR_HEIGHT } from './settings';
 const { width: window_width, height: window_height } = Dimensions.get('window');
 
 // Phones of the iPhone X family have a home indicator below the content.
-const isIphoneX =
+export const isIphoneX =
   Platform.OS === 'ios' && !Platform.isPad && Math.max(window_width, window_height) >= 812;
 
 const lineColor = '#e5e5e5';

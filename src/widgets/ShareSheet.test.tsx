@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
+import { pxToDp } from '../core/pxToDp';
 import { currentToast, vekToastTip } from '../core/toast';
 import { shareControl } from '../platform/share';
 import { ShareSheet, type SharePayload } from './ShareSheet';
@@ -88,6 +89,15 @@ describe('ShareSheet', () => {
         platform: 3,
       },
     ]);
+  });
+
+  it('is as wide as the window and 350 units high, 30 more on an iPhone X', () => {
+    // the jest window (750 × 1334 on iOS) counts as an iPhone X
+    act(() => screenControls.setShow(1));
+    expect(screen.getByTestId('share-sheet')).toHaveStyle({
+      width: 750,
+      height: pxToDp(350) + 30,
+    });
   });
 
   it('shares to a WeChat friend as platform 2', () => {

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { isIphoneX } from '../core/GlobalStyles';
 import { pxToDp } from '../core/pxToDp';
 import { vekToastTip } from '../core/toast';
 import { getVekCombineIconShare } from '../core/viewBuilders';
@@ -32,6 +33,9 @@ type Props = {
 
 const wechatPicture = require('../../assets/images/vek_share_weixin.png');
 const momentsPicture = require('../../assets/images/vek_share_pyq.png');
+
+// the home indicator of an iPhone X takes the extra room below the cancel row
+const homeIndicatorRoom = isIphoneX ? 30 : 0;
 
 export function shareResultText(status: string): string {
   if (status === 'success') return '分享成功';
@@ -75,7 +79,7 @@ export function ShareSheet({ data, is_show_share, cancleShare }: Props) {
     <Modal visible={open} transparent animationType="none" onRequestClose={close}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={close} testID="share-backdrop" />
-        <View style={[styles.sheet, { width }]}>
+        <View style={[styles.sheet, { width }]} testID="share-sheet">
           <View style={styles.title}>
             <Text style={styles.titleText}>分享好友</Text>
           </View>
@@ -102,7 +106,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  sheet: { height: pxToDp(350), backgroundColor: '#fff' },
+  sheet: {
+    height: pxToDp(350) + homeIndicatorRoom,
+    paddingBottom: homeIndicatorRoom,
+    backgroundColor: '#fff',
+  },
   title: {
     height: pxToDp(100),
     backgroundColor: '#f7f7f7',
