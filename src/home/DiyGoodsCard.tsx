@@ -175,7 +175,7 @@ function layoutOf(show_style: GoodsShowStyle, W: number): Look {
   }
   const side = W - 30;
   return {
-    card: styles.bigCard,
+    card: { ...styles.bigCard, width: side },
     pictureBox: { width: side, height: side },
     picture: { width: side, height: side },
     name: { ...styles.bigName, width: side },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { DiyGoodsInfo, DiyModuleRecord } from '../core/diyRecord';
 import { fakeNavigator } from '../../jest/fakeNavigator';
@@ -110,6 +111,15 @@ describe('DiyGoodsModule layouts', () => {
     expect(navigation.opened()).toEqual([
       { type: 'PUSH', name: 'GoodsDetailNew', params: { gid: 2 } },
     ]);
+  });
+
+  it.each([
+    ['small', (W: number) => Math.floor((W - (36 * W) / 750) / 2)],
+    ['big', (W: number) => W - 30],
+  ])('makes a %s card as wide as its layout says', (show_style, width) => {
+    show(record([goods(1)], { show_style }));
+    const card = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(card.width).toBe(width(Dimensions.get('window').width));
   });
 
   it('hides the name and the price unless their switch is "1"', () => {
