@@ -51,8 +51,8 @@ test('a visit to a screen is reported once on arrival and once on leaving', asyn
     'true',
   );
   await page.getByRole('tab', { name: '首页', exact: true }).click();
-  // Welcome, the home tab and the category tab each left once; the home tab is showing again
-  await expect.poll(async () => (await dev.requests('stats_handle.change_val')).length).toBe(3);
+  // the home tab and the category tab each left once (the start screen reports nothing)
+  await expect.poll(async () => (await dev.requests('stats_handle.change_val')).length).toBe(2);
   const ready = (await dev.requests('stats_handle')).map((r) => r.fields.url);
-  expect(ready).toEqual(['Welcome', 'HomeScreenNew', 'CatScreen', 'HomeScreenNew']);
+  expect(ready).toEqual(['HomeScreenNew', 'CatScreen', 'HomeScreenNew']);
 });

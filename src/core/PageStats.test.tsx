@@ -99,14 +99,15 @@ describe('visits through focus notices', () => {
     expect(ready()[0].fields).toMatchObject({ title, url });
   });
 
-  it('the tab sets themselves and the pages that report on their data send nothing on focus', async () => {
-    for (const name of ['Tab', 'PointsTab', 'AssistDetail', 'BargainDetail', 'ZlgShare']) {
+  it('only the counted screens report: not the tab sets, the hot-sale ranking, other routes, nor the pages that report on their data', async () => {
+    const silent = ['Tab', 'PointsTab', 'AssistDetail', 'BargainDetail', 'ZlgShare', 'HotSale'];
+    for (const name of [...silent, 'Recharge', 'Login']) {
       pageFocused({ key: `${name}-1`, name });
       pageBlurred({ key: `${name}-1`, name });
     }
-    pageFocused({ key: 'Recharge-1', name: 'Recharge' });
+    pageFocused({ key: 'OrderList-1', name: 'OrderList' });
     await until(() => ready().length === 1);
-    expect(ready()[0].fields).toMatchObject({ title: 'Recharge', url: 'Recharge' });
+    expect(ready()[0].fields).toMatchObject({ title: '我的订单', url: 'OrderList' });
     expect(hidden()).toEqual([]);
   });
 });

@@ -71,7 +71,11 @@ export class PageStats {
   }
 }
 
-/** Titles of the screens in the server's statistics; other routes report their own name. */
+/**
+ * Titles of the screens whose visits the server counts; `ToolKit` builds its own. Other routes
+ * (the hot-sale ranking among them) report nothing, nor do the tab sets, whose tabs report, and the
+ * boost-buy, assist and bargain pages, which report once their data has arrived.
+ */
 export const PageTitles: Record<string, string> = {
   HomeScreenNew: '首页',
   CatScreen: '分类页',
@@ -94,16 +98,6 @@ export const PageTitles: Record<string, string> = {
   OrderEvaluate: '订单评价',
 };
 
-// Tab sets report through their tabs; these pages report once their data has arrived.
-const notReportedOnFocus = new Set([
-  'Tab',
-  'VekQorTab',
-  'PointsTab',
-  'ZlgShare',
-  'AssistDetail',
-  'BargainDetail',
-]);
-
 type RouteLike = { key: string; name: string; params?: object };
 type Visit = { start: number; arrive: number };
 
@@ -125,14 +119,16 @@ function arrival(route: RouteLike): { title: string; url: string; gid: Id } {
   const gid = typeof params.gid === 'string' || typeof params.gid === 'number' ? params.gid : 0;
   const isGoodsPage = route.name === 'GoodsDetailNew' || route.name === 'YhgGoodsDetail';
   return {
-    title: PageTitles[route.name] ?? route.name,
+    title: PageTitles[route.name],
     url: route.name,
     gid: isGoodsPage ? gid : 0,
   };
 }
 
 export function pageFocused(route: RouteLike, now: number = Date.now()): void {
-  if (notReportedOnFocus.has(route.name)) return;
+  const isReported =
+    route.name === 'ToolKit' || Object.prototype.hasOwnProperty.call(PageTitles, route.name);
+  if (!isReported) return;
   const arrive = Math.floor(now / 1000);
   visits.set(route.key, { start: now, arrive });
   const { title, url, gid } = arrival(route);
