@@ -7,7 +7,7 @@ import { vekErrorToastTip, vekToastTip } from './toast';
 
 const claiming = new Set<string>();
 
-/** The server's reason in a claim reply whose `datas` is not 1; "" when it gives none. */
+/** The server's reason in a claim reply whose `datas` is not 1; "" (a toast of "未知数据") when none. */
 function claimText(datas: unknown): string {
   if (typeof datas === 'string') return datas;
   if (typeof datas === 'number') return String(datas);
@@ -36,8 +36,7 @@ export async function lingRed(red_id: unknown): Promise<void> {
       vekToastTip('成功领取1张');
       return;
     }
-    const text = claimText(datas);
-    if (text !== '') vekToastTip(text);
+    vekToastTip(claimText(datas));
   } catch (error) {
     vekErrorToastTip(error);
   } finally {
