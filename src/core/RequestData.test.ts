@@ -10,9 +10,15 @@ describe('RequestData', () => {
   it('always sends client: android, even over a caller header of that name', async () => {
     dev.queue({ call, json: { code: 200 } });
     dev.queue({ call, json: { code: 200 } });
+    dev.queue({ call, json: { code: 200 } });
     await RequestData.getVekData(url, { client: 'ios', 'x-extra': '1' });
     await RequestData.postVekData(url, {}, { client: 'web' });
-    expect(dev.requests(call).map((r) => r.headers.client)).toEqual(['android', 'android']);
+    await RequestData.getVekData(url, { Client: 'ios' });
+    expect(dev.requests(call).map((r) => r.headers.client)).toEqual([
+      'android',
+      'android',
+      'android',
+    ]);
     expect(dev.requests(call)[0].headers['x-extra']).toBe('1');
   });
 

@@ -16,8 +16,10 @@ export class RequestData {
 }
 
 function withClientHeader(headers: HeaderRecord): HeaderRecord {
-  // Set last so that a caller's own `client` header can't replace it.
-  return { ...headers, client: 'android' };
+  // Set last so that a caller's own `client` header can't replace it; header names ignore
+  // case, so a "Client" would otherwise travel beside ours.
+  const own = Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'client');
+  return { ...Object.fromEntries(own), client: 'android' };
 }
 
 function toForm(data: FieldRecord): FormData {
