@@ -1,0 +1,20 @@
+import { Dimensions } from 'react-native';
+
+import { runtime, WECHAT_APP_ID } from '../core/settings';
+import { wechatControl } from '../platform/wechat';
+import { startUp } from './startUp';
+
+describe('startUp', () => {
+  it('installs the error handler, registers with WeChat and sets height_com_head', () => {
+    const setGlobalHandler = jest.fn();
+    Object.assign(globalThis, { ErrorUtils: { setGlobalHandler } });
+    wechatControl.reset();
+    runtime.height_com_head = 0;
+
+    startUp();
+
+    expect(setGlobalHandler).toHaveBeenCalledTimes(1);
+    expect(wechatControl.registeredAppId).toBe(WECHAT_APP_ID);
+    expect(runtime.height_com_head).toBe(Dimensions.get('window').height - 75);
+  });
+});
