@@ -29,7 +29,7 @@ export type DevServer = {
 
 type Query = Record<string, string | string[] | undefined>;
 
-function firstOf(value: string | string[] | undefined): string {
+function lastOf(value: string | string[] | undefined): string {
   return Array.isArray(value) ? (value[value.length - 1] ?? '') : (value ?? '');
 }
 
@@ -103,7 +103,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
       queryAll[name] = Array.isArray(value) ? value : [value ?? ''];
     }
     const flat = Object.fromEntries(
-      Object.keys(queryAll).map((name) => [name, firstOf(query[name])]),
+      Object.keys(queryAll).map((name) => [name, lastOf(query[name])]),
     );
     const { fields, files } = await readBody(req);
     const app_ = flat.app ?? fields.app ?? '';

@@ -241,7 +241,7 @@ export async function getHomeData(
     runtime.module_set = isRecord(record.addonsStatus) ? record.addonsStatus : {};
     const prepared = handleDiyData(modules as DiyModuleRecord[]);
     runtime.diy_data_info = prepared.diy_data;
-    void StorageUtil.set('index_gids', prepared.gids);
+    void StorageUtil.set('index_gids', prepared.gids).catch(vekErrorToastTip);
     callback?.();
     return true;
   } catch (error) {
