@@ -172,7 +172,7 @@ export function HomeHeader({
                 >
                   {template.home_desc ?? ''}
                 </Text>
-                {chosen ? <View style={styles.underline} /> : null}
+                {chosen ? <View style={styles.underline} testID="template-underline" /> : null}
               </Pressable>
             );
           })}
@@ -251,8 +251,8 @@ const styles = StyleSheet.create({
   underline: {
     marginTop: 3,
     width: '100%',
-    height: 4,
-    borderRadius: 2,
+    height: pxToDp(4),
+    borderRadius: pxToDp(2),
     backgroundColor: '#fff',
   },
 });
