@@ -43,6 +43,8 @@ const sharedOptions: BottomTabNavigationOptions = {
   animation: 'none',
   tabBarPosition: 'bottom',
   tabBarLabelPosition: 'below-icon',
+  // the default button pads its content, which squeezes a label under a 48-unit icon
+  tabBarButton: TightTabButton,
 };
 
 export const mainTabSet: TabSetLayout<keyof TabParamList> = {
@@ -58,7 +60,6 @@ export const mainTabSet: TabSetLayout<keyof TabParamList> = {
     tabBarActiveTintColor: '#ff3f5a',
     tabBarInactiveTintColor: '#adadad',
     tabBarLabelStyle: { marginBottom: 5 },
-    tabBarButton: TightTabButton,
   }),
   tabs: [
     {
