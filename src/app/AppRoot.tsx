@@ -68,9 +68,7 @@ export function AppRoot() {
   const [zl_num, setZlNum] = useState<number | string>('');
   const [zlg_info, setZlgInfo] = useState<ZlgInfo>({});
   const zlgCode = useRef('');
-  const addressGid = useRef<number | string>('');
   const [poll] = useState(createUnreadPoll);
-  const lastRoute = useRef('');
 
   const takeShareCode = useCallback((code: string) => {
     zlgCode.current = code;
@@ -132,11 +130,7 @@ export function AppRoot() {
   }, [poll, takeShareCode]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const name = deepestRouteName(state);
-    if (name !== lastRoute.current) {
-      lastRoute.current = name;
-      runtime.currentSceneTop = name;
-    }
+    runtime.currentSceneTop = deepestRouteName(state);
   }, []);
 
   const hideAssistPopupFlag = useCallback((flag?: number) => {
@@ -145,17 +139,18 @@ export function AppRoot() {
   }, []);
 
   const showAddressPop = useCallback((goodsId: number | string, helps: number | string) => {
-    addressGid.current = goodsId;
     setGid(goodsId);
     setZlNum(helps);
     setAddressPopFlag(true);
   }, []);
 
-  const cancelAddressPop = useCallback((done?: number, zlg_id?: number | string) => {
-    setAddressPopFlag(false);
-    if (done === 1)
-      DeviceBus.emit('toRoute', { tab: 'AssistDetail', gid: addressGid.current, zlg_id });
-  }, []);
+  const cancelAddressPop = useCallback(
+    (done?: number, zlg_id?: number | string) => {
+      setAddressPopFlag(false);
+      if (done === 1) DeviceBus.emit('toRoute', { tab: 'AssistDetail', gid, zlg_id });
+    },
+    [gid],
+  );
 
   return (
     <SafeAreaProvider>
