@@ -35,7 +35,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  // the pages are Chinese: the browser picks Chinese glyph forms, and its font fallback is cheaper
+  web: { bundler: 'metro', output: 'single', lang: 'zh-CN' },
   plugins: ['expo-splash-screen', 'expo-status-bar', 'expo-video'],
   extra,
 };

@@ -3,7 +3,8 @@ import { AppRegistry } from 'react-native';
 
 import { startUp } from './src/app/startUp';
 
-// The error reporter is installed before any screen module loads, so their errors reach it too.
+// The error reporter is installed before any screen module loads, so their errors reach it too;
+// the home load starts meanwhile.
 startUp();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after start-up on purpose

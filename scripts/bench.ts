@@ -7,10 +7,12 @@ import { build } from 'esbuild';
 import { startDevServer } from '../devserver/server';
 import { launchBrowser, median, timeToSelector } from './bench/browser';
 import { benchDiyModules, reportDiyBench } from './bench/diyModules';
+import { exportShell, SHELL_PATH } from './bench/shellProject';
 import { exportWeb, root } from './exportWeb';
 
-// `npm run bench`: start-up time against the bare react-native-web floor, the bundle size, and
-// the time a DIY page takes to show as it grows.
+// `npm run bench`: start-up time against the bare react-native-web floor, beside the navigator
+// shell alone (what the navigator library costs before the client adds anything), the bundle
+// size, and the time a DIY page takes to show as it grows.
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
 const HOME_READY = '[data-testid="HomeScreenNew"]';
@@ -57,16 +59,19 @@ async function main() {
   const webRoot = join(root, 'dist-bench');
   exportWeb(webRoot, `http://127.0.0.1:${PORT}/`);
   await buildFloor(join(webRoot, 'floor'));
+  exportShell(join(webRoot, SHELL_PATH));
   const server = await startDevServer({ port: PORT, webRoot });
   const browser = await launchBrowser();
   try {
     const client: number[] = [];
     const floor: number[] = [];
+    const shell: number[] = [];
     // Interleaved so that a slow moment of the machine hits both alike.
     for (let run = 0; run < RUNS; run += 1) {
       floor.push(
         await timeToSelector(browser, `${server.url}floor/index.html`, '[data-testid="floor"]'),
       );
+      shell.push(await timeToSelector(browser, server.url + SHELL_PATH, '[data-testid="shell"]'));
       server.state.reset();
       client.push(await timeToSelector(browser, server.url, HOME_READY));
     }
@@ -76,6 +81,10 @@ async function main() {
     console.log(`start to home (median of ${RUNS} cold loads): ${c.toFixed(0)} ms`);
     console.log(`bare react-native-web floor (median of ${RUNS} cold loads): ${f.toFixed(0)} ms`);
     console.log(`start-to-home / floor: ${(c / f).toFixed(2)} (target at most 1.50)`);
+    const s = median(shell);
+    console.log(
+      `navigator shell alone, built like the client (median of ${RUNS} cold loads): ${s.toFixed(0)} ms, ${(s / f).toFixed(2)} × floor`,
+    );
     console.log(
       `web bundle: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`,
     );

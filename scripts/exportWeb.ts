@@ -4,13 +4,26 @@ import { join } from 'node:path';
 export const root = join(__dirname, '..');
 
 /**
- * Bundles the web client into `outDir`, pointed at the given mall server. The transform cache
+ * Bundles the web build of the Expo project in `projectDir` into `outDir`. The transform cache
  * is cleared because it keeps the settings of the previous export.
  */
+export function expoExport(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+): void {
+  execFileSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    },
+  );
+}
+
+/** Bundles the web client into `outDir`, pointed at the given mall server. */
 export function exportWeb(outDir: string, mallBaseUrl: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', MALL_BASE_URL: mallBaseUrl },
-  });
+  expoExport(root, outDir, { MALL_BASE_URL: mallBaseUrl });
 }

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
 import { withDevServer } from '../../jest/devServer';
+import { preloadHomeData } from '../core/diyData';
 import { DeviceBus } from '../core/events';
 import { navigationRef, replace } from '../core/navigation';
 import { runtime } from '../core/settings';
@@ -72,16 +73,23 @@ function foreground() {
 }
 
 describe('start-up', () => {
-  it('asks the home data once without a site, then the main tab set replaces Welcome', async () => {
-    dev.queue({ call: homeCall, json: homePage });
-    render(<AppRoot />);
-    await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
-    const requests = dev.requests(homeCall);
-    expect(requests).toHaveLength(1);
-    expect(requests[0].query).toEqual({ app: 'index', mod: 'index_app' });
-    expect(runtime.currentSceneTop).toBe('HomeScreenNew');
-  });
+  it.each([
+    ['by Welcome', () => undefined],
+    ['before the first screen', preloadHomeData],
+  ])(
+    'asks the home data once without a site when started %s, then the main tab set replaces Welcome',
+    async (_, before) => {
+      dev.queue({ call: homeCall, json: homePage });
+      before();
+      render(<AppRoot />);
+      await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+      const requests = dev.requests(homeCall);
+      expect(requests).toHaveLength(1);
+      expect(requests[0].query).toEqual({ app: 'index', mod: 'index_app' });
+      expect(runtime.currentSceneTop).toBe('HomeScreenNew');
+    },
+  );
 
   it.each([
     ['fails', { call: homeCall, status: 500, text: '<html>down</html>' }],
@@ -100,6 +108,19 @@ describe('start-up', () => {
       expect(dev.requests(homeCall)).toHaveLength(2);
     },
   );
+
+  it('loads afresh on a retry after a failed early load', async () => {
+    dev.queue({ call: homeCall, status: 500, text: '' });
+    preloadHomeData();
+    render(<AppRoot />);
+    await until(() => screen.queryByText('刷 新') !== null);
+    expect(dev.requests(homeCall)).toHaveLength(1);
+
+    dev.queue({ call: homeCall, json: homePage });
+    fireEvent.press(screen.getByText('刷 新'));
+    await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    expect(dev.requests(homeCall)).toHaveLength(2);
+  });
 
   it('retries on updateNetWork', async () => {
     dev.queue({ call: homeCall, status: 500, text: '' });

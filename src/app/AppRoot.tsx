@@ -6,8 +6,12 @@ import {
 import * as Clipboard from 'expo-clipboard';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppState, Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { DeviceBus } from '../core/events';
 import { getSpecialCode } from '../core/getSpecialCode';
@@ -52,6 +56,18 @@ export function AppNavigator({ initialState, onStateChange }: NavigatorProps) {
     </View>
   );
 }
+
+// Without first metrics the provider draws nothing until it has measured the insets, which
+// would cost the first screen a pass of its own; the browser starts from none and corrects them.
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const SHARE_CODE_START = '⇥';
 const SHARE_CODE_END = '⇤';
@@ -153,7 +169,7 @@ export function AppRoot() {
   );
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics}>
       <AssistAddressPop
         addressPop_flag={addressPop_flag}
         gid={gid}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getHomeData } from '../core/diyData';
+import { loadStartHomeData } from '../core/diyData';
 import { DeviceBus } from '../core/events';
 import { replaceSelf } from '../core/navigation';
 import { NoNetworkView } from '../widgets/NoNetworkView';
@@ -21,7 +21,7 @@ export function Welcome({ navigation, route }: Props) {
   const done = useRef(false);
 
   const load = useCallback(() => {
-    void getHomeData(null).then((loaded) => {
+    void loadStartHomeData().then((loaded) => {
       if (done.current) return;
       setFailed(!loaded);
       if (!loaded) return;

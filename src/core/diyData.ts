@@ -250,6 +250,20 @@ export async function getHomeData(
   }
 }
 
+let preloaded: Promise<boolean> | null = null;
+
+/** Starts the start screen's home load early, while the first screens are still being loaded. */
+export function preloadHomeData(): void {
+  preloaded ??= getHomeData(null);
+}
+
+/** The start screen's home load: the preloaded one once, then a fresh load for each retry. */
+export function loadStartHomeData(): Promise<boolean> {
+  const load = preloaded ?? getHomeData(null);
+  preloaded = null;
+  return load;
+}
+
 /** Sizes a carousel or matched-goods banner from its picture; the size arrives later. */
 export function build_lunbpo_dapei(module: DiyModuleRecord): DiyModuleRecord {
   const fit = (width: number, height: number) => Object.assign(module, handleIMage(width, height));
