@@ -59,13 +59,9 @@ export function AppNavigator({ initialState, onStateChange }: NavigatorProps) {
 
 // Without first metrics the provider draws nothing until it has measured the insets, which
 // would cost the first screen a pass of its own; the browser starts from none and corrects them.
+const startWindow = Dimensions.get('window');
 const firstMetrics: Metrics = initialWindowMetrics ?? {
-  frame: {
-    x: 0,
-    y: 0,
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('window').height,
-  },
+  frame: { x: 0, y: 0, width: startWindow.width, height: startWindow.height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
