@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { startDevServer } from './server';
+import { runScript } from '../scripts/runScript';
 
 // Development mall server for the demo: the exported web client at "/" and the mall API beside it.
 async function main() {
@@ -11,7 +12,4 @@ async function main() {
   console.log(`development mall server on ${server.url}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/server';
 import { exportWeb, root } from '../scripts/exportWeb';
+import { runScript } from '../scripts/runScript';
 
 // The journeys run against a web export pointed at their own server port.
 async function main() {
@@ -11,7 +12,4 @@ async function main() {
   await startDevServer({ port, webRoot });
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

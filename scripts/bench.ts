@@ -5,10 +5,12 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 
 import { startDevServer } from '../devserver/server';
-import { launchBrowser, median, timeToSelector } from './bench/browser';
+import { median, timeToSelector } from './bench/browser';
 import { benchDiyModules, reportDiyBench } from './bench/diyModules';
 import { exportShell, SHELL_PATH } from './bench/shellProject';
 import { exportWeb, root } from './exportWeb';
+import { launchChromium } from './findChromium';
+import { runScript } from './runScript';
 
 // `npm run bench`: start-up time against the bare react-native-web floor, beside the navigator
 // shell alone (what the navigator library costs before the client adds anything), the bundle
@@ -61,7 +63,7 @@ async function main() {
   await buildFloor(join(webRoot, 'floor'));
   exportShell(join(webRoot, SHELL_PATH));
   const server = await startDevServer({ port: PORT, webRoot });
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
   try {
     const client: number[] = [];
     const floor: number[] = [];
@@ -95,7 +97,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

@@ -3,7 +3,8 @@
 // devserver/public/promo, from SVG with Chromium. Run: npx tsx scripts/drawPromotionImages.ts
 import path from 'node:path';
 
-import { drawPictures, gradient, runScript, text, withChromium, type Picture } from './drawing';
+import { drawPictures, gradient, text, withChromium, type Picture } from './drawing';
+import { runScript } from './runScript';
 
 const arrow = (color: string, width: number) =>
   `<path d="M20 10 L40 30 L20 50" fill="none" stroke="${color}" stroke-width="${width}" ` +

@@ -2,7 +2,8 @@
 // assets/images/*.png with Chromium. Run: npx tsx scripts/drawSharedImages.ts
 import path from 'node:path';
 
-import { drawPictures, runScript, withChromium, type Picture } from './drawing';
+import { drawPictures, withChromium, type Picture } from './drawing';
+import { runScript } from './runScript';
 
 const stroke = (color: string, width = 8) =>
   `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;

@@ -3,7 +3,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bareSvgPage, runScript, svgOpen, withChromium } from './drawing';
+import { bareSvgPage, svgOpen, withChromium } from './drawing';
+import { runScript } from './runScript';
 
 const outDir = join(__dirname, '..', 'assets', 'images');
 const TAB_SIZE = 28;

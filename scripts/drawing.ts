@@ -3,31 +3,18 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './findChromium';
+import { launchChromium } from './findChromium';
 
 /** Runs `draw` with a Chromium from CHROMIUM_PATH or PATH and closes it afterwards. */
 export async function withChromium<T>(draw: (browser: Browser) => Promise<T>): Promise<T> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('Chromium not found: install "chromium" or set CHROMIUM_PATH');
-  // Chromium will not start its sandbox as root (as in containers).
-  const args = [...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath, args });
+  const browser = await launchChromium();
   try {
     return await draw(browser);
   } finally {
     await browser.close();
   }
-}
-
-/** Runs a script's main and exits with 1 on failure. */
-export function runScript(main: () => Promise<void>) {
-  main().catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
 }
 
 export const svgOpen = (width: number, height: number, viewBox = `0 0 ${width} ${height}`) =>

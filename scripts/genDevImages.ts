@@ -8,10 +8,10 @@ import {
   gradient,
   handset as frontView,
   label,
-  runScript,
   withChromium,
   type Picture,
 } from './drawing';
+import { runScript } from './runScript';
 
 /** The whole picture filled with a gradient. */
 const gradientFill = (width: number, height: number, from: string, to: string) =>

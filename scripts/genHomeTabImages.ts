@@ -10,10 +10,10 @@ import {
   gradient,
   handset as frontView,
   label,
-  runScript,
   withChromium,
   type Picture,
 } from './drawing';
+import { runScript } from './runScript';
 
 const handset = (cx: number, cy: number, h: number, screen: string) =>
   frontView(cx, cy, h, screen, '#1d1d1f');

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/server';
 import { exportWeb, root } from './exportWeb';
+import { runScript } from './runScript';
 
 // `npm start`: bundle the web client and serve it with the development mall server.
 async function main() {
@@ -14,7 +15,4 @@ async function main() {
   console.log(`\nBrenoxa client: open ${server.url} in a browser (Ctrl+C stops the server)`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runScript(main);

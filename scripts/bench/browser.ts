@@ -1,13 +1,4 @@
-import { chromium, type Browser } from '@playwright/test';
-
-import { chromiumArgs, findChromium } from '../findChromium';
-
-export async function launchBrowser(): Promise<Browser> {
-  const executablePath = findChromium();
-  if (!executablePath)
-    throw new Error('Chromium is missing: install the Debian package "chromium"');
-  return chromium.launch({ executablePath, args: chromiumArgs });
-}
+import type { Browser } from '@playwright/test';
 
 export const phoneViewport = { width: 390, height: 844 };
 
