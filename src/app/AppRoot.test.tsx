@@ -91,16 +91,23 @@ describe('start-up', () => {
     },
   );
 
-  it.each([
-    ['fails', { call: homeCall, status: 500, text: '<html>down</html>' }],
-    ['is empty', { call: homeCall, json: { code: 200, datas: { index_data: [] } } }],
+  it.each<[string, Parameters<typeof dev.queue>[0], () => void]>([
+    ['fails', { call: homeCall, status: 500, text: '<html>down</html>' }, () => undefined],
+    [
+      'is empty',
+      { call: homeCall, json: { code: 200, datas: { index_data: [] } } },
+      () => undefined,
+    ],
+    ['fails on the early load', { call: homeCall, status: 500, text: '' }, preloadHomeData],
   ])(
-    'shows the no-network view when the home data %s, and its retry loads again',
-    async (_, reply) => {
+    'shows the no-network view when the home data %s, and its retry loads afresh',
+    async (_, reply, before) => {
       dev.queue(reply);
+      before();
       render(<AppRoot />);
       await until(() => screen.queryByText('刷 新') !== null);
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
+      expect(dev.requests(homeCall)).toHaveLength(1);
 
       dev.queue({ call: homeCall, json: homePage });
       fireEvent.press(screen.getByText('刷 新'));
@@ -108,19 +115,6 @@ describe('start-up', () => {
       expect(dev.requests(homeCall)).toHaveLength(2);
     },
   );
-
-  it('loads afresh on a retry after a failed early load', async () => {
-    dev.queue({ call: homeCall, status: 500, text: '' });
-    preloadHomeData();
-    render(<AppRoot />);
-    await until(() => screen.queryByText('刷 新') !== null);
-    expect(dev.requests(homeCall)).toHaveLength(1);
-
-    dev.queue({ call: homeCall, json: homePage });
-    fireEvent.press(screen.getByText('刷 新'));
-    await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
-    expect(dev.requests(homeCall)).toHaveLength(2);
-  });
 
   it('retries on updateNetWork', async () => {
     dev.queue({ call: homeCall, status: 500, text: '' });
