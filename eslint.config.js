@@ -20,6 +20,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // a room's table requires its module on phones, where the route is drawn synchronously
+    files: ['src/**/screens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'jest/**'],
     rules: { 'no-console': 'off' },
   },

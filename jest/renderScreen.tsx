@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../src/app/AppRoot';
-import type { RouteName } from '../src/app/routeParams';
+import type { RouteName } from '../src/core/routeParams';
 import { routeNames } from '../src/app/routes';
 import { tabSets } from '../src/app/tabSets';
 import { navigationRef } from '../src/core/navigation';

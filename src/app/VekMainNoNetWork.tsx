@@ -1,5 +1,5 @@
 import { NoNetWorkPage } from './NoNetWorkPage';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../core/routeParams';
 
 type Props = ScreenProps<'VekMainNoNetWork'>;
 

@@ -11,7 +11,7 @@ import { AppVekDomain, runtime } from '../core/settings';
 import { StorageUtil } from '../core/StorageUtil';
 import { BridgeWebView, type PageMessage } from '../widgets/BridgeWebView';
 import { VekHeader } from '../widgets/VekHeader';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../core/routeParams';
 
 type Props = ScreenProps<'WebviewPage'>;
 

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadStartHomeData } from '../core/diyData';
 import { DeviceBus } from '../core/events';
+import { images } from '../core/images';
 import { replaceSelf } from '../core/navigation';
 import { NoNetworkView } from '../widgets/NoNetworkView';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../core/routeParams';
 
 type Props = ScreenProps<'Welcome'>;
-
-const noNetworkPicture = require('../../assets/images/vek_no_network.png');
 
 /**
  * The start screen: preloads the home DIY data for the whole country and hands over to the
@@ -36,7 +35,7 @@ export function Welcome({ navigation, route }: Props) {
     return () => subscription.remove();
   }, [load]);
 
-  if (failed) return <NoNetworkView picture={noNetworkPicture} onRefresh={load} />;
+  if (failed) return <NoNetworkView picture={images.no_network} onRefresh={load} />;
   return <View style={styles.page} />;
 }
 

@@ -4,9 +4,9 @@ import { Image } from 'react-native';
 import { renderScreen } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
 import { main_color, runtime } from '../core/settings';
-import type { RouteName } from './routeParams';
-import { routeNames, routesNotBuiltYet, stackScreens } from './routes';
-import { tabSets } from './tabSets';
+import type { RouteName } from '../core/routeParams';
+import { routeNames, routeOptions, routesNotBuiltYet } from './routes';
+import { isClaimed } from './roomScreens';
 
 // The registry's routes as the product defines them, subsystem by subsystem.
 const expectedRoutes = [
@@ -74,6 +74,11 @@ describe('route registry', () => {
     expect(rendered.rootState().routeNames).toEqual(expectedRoutes);
   });
 
+  it('keeps the settings of a route that a room builds in that room only', () => {
+    const doubled = Object.keys(routeOptions).filter((name) => isClaimed(name as RouteName));
+    expect(doubled).toEqual([]);
+  });
+
   it.each(
     expectedRoutes.filter((name) => !['Welcome', 'Tab', 'VekQorTab', 'PointsTab'].includes(name)),
   )('opens %s by name', (name) => {
@@ -89,9 +94,6 @@ describe('route registry', () => {
     ['UserCenter', 'VekQorTab', 'UserCenter'],
     ['QorOrderList', 'VekQorTab', 'QorOrderList'],
   ])('%s is also a tab of %s (%s), the same screen', (route, set, tab) => {
-    expect(stackScreens[route as RouteName]).toBe(
-      tabSets[set as keyof typeof tabSets].tabs.find((entry) => entry.name === tab)?.component,
-    );
     const asRoute = renderScreen(route);
     expect(asRoute.stackNames()).toEqual(['Tab', route]);
     asRoute.unmount();

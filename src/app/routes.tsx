@@ -1,201 +1,205 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { pageStatsScreenListeners } from '../core/PageStats';
-import { NotBuiltYet } from './NotBuiltYet';
-import type { RootStackParamList, RouteName } from './routeParams';
-import {
-  CatScreen,
-  MainTabs,
-  MyScreen,
-  PointsTabs,
-  QorOrderList,
-  UserCenter,
-  VekQorTabs,
-  tabSets,
-} from './tabSets';
+import type { RootStackParamList, RouteName } from '../core/routeParams';
+import type { ScreenName } from '../core/rooms';
+import { claimedOptions, isClaimed, screenSource, withBoundary } from './roomScreens';
+import { MainTabs, PointsTabs, VekQorTabs, tabSets } from './tabSets';
 import { VekMainNoNetWork } from './VekMainNoNetWork';
 import { VekNoNetWork } from './VekNoNetWork';
 import { WebviewPage } from './WebviewPage';
-import { Special } from '../home/Special';
 import { Welcome } from './Welcome';
 
-export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+type AnyScreen = ComponentType<any>;
 
-// Screens take their own typed props; the table only needs something the navigator can mount.
-type ScreenComponent = ComponentType<any>;
-
-/** Every route of the stack and the screen it shows; `Welcome` comes first and starts the stack. */
-export const stackScreens = {
-  Welcome: Welcome,
+/** The screens of the shell itself, part of the start bundle; every other route is a room's. */
+const shellScreens: Partial<Record<RouteName, AnyScreen>> = {
+  Welcome,
   Tab: MainTabs,
   VekQorTab: VekQorTabs,
   PointsTab: PointsTabs,
-  WebviewPage: WebviewPage,
-  VekNoNetWork: VekNoNetWork,
-  VekMainNoNetWork: VekMainNoNetWork,
-  NewScreen: NotBuiltYet,
-  Special: Special,
-  ChannelVideo: NotBuiltYet,
-  ChannelVideoScreen: NotBuiltYet,
-  HotSale: NotBuiltYet,
-  Crunchies: NotBuiltYet,
-  HomeRightGoodsSearch: NotBuiltYet,
-  ToolKitList: NotBuiltYet,
-  ToolKit: NotBuiltYet,
-  CatScreenPage: CatScreen,
-  SearchPage: NotBuiltYet,
-  Vendor: NotBuiltYet,
-  VendorInstro: NotBuiltYet,
-  SaoMa: NotBuiltYet,
-  VendorLists: NotBuiltYet,
-  SecondCat: NotBuiltYet,
-  GoodsSearchScreen: NotBuiltYet,
-  GoodsSearchList: NotBuiltYet,
-  CitySite: NotBuiltYet,
-  GoodsSuit: NotBuiltYet,
-  GoodsBundling: NotBuiltYet,
-  GoodsDetailNew: NotBuiltYet,
-  EvaluateList: NotBuiltYet,
-  QuestionList: NotBuiltYet,
-  QuestionDetail: NotBuiltYet,
-  MyQuestionAnswer: NotBuiltYet,
-  Login: NotBuiltYet,
-  MyScreenPage: MyScreen,
-  RegisterMemByThird: NotBuiltYet,
-  FenXiaoIncome: NotBuiltYet,
-  CollectGoods: NotBuiltYet,
-  TeamList: NotBuiltYet,
-  TeamDetail: NotBuiltYet,
-  HelpCenter: NotBuiltYet,
-  AddressList: NotBuiltYet,
-  SignLogin: NotBuiltYet,
-  SignLoginRule: NotBuiltYet,
-  MemberInfo: NotBuiltYet,
-  Register: NotBuiltYet,
-  FootPrint: NotBuiltYet,
-  WuYou: NotBuiltYet,
-  InviteFriend: NotBuiltYet,
-  HelpCenterDetasil: NotBuiltYet,
-  MyMessage: NotBuiltYet,
-  ChangePasswd: NotBuiltYet,
-  AddNewAddress: NotBuiltYet,
-  EditAddress: NotBuiltYet,
-  AccountSetting: NotBuiltYet,
-  MyTeam: NotBuiltYet,
-  MyMessageDetail: NotBuiltYet,
-  FeedBack: NotBuiltYet,
-  BlackCardScreen: NotBuiltYet,
-  BlackCardScree2: NotBuiltYet,
-  HelpCenterCat: NotBuiltYet,
-  BindPhone: NotBuiltYet,
-  ForgetPwd: NotBuiltYet,
-  ChooseCouponPage: NotBuiltYet,
-  MineCouponListPage: NotBuiltYet,
-  RecipientsCouponPage: NotBuiltYet,
-  PrivacyAnnouncement: NotBuiltYet,
-  UserAgreement: NotBuiltYet,
-  VekRegisterProtocol: NotBuiltYet,
-  CartScreenPage: NotBuiltYet,
-  AccountMoney: NotBuiltYet,
-  MyVoucher: NotBuiltYet,
-  GetVoucher: NotBuiltYet,
-  UseVoucher: NotBuiltYet,
-  SeleAddress: NotBuiltYet,
-  Confirmation: NotBuiltYet,
-  WoonpayList: NotBuiltYet,
-  ConfirmOrder: NotBuiltYet,
-  PaymentType: NotBuiltYet,
-  RechargeList: NotBuiltYet,
-  TiXianList: NotBuiltYet,
-  TiXianDetail: NotBuiltYet,
-  ApplyTiXian: NotBuiltYet,
-  SelTXMethod: NotBuiltYet,
-  SelReChargeMethod: NotBuiltYet,
-  Recharge: NotBuiltYet,
-  SelInvoice: NotBuiltYet,
-  AddTiXianAccount: NotBuiltYet,
-  TiXianHistoryAccount: NotBuiltYet,
-  OrderRefund: NotBuiltYet,
-  OrderList: NotBuiltYet,
-  OrderEvaluateCombined: NotBuiltYet,
-  OrderGoodsEvaluate: NotBuiltYet,
-  OrderDetail: NotBuiltYet,
-  ViewOrderExpress: NotBuiltYet,
-  OrderEvaluate: NotBuiltYet,
-  ReturnRefundList: NotBuiltYet,
-  ReturnRefundDetail: NotBuiltYet,
-  ReturnRefundSend: NotBuiltYet,
-  ChatRecGoods: NotBuiltYet,
-  ChatScteen: NotBuiltYet,
-  TuanGou: NotBuiltYet,
-  XianShiZheKou: NotBuiltYet,
-  PinTuanHome: NotBuiltYet,
-  PinTuanOrder: NotBuiltYet,
-  PTOrderDetail: NotBuiltYet,
-  FlashSaleScreen: NotBuiltYet,
-  Presale: NotBuiltYet,
-  PresaleConfirm: NotBuiltYet,
-  PreSalePay: NotBuiltYet,
-  PreSaleOrder: NotBuiltYet,
-  PreSaleOrderDetail: NotBuiltYet,
-  PinLadderOrder: NotBuiltYet,
-  PinLadderOrderDetail: NotBuiltYet,
-  PinLadder: NotBuiltYet,
-  PinLadderConfirm: NotBuiltYet,
-  YhgLottery: NotBuiltYet,
-  YhgVerification: NotBuiltYet,
-  YhgGoodsDetail: NotBuiltYet,
-  YhgOrderDetail: NotBuiltYet,
-  YhgConfirmOrder: NotBuiltYet,
-  ZlgShare: NotBuiltYet,
-  Assist: NotBuiltYet,
-  AssistDetail: NotBuiltYet,
-  AssistRules: NotBuiltYet,
-  Bargain: NotBuiltYet,
-  BargainDetail: NotBuiltYet,
-  BargainRules: NotBuiltYet,
-  ScoreChecking: NotBuiltYet,
-  UserCenter: UserCenter,
-  QorStore: NotBuiltYet,
-  QorStoreDetail: NotBuiltYet,
-  QorGoodsDetail: NotBuiltYet,
-  QorSearch: NotBuiltYet,
-  QorStoreSearch: NotBuiltYet,
-  QorOrderList: QorOrderList,
-  QorSelAddress: NotBuiltYet,
-  QorLocation: NotBuiltYet,
-  QorPay: NotBuiltYet,
-  QorPaySuccess: NotBuiltYet,
-  QorAddressList: NotBuiltYet,
-  QorAddNewAddress: NotBuiltYet,
-  QorConfirmOrder: NotBuiltYet,
-  QorOrderDetail: NotBuiltYet,
-  QorGlobalSearch: NotBuiltYet,
-  QorSetting: NotBuiltYet,
-  PointLog: NotBuiltYet,
-  PointsConfirmOrder: NotBuiltYet,
-  PointsOrderDetail: NotBuiltYet,
-  PointsGoodsDetail: NotBuiltYet,
-  StartApply: NotBuiltYet,
-  SelTypeIsPerson: NotBuiltYet,
-  SelTypeIsSupply: NotBuiltYet,
-  CompanyReg: NotBuiltYet,
-  CompanyStep1: NotBuiltYet,
-  CompanyStep11: NotBuiltYet,
-  CompanyStep6: NotBuiltYet,
-  CompanyStep2: NotBuiltYet,
-  CompanyStep3: NotBuiltYet,
-  CompanyStep4: NotBuiltYet,
-  CompanyStep5: NotBuiltYet,
-  CompanyEdit: NotBuiltYet,
-} satisfies Record<RouteName, ScreenComponent>;
+  WebviewPage,
+  VekNoNetWork,
+  VekMainNoNetWork,
+};
 
-export const routeNames = Object.keys(stackScreens) as RouteName[];
+/** Routes shown under another name's screen (a tab screen opened on the stack). */
+const sameScreenAs: Partial<Record<RouteName, ScreenName>> = {
+  CatScreenPage: 'CatScreen',
+  MyScreenPage: 'MyScreen',
+};
+
+// Every route of the stack, in the product's order; `Welcome` comes first and starts the stack.
+const registryOrder: Record<RouteName, true> = {
+  Welcome: true,
+  Tab: true,
+  VekQorTab: true,
+  PointsTab: true,
+  WebviewPage: true,
+  VekNoNetWork: true,
+  VekMainNoNetWork: true,
+  NewScreen: true,
+  Special: true,
+  ChannelVideo: true,
+  ChannelVideoScreen: true,
+  HotSale: true,
+  Crunchies: true,
+  HomeRightGoodsSearch: true,
+  ToolKitList: true,
+  ToolKit: true,
+  CatScreenPage: true,
+  SearchPage: true,
+  Vendor: true,
+  VendorInstro: true,
+  SaoMa: true,
+  VendorLists: true,
+  SecondCat: true,
+  GoodsSearchScreen: true,
+  GoodsSearchList: true,
+  CitySite: true,
+  GoodsSuit: true,
+  GoodsBundling: true,
+  GoodsDetailNew: true,
+  EvaluateList: true,
+  QuestionList: true,
+  QuestionDetail: true,
+  MyQuestionAnswer: true,
+  Login: true,
+  MyScreenPage: true,
+  RegisterMemByThird: true,
+  FenXiaoIncome: true,
+  CollectGoods: true,
+  TeamList: true,
+  TeamDetail: true,
+  HelpCenter: true,
+  AddressList: true,
+  SignLogin: true,
+  SignLoginRule: true,
+  MemberInfo: true,
+  Register: true,
+  FootPrint: true,
+  WuYou: true,
+  InviteFriend: true,
+  HelpCenterDetasil: true,
+  MyMessage: true,
+  ChangePasswd: true,
+  AddNewAddress: true,
+  EditAddress: true,
+  AccountSetting: true,
+  MyTeam: true,
+  MyMessageDetail: true,
+  FeedBack: true,
+  BlackCardScreen: true,
+  BlackCardScree2: true,
+  HelpCenterCat: true,
+  BindPhone: true,
+  ForgetPwd: true,
+  ChooseCouponPage: true,
+  MineCouponListPage: true,
+  RecipientsCouponPage: true,
+  PrivacyAnnouncement: true,
+  UserAgreement: true,
+  VekRegisterProtocol: true,
+  CartScreenPage: true,
+  AccountMoney: true,
+  MyVoucher: true,
+  GetVoucher: true,
+  UseVoucher: true,
+  SeleAddress: true,
+  Confirmation: true,
+  WoonpayList: true,
+  ConfirmOrder: true,
+  PaymentType: true,
+  RechargeList: true,
+  TiXianList: true,
+  TiXianDetail: true,
+  ApplyTiXian: true,
+  SelTXMethod: true,
+  SelReChargeMethod: true,
+  Recharge: true,
+  SelInvoice: true,
+  AddTiXianAccount: true,
+  TiXianHistoryAccount: true,
+  OrderRefund: true,
+  OrderList: true,
+  OrderEvaluateCombined: true,
+  OrderGoodsEvaluate: true,
+  OrderDetail: true,
+  ViewOrderExpress: true,
+  OrderEvaluate: true,
+  ReturnRefundList: true,
+  ReturnRefundDetail: true,
+  ReturnRefundSend: true,
+  ChatRecGoods: true,
+  ChatScteen: true,
+  TuanGou: true,
+  XianShiZheKou: true,
+  PinTuanHome: true,
+  PinTuanOrder: true,
+  PTOrderDetail: true,
+  FlashSaleScreen: true,
+  Presale: true,
+  PresaleConfirm: true,
+  PreSalePay: true,
+  PreSaleOrder: true,
+  PreSaleOrderDetail: true,
+  PinLadderOrder: true,
+  PinLadderOrderDetail: true,
+  PinLadder: true,
+  PinLadderConfirm: true,
+  YhgLottery: true,
+  YhgVerification: true,
+  YhgGoodsDetail: true,
+  YhgOrderDetail: true,
+  YhgConfirmOrder: true,
+  ZlgShare: true,
+  Assist: true,
+  AssistDetail: true,
+  AssistRules: true,
+  Bargain: true,
+  BargainDetail: true,
+  BargainRules: true,
+  ScoreChecking: true,
+  UserCenter: true,
+  QorStore: true,
+  QorStoreDetail: true,
+  QorGoodsDetail: true,
+  QorSearch: true,
+  QorStoreSearch: true,
+  QorOrderList: true,
+  QorSelAddress: true,
+  QorLocation: true,
+  QorPay: true,
+  QorPaySuccess: true,
+  QorAddressList: true,
+  QorAddNewAddress: true,
+  QorConfirmOrder: true,
+  QorOrderDetail: true,
+  QorGlobalSearch: true,
+  QorSetting: true,
+  PointLog: true,
+  PointsConfirmOrder: true,
+  PointsOrderDetail: true,
+  PointsGoodsDetail: true,
+  StartApply: true,
+  SelTypeIsPerson: true,
+  SelTypeIsSupply: true,
+  CompanyReg: true,
+  CompanyStep1: true,
+  CompanyStep11: true,
+  CompanyStep6: true,
+  CompanyStep2: true,
+  CompanyStep3: true,
+  CompanyStep4: true,
+  CompanyStep5: true,
+  CompanyEdit: true,
+};
+
+export const routeNames = Object.keys(registryOrder) as RouteName[];
 
 const couponHeader: NativeStackNavigationOptions = {
   headerShown: true,
@@ -203,7 +207,10 @@ const couponHeader: NativeStackNavigationOptions = {
   headerTintColor: '#333333',
 };
 
-/** The navigator's own settings that differ from the defaults of every route. */
+/**
+ * Settings of the shell's routes and of routes no room builds yet; a room gives its own routes'
+ * settings in its table.
+ */
 export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
   Welcome: { gestureEnabled: false },
   Tab: { gestureEnabled: false },
@@ -221,20 +228,33 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
   HomeRightGoodsSearch: { ...couponHeader, title: '' },
 };
 
-const placeholders = new Set<ScreenComponent>([NotBuiltYet]);
+const screenOf = (name: RouteName): ScreenName => sameScreenAs[name] ?? name;
+
+const isBuilt = (name: RouteName) => name in shellScreens || isClaimed(screenOf(name));
 
 /** Stack routes and tab screens whose screen is not built yet, in registry order. */
 export function routesNotBuiltYet(): { stack: RouteName[]; tabs: Record<string, string[]> } {
   return {
-    stack: routeNames.filter((name) => placeholders.has(stackScreens[name])),
+    stack: routeNames.filter((name) => !isBuilt(name)),
     tabs: Object.fromEntries(
       Object.entries(tabSets).map(([set, layout]) => [
         set,
-        layout.tabs.filter((tab) => placeholders.has(tab.component)).map((tab) => tab.name),
+        layout.tabs.filter((tab) => !tab.component && !isClaimed(tab.name)).map((tab) => tab.name),
       ]),
     ),
   };
 }
+
+function stackSource(name: RouteName) {
+  const shell = shellScreens[name];
+  return shell ? { component: withBoundary(shell) } : screenSource(screenOf(name));
+}
+
+const sources = Object.fromEntries(routeNames.map((name) => [name, stackSource(name)]));
+
+const options = Object.fromEntries(
+  routeNames.map((name) => [name, routeOptions[name] ?? claimedOptions(screenOf(name))]),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -246,13 +266,12 @@ export function RootStack() {
       screenOptions={{ headerShown: false }}
       screenListeners={pageStatsScreenListeners}
     >
-      {/* The screen's name and component come from the same table entry. */}
       {routeNames.map((name) => (
         <Stack.Screen
           key={name}
           name={name as 'Welcome'}
-          component={stackScreens[name] as ComponentType}
-          options={routeOptions[name]}
+          {...(sources[name] as { component: ComponentType })}
+          options={options[name]}
         />
       ))}
     </Stack.Navigator>

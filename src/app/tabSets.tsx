@@ -13,21 +13,17 @@ import { pageStatsScreenListeners } from '../core/PageStats';
 import { main_color, main_qor_color, runtime } from '../core/settings';
 import { HomeScreenNew } from '../home/HomeScreenNew';
 import { TabBadgeIcon } from '../widgets/TabBadgeIcon';
-import { NotBuiltYet } from './NotBuiltYet';
-import type { PointsTabParamList, TabParamList, VekQorTabParamList } from './routeParams';
-
-// Shown both as a tab and as a stack route, so each is one component for both.
-export const CatScreen: ComponentType = NotBuiltYet;
-export const MyScreen: ComponentType = NotBuiltYet;
-export const UserCenter: ComponentType = NotBuiltYet;
-export const QorOrderList: ComponentType = NotBuiltYet;
+import type { ScreenName } from '../core/rooms';
+import { screenSource, withBoundary } from './roomScreens';
+import type { PointsTabParamList, TabParamList, VekQorTabParamList } from '../core/routeParams';
 
 export type TabSpec<Name extends string> = {
   name: Name;
   label: string;
   normalImage: ImageSourcePropType;
   selectedImage?: ImageSourcePropType;
-  component: ComponentType;
+  /** A screen of the start bundle; other tabs are drawn by the room that builds them. */
+  component?: ComponentType;
 };
 
 export type TabSetLayout<Name extends string> = {
@@ -74,21 +70,18 @@ export const mainTabSet: TabSetLayout<keyof TabParamList> = {
       label: '分类',
       normalImage: require('../../assets/images/category.png'),
       selectedImage: require('../../assets/images/category-active.png'),
-      component: CatScreen,
     },
     {
       name: 'MessageScreen',
       label: '消息',
       normalImage: require('../../assets/images/message.png'),
       selectedImage: require('../../assets/images/message-active.png'),
-      component: NotBuiltYet,
     },
     {
       name: 'MyScreen',
       label: '我的',
       normalImage: require('../../assets/images/center.png'),
       selectedImage: require('../../assets/images/center-active.png'),
-      component: MyScreen,
     },
   ],
 };
@@ -106,28 +99,24 @@ export const qorTabSet: TabSetLayout<keyof VekQorTabParamList> = {
       label: '首页',
       normalImage: require('../../assets/images/vek_qor_home.png'),
       selectedImage: require('../../assets/images/vek_qor_home_sel.png'),
-      component: NotBuiltYet,
     },
     {
       name: 'QorCart',
       label: '购物车',
       normalImage: require('../../assets/images/vek_qor_cart.png'),
       selectedImage: require('../../assets/images/vek_qor_cart_sel.png'),
-      component: NotBuiltYet,
     },
     {
       name: 'QorOrderList',
       label: '订单',
       normalImage: require('../../assets/images/vek_qor_order.png'),
       selectedImage: require('../../assets/images/vek_qor_order_sel.png'),
-      component: QorOrderList,
     },
     {
       name: 'UserCenter',
       label: '个人中心',
       normalImage: require('../../assets/images/vek_qor_usercenter.png'),
       selectedImage: require('../../assets/images/vek_qor_usercenter_sel.png'),
-      component: UserCenter,
     },
   ],
 };
@@ -144,25 +133,21 @@ export const pointsTabSet: TabSetLayout<keyof PointsTabParamList> = {
       name: 'PointsHome',
       label: '首页',
       normalImage: require('../../assets/images/pointshome.png'),
-      component: NotBuiltYet,
     },
     {
       name: 'PointsCart',
       label: '购物车',
       normalImage: require('../../assets/images/pointscart.png'),
-      component: NotBuiltYet,
     },
     {
       name: 'PointsOrder',
       label: '订单',
       normalImage: require('../../assets/images/pointsorder.png'),
-      component: NotBuiltYet,
     },
     {
       name: 'PointsUser',
       label: '我的',
       normalImage: require('../../assets/images/pointsuser.png'),
-      component: NotBuiltYet,
     },
   ],
 };
@@ -212,7 +197,9 @@ function tabSetNavigator<Name extends string>(layout: TabSetLayout<Name>): Compo
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component}
+            {...(tab.component
+              ? { component: withBoundary(tab.component) }
+              : (screenSource(tab.name as ScreenName) as { component: ComponentType }))}
             listeners={tab.name === 'MessageScreen' ? messageTabListeners : undefined}
             options={{
               tabBarLabel: tab.label,

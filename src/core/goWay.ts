@@ -1,6 +1,6 @@
 import { Big } from 'big.js';
 
-import type { LoginReturnParams, RouteName } from '../app/routeParams';
+import type { LoginReturnParams, RouteName } from './routeParams';
 import { DeviceBus, type DeviceEvent } from './events';
 import { goBack, replace, type Navigator, type RouteParamsOf } from './navigation';
 import { isRecord } from './replies';

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 /** The shared interface pictures. */
 export const images = {
   goback: require('../../assets/images/goback.png') as ImageSourcePropType,
+  no_network: require('../../assets/images/vek_no_network.png') as ImageSourcePropType,
   back_white: require('../../assets/images/back_white.png') as ImageSourcePropType,
   more_white: require('../../assets/images/more_white.png') as ImageSourcePropType,
   share: require('../../assets/images/share.png') as ImageSourcePropType,

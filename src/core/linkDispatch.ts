@@ -1,4 +1,4 @@
-import type { RouteName } from '../app/routeParams';
+import type { RouteName } from './routeParams';
 import { getPointDiyData, getQorDiyData } from './editionLoaders';
 import { lingRed } from './lingRed';
 import { navigate, popToTop, push, type Navigator } from './navigation';

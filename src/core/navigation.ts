@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '../app/routeParams';
+import type { RootStackParamList, RouteName } from './routeParams';
 
 /** A screen's navigation object (of the stack or of a tab set), or the container ref. */
 export type Navigator = {

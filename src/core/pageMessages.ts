@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { RouteName } from '../app/routeParams';
+import type { RouteName } from './routeParams';
 import { CountEmitter } from './events';
 import { pop, popToTop, replace, type Navigator, type RouteParamsOf } from './navigation';
 import { isRecord } from './replies';

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RouteName, TabParamList } from '../app/routeParams';
+import type { RouteName, TabParamList } from './routeParams';
 import { navigate, type Navigator } from './navigation';
 
 const mainTabs: readonly string[] = [

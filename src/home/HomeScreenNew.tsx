@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { TabParamList } from '../app/routeParams';
+import type { TabParamList } from '../core/routeParams';
 import { getHomeData } from '../core/diyData';
 import type { DiyModuleRecord } from '../core/diyRecord';
 import { VekEmptyTip } from '../core/emptyViews';

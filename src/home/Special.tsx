@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../core/routeParams';
 import { handleDiyData } from '../core/diyData';
 import type { DiyModuleRecord } from '../core/diyRecord';
 import { GlobalStyles } from '../core/GlobalStyles';

@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of a route whose screen reads none, or whose fields are not typed yet. */
 export type AnyParams = Record<string, unknown> | undefined;
@@ -206,3 +212,22 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 export type TabScreenName =
   keyof TabParamList | keyof VekQorTabParamList | keyof PointsTabParamList;
+
+/** The props of a stack route's screen. */
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+type InStack<TabProps extends BottomTabScreenProps<ParamListBase>> = CompositeScreenProps<
+  TabProps,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** The props of a tab screen: its tab set's navigation, inside the root stack. */
+export type TabScreenProps<T extends keyof TabParamList> = InStack<
+  BottomTabScreenProps<TabParamList, T>
+>;
+export type QorTabScreenProps<T extends keyof VekQorTabParamList> = InStack<
+  BottomTabScreenProps<VekQorTabParamList, T>
+>;
+export type PointsTabScreenProps<T extends keyof PointsTabParamList> = InStack<
+  BottomTabScreenProps<PointsTabParamList, T>
+>;

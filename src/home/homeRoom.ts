@@ -1,0 +1,2 @@
+// The home room's screens; the home tab itself is part of the start bundle.
+export { Special } from './Special';
