@@ -5,6 +5,12 @@ import { linkDispatchHandlers } from './linkDispatch';
 import { homeHandlers } from './home';
 import { promotionsHomeHandlers } from './promotionsHome';
 import { homeTabHandlers } from './homeTab';
+import { catalogueHandlers } from './catalogue';
+import { goodsHandlers } from './goods';
+import { accountHandlers } from './account';
+import { checkoutHandlers } from './checkout';
+import { ordersHandlers } from './orders';
+import { chatHandlers } from './chat';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -14,4 +20,10 @@ export const mallHandlers: HandlerTable = {
   ...homeHandlers,
   ...promotionsHomeHandlers,
   ...homeTabHandlers,
+  ...catalogueHandlers,
+  ...goodsHandlers,
+  ...accountHandlers,
+  ...checkoutHandlers,
+  ...ordersHandlers,
+  ...chatHandlers,
 };

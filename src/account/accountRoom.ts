@@ -1,0 +1,2 @@
+// The account room's screens, one export a route.
+export {};

@@ -1,0 +1,11 @@
+import { defineRoom } from '../core/rooms';
+
+export const accountScreens = defineRoom<typeof import('./accountRoom')>({
+  name: 'account',
+  // the browser fetches the room as a chunk of its own; phones run it when first opened
+  loader:
+    process.env.EXPO_OS === 'web'
+      ? { async: () => import('./accountRoom') }
+      : { sync: () => require('./accountRoom') },
+  screens: {},
+});

@@ -1,0 +1,2 @@
+// The catalogue room's screens, one export a route.
+export {};

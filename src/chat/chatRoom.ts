@@ -1,0 +1,2 @@
+// The chat room's screens, one export a route.
+export {};

@@ -1,0 +1,2 @@
+// The checkout room's screens, one export a route.
+export {};

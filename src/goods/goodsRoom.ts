@@ -1,0 +1,2 @@
+// The goods room's screens, one export a route.
+export {};

@@ -1,0 +1,2 @@
+// The orders room's screens, one export a route.
+export {};
