@@ -22,6 +22,17 @@ export type LoginReturnParams = {
   [field: string]: unknown;
 };
 
+/**
+ * `OrderList` is opened with a bare tab value (1, "256", "nocomment"; none for 全部); route
+ * parameters are records, so the value travels as `s`, the field the list sends it in.
+ */
+export type OrderListParams = { s?: IdParam } | undefined;
+
+/** The parameters that open `OrderList` on the tab of this value. */
+export function orderListParams(tab?: IdParam): OrderListParams {
+  return tab === undefined ? undefined : { s: tab };
+}
+
 export type TabParamList = {
   HomeScreenNew: undefined;
   CatScreen: AnyParams;
@@ -135,13 +146,13 @@ export type RootStackParamList = {
   AddTiXianAccount: AnyParams;
   TiXianHistoryAccount: AnyParams;
   OrderRefund: { order_id?: IdParam; type?: string; gid?: IdParam };
-  OrderList: AnyParams;
-  OrderEvaluateCombined: AnyParams;
+  OrderList: OrderListParams;
+  OrderEvaluateCombined: { orderid?: IdParam };
   OrderGoodsEvaluate: { orderid?: IdParam; gid?: IdParam };
   OrderDetail: { orderid?: IdParam };
   ViewOrderExpress: { orderid?: IdParam };
   OrderEvaluate: { orderid?: IdParam };
-  ReturnRefundList: AnyParams;
+  ReturnRefundList: { index?: IdParam } | undefined;
   ReturnRefundDetail: { refund_id?: IdParam };
   ReturnRefundSend: { refund_id?: IdParam };
   ChatRecGoods: AnyParams;
