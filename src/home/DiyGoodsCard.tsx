@@ -1,6 +1,5 @@
 import {
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -12,11 +11,12 @@ import {
 
 import { endTimeMillis } from '../core/DateUtil';
 import type { DiyGoodsInfo } from '../core/diyRecord';
+import type { GoodsBadge } from '../core/goodsCard';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { plainAmount, priceSaving } from '../core/money';
 import { pxToDp } from '../core/pxToDp';
 import { sameValue } from '../core/replies';
-import { promotionImages } from './promotionImages';
+import { GoodsCornerBadge } from '../widgets/GoodsCornerBadge';
 
 export type GoodsShowStyle = 'small' | 'list' | 'big';
 
@@ -48,7 +48,7 @@ export function DiyGoodsCard({ goods, show_style, isShowTitle, isShowPrice, W, o
   const picture = (
     <View style={look.pictureBox}>
       <Image source={{ uri: goods.goods_image }} style={look.picture} resizeMode="contain" />
-      <CornerBadge goods={goods} />
+      <GoodsCornerBadge badge={badgeOf(goods)} />
     </View>
   );
   const details = (
@@ -110,39 +110,13 @@ export function DiyGoodsCard({ goods, show_style, isShowTitle, isShowPrice, W, o
   );
 }
 
-function isRunningPromotion(goods: DiyGoodsInfo): boolean {
-  if (goods.promotion_type || !sameValue(goods.is_promotion, 1)) return false;
+/** The corner badge of a DIY goods, whose promotion end is a date text compared with now. */
+function badgeOf(goods: DiyGoodsInfo): GoodsBadge {
+  if (goods.promotion_type === 'xianshi') return 'xianshi';
+  if (goods.promotion_type === 'pin_tuan') return 'pin_tuan';
+  if (goods.promotion_type || !sameValue(goods.is_promotion, 1)) return null;
   const end = goods.promotion_end_time ? endTimeMillis(goods.promotion_end_time) : NaN;
-  return end > Date.now();
-}
-
-function CornerBadge({ goods }: { goods: DiyGoodsInfo }) {
-  if (goods.promotion_type === 'xianshi') {
-    return (
-      <ImageBackground source={promotionImages.xianshi_bg} style={styles.xianshiBadge}>
-        <Text style={[styles.badgeText, styles.xianshiText]}>限时秒杀</Text>
-      </ImageBackground>
-    );
-  }
-  if (goods.promotion_type === 'pin_tuan') {
-    return (
-      <ImageBackground source={promotionImages.pintuan_bg} style={styles.pintuanBadge}>
-        <View style={styles.pintuanTextBox}>
-          <Text style={styles.badgeText}>拼团</Text>
-        </View>
-      </ImageBackground>
-    );
-  }
-  if (isRunningPromotion(goods)) {
-    return (
-      <ImageBackground source={promotionImages.cuxiao_bg} style={styles.cuxiaoBadge}>
-        <View style={styles.cuxiaoTextBox}>
-          <Text style={styles.badgeText}>活动中</Text>
-        </View>
-      </ImageBackground>
-    );
-  }
-  return null;
+  return end > Date.now() ? 'running' : null;
 }
 
 type Look = {
@@ -233,37 +207,5 @@ const styles = StyleSheet.create({
     color: '#999',
     marginLeft: pxToDp(10),
     textDecorationLine: 'line-through',
-  },
-  badgeText: { fontSize: pxToDp(22), color: '#fff' },
-  xianshiBadge: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: pxToDp(133),
-    height: pxToDp(46),
-    justifyContent: 'center',
-  },
-  xianshiText: { marginLeft: pxToDp(34) },
-  pintuanBadge: {
-    position: 'absolute',
-    left: pxToDp(20),
-    top: 0,
-    width: pxToDp(68),
-    height: pxToDp(66),
-  },
-  pintuanTextBox: {
-    marginTop: pxToDp(6),
-    height: pxToDp(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cuxiaoBadge: { position: 'absolute', left: 0, top: 0, width: pxToDp(85), height: pxToDp(83) },
-  cuxiaoTextBox: {
-    marginTop: pxToDp(16),
-    width: pxToDp(70),
-    height: pxToDp(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '-45deg' }],
   },
 });

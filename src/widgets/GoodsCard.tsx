@@ -1,11 +1,11 @@
 import { Fragment, memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
 import { goodsBadgeOf, goodsLabelsOf, type GoodsCardRecord } from '../core/goodsCard';
-import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
 import { textOf } from '../core/serverValues';
+import { GoodsCornerBadge } from './GoodsCornerBadge';
 
 type Props = {
   /** A card as `prepareGoodsCard` left it. */
@@ -29,7 +29,7 @@ export const GoodsCard = memo(function GoodsCard({ goods, curDate, picture, onPr
     <Pressable style={styles.card} onPress={onPress} testID="goods-card">
       <View style={styles.pictureBox}>
         {uri ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" /> : null}
-        <CornerBadge badge={goodsBadgeOf(goods, curDate)} />
+        <GoodsCornerBadge badge={goodsBadgeOf(goods, curDate)} />
       </View>
       <View style={styles.details}>
         <Text style={[GlobalStyles.vek_global_font, styles.name]} numberOfLines={2}>
@@ -60,33 +60,6 @@ export const GoodsCard = memo(function GoodsCard({ goods, curDate, picture, onPr
     </Pressable>
   );
 });
-
-function CornerBadge({ badge }: { badge: ReturnType<typeof goodsBadgeOf> }) {
-  if (badge === 'xianshi') {
-    return (
-      <ImageBackground source={images.badge_xianshi} style={styles.xianshi} testID="badge-xianshi">
-        <Text style={[styles.badgeText, styles.xianshiText]}>限时秒杀</Text>
-      </ImageBackground>
-    );
-  }
-  if (badge === 'pin_tuan') {
-    return (
-      <ImageBackground source={images.badge_pintuan} style={styles.pintuan} testID="badge-pintuan">
-        <Text style={[styles.badgeText, styles.pintuanText]}>拼团</Text>
-      </ImageBackground>
-    );
-  }
-  if (badge === 'running') {
-    return (
-      <ImageBackground source={images.badge_running} style={styles.running} testID="badge-running">
-        <View style={styles.runningTextBox}>
-          <Text style={styles.badgeText}>活动中</Text>
-        </View>
-      </ImageBackground>
-    );
-  }
-  return null;
-}
 
 const styles = StyleSheet.create({
   card: {
@@ -140,32 +113,5 @@ const styles = StyleSheet.create({
     color: '#999',
     marginTop: pxToDp(6),
     textDecorationLine: 'line-through',
-  },
-  badgeText: { fontSize: pxToDp(20), color: '#fff' },
-  xianshi: {
-    position: 'absolute',
-    left: 0,
-    top: pxToDp(12),
-    width: pxToDp(133),
-    height: pxToDp(46),
-    justifyContent: 'center',
-  },
-  xianshiText: { marginLeft: pxToDp(30) },
-  pintuan: {
-    position: 'absolute',
-    left: pxToDp(20),
-    top: 0,
-    width: pxToDp(68),
-    height: pxToDp(66),
-  },
-  pintuanText: { marginTop: pxToDp(12), textAlign: 'center' },
-  running: { position: 'absolute', left: 0, top: 0, width: pxToDp(85), height: pxToDp(83) },
-  runningTextBox: {
-    marginTop: pxToDp(16),
-    width: pxToDp(70),
-    height: pxToDp(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ rotate: '-45deg' }],
   },
 });
