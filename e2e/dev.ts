@@ -3,6 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../devserver/members';
 
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
+import type { amapControl } from '../src/platform/amap/control';
+import type { dialogControl } from '../src/platform/dialog/control';
+import type { shareControl } from '../src/platform/share/control';
+import type { updateControl } from '../src/platform/update/control';
+import type { wechatControl } from '../src/platform/wechat/control';
 
 /** Steers the development mall server that serves the journey. */
 export function devControl(request: APIRequestContext) {
@@ -19,4 +24,44 @@ export async function startLoggedIn(page: Page, token = DEMO_TOKEN) {
   await page.addInitScript((key) => {
     window.localStorage.setItem('key', JSON.stringify(key));
   }, token);
+}
+
+/**
+ * `window.__devHooks` of the journey build (see src/platform/devControls.ts): the root's two
+ * entries and the control object of each platform stand-in.
+ */
+export type DevHooks = {
+  open(route: string, params?: Record<string, unknown>): void;
+  pageMessage(message: Record<string, unknown>): void;
+  amap: typeof amapControl;
+  dialog: typeof dialogControl;
+  share: typeof shareControl;
+  update: typeof updateControl;
+  wechat: typeof wechatControl;
+};
+
+declare global {
+  interface Window {
+    __devHooks?: DevHooks;
+  }
+}
+
+/** Waits until the client's navigator is ready and its test entry is installed. */
+export async function devHooksReady(page: Page) {
+  await page.waitForFunction(() => typeof window.__devHooks?.open === 'function');
+}
+
+/** Opens a route above the current screens, as no screen of the client may. */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
+  await devHooksReady(page);
+  await page.evaluate(([name, fields]) => window.__devHooks!.open(name, fields), [
+    route,
+    params,
+  ] as const);
+}
+
+/** Hands a message to the top screen, as a hosted page posts it. */
+export async function pageMessage(page: Page, message: Record<string, unknown>) {
+  await devHooksReady(page);
+  await page.evaluate((m) => window.__devHooks!.pageMessage(m), message);
 }

@@ -23,7 +23,14 @@ export function expoExport(
   );
 }
 
-/** Bundles the web client into `outDir`, pointed at the given mall server. */
-export function exportWeb(outDir: string, mallBaseUrl: string): void {
-  expoExport(root, outDir, { MALL_BASE_URL: mallBaseUrl });
+/**
+ * Bundles the web client into `outDir`, pointed at the given mall server. A journey build also
+ * carries the browser journeys' test entries (`window.__devHooks`, the /webview address); release
+ * builds never do.
+ */
+export function exportWeb(outDir: string, mallBaseUrl: string, journeyBuild = false): void {
+  expoExport(root, outDir, {
+    MALL_BASE_URL: mallBaseUrl,
+    EXPO_PUBLIC_JOURNEY_BUILD: journeyBuild ? '1' : '',
+  });
 }

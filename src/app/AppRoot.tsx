@@ -49,12 +49,21 @@ export function AppNavigator({ initialState, onStateChange }: NavigatorProps) {
         initialState={initialState}
         onStateChange={onStateChange}
         linking={initialState ? undefined : linking}
+        onReady={onNavigatorReady}
       >
         <RootStack />
       </NavigationContainer>
       <ToastHost />
     </View>
   );
+}
+
+function onNavigatorReady() {
+  // The condition is fixed when the bundle is built, so a release build drops the whole branch.
+  if (process.env.EXPO_PUBLIC_JOURNEY_BUILD === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- only journey builds load it
+    (require('./devHooks') as typeof import('./devHooks')).installDevHooks();
+  }
 }
 
 // Without first metrics the provider draws nothing until it has measured the insets, which

@@ -46,7 +46,7 @@ export function navigate<R extends string>(
 ): void {
   const own = stateOf(navigation);
   if (own?.type === 'tab' && own.routeNames.includes(name)) {
-    navigation.dispatch(CommonActions.navigate({ name, params, merge: true }));
+    navigation.dispatch(CommonActions.navigate(name, params, { merge: true }));
     return;
   }
   const stack = stackOf(navigation);

@@ -1,3 +1,4 @@
+import { registerDevControl } from '../devControls';
 import type {
   LocationFix,
   LocationKeys,
@@ -112,3 +113,5 @@ export const recordedSetup = {
   },
   addLocationListener: addListener,
 };
+
+registerDevControl('amap', amapControl);

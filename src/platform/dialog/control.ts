@@ -1,3 +1,4 @@
+import { registerDevControl } from '../devControls';
 import type { DialogButton, DialogRequest } from './types';
 
 let steered = false;
@@ -35,3 +36,5 @@ export function heldByControl(request: DialogRequest): boolean {
 }
 
 export const DEFAULT_BUTTONS: DialogButton[] = [{ text: '确定' }];
+
+registerDevControl('dialog', dialogControl);

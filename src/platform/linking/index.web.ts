@@ -1,16 +1,32 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { AppVekWebView } from '../../core/settings';
 import type { AppLinking } from './types';
 
 /**
- * In a browser the address opens the web-page screen for a mall page, e.g.
- * /webview?title=...&weburl=..., above the start screen; any other address starts as usual.
- * The address bar does not follow the navigation.
+ * Journey builds only (see `../devControls.ts`): the address /webview?title=...&weburl=... opens
+ * the web-page screen above the start screen, for a page of the mall's web-page folder; any other
+ * address starts as usual. A release build opens no route from the address. The address bar does
+ * not follow the navigation.
  */
-export const linking: AppLinking = {
-  prefixes: [],
-  config: { initialRouteName: 'Welcome', screens: { WebviewPage: 'webview' } },
-  getStateFromPath: (path, options) =>
-    path.replace(/^\//, '').startsWith('webview') ? getStateFromPath(path, options) : undefined,
-  getPathFromState: () => '/',
-};
+export const linking: AppLinking =
+  process.env.EXPO_PUBLIC_JOURNEY_BUILD === '1'
+    ? {
+        prefixes: [],
+        config: { initialRouteName: 'Welcome', screens: { WebviewPage: 'webview' } },
+        getStateFromPath: (path, options) =>
+          isWebViewAddress(path) ? getStateFromPath(path, options) : undefined,
+        getPathFromState: () => '/',
+      }
+    : undefined;
+
+function isWebViewAddress(path: string): boolean {
+  const [route, query = ''] = path.replace(/^\//, '').split('?');
+  if (route !== 'webview') return false;
+  const weburl = new URLSearchParams(query).get('weburl') ?? '';
+  try {
+    return new URL(weburl).href.startsWith(AppVekWebView);
+  } catch {
+    return false;
+  }
+}

@@ -1,3 +1,4 @@
+import { registerDevControl } from '../devControls';
 import type { ShareCompletion, ShareRequest } from './types';
 
 let result: string | null = null;
@@ -27,3 +28,5 @@ export function answeredByControl(request: ShareRequest, completion: ShareComple
   setTimeout(() => completion(status === 'success' ? 0 : -1, status), 0);
   return true;
 }
+
+registerDevControl('share', shareControl);

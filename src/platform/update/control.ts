@@ -1,3 +1,5 @@
+import { registerDevControl } from '../devControls';
+
 let versionName: string | null = null;
 let downloads: string[] = [];
 
@@ -21,3 +23,5 @@ export const updateControl = {
 export function recordDownload(url: string): void {
   downloads = [...downloads, url];
 }
+
+registerDevControl('update', updateControl);

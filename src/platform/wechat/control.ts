@@ -1,3 +1,5 @@
+import { registerDevControl } from '../devControls';
+
 let registeredAppId: string | null = null;
 
 /** Tests and the demo read what the client asked of the WeChat SDK. */
@@ -13,3 +15,5 @@ export const wechatControl = {
 export function recordRegistration(appId: string): void {
   registeredAppId = appId;
 }
+
+registerDevControl('wechat', wechatControl);

@@ -1,0 +1,104 @@
+import '../../jest/journeyBuild';
+
+import { act } from '@testing-library/react-native';
+
+import { withDevServer } from '../../jest/devServer';
+import { renderStack } from '../../jest/renderScreen';
+import { amapControl } from '../platform/amap/control';
+import { registerDevControl } from '../platform/devControls';
+import { dialogControl } from '../platform/dialog/control';
+import { shareControl } from '../platform/share/control';
+import { updateControl } from '../platform/update/control';
+import { wechatControl } from '../platform/wechat/control';
+import { linking } from '../platform/linking/index.web';
+import { AppVekWebView, AppVekDomain } from '../core/settings';
+
+withDevServer();
+
+type Hooks = {
+  open(route: string, params?: Record<string, unknown>): void;
+  pageMessage(message: unknown): void;
+  [control: string]: unknown;
+};
+const hooks = () => (globalThis as { __devHooks?: Hooks }).__devHooks;
+
+function startOnHome() {
+  const view = renderStack([{ name: 'Tab' }]);
+  expect(typeof hooks()?.open).toBe('function');
+  return view;
+}
+
+describe('the journey build test entry', () => {
+  it("holds every stand-in's control", () => {
+    startOnHome();
+    expect(hooks()).toMatchObject({
+      amap: amapControl,
+      dialog: dialogControl,
+      share: shareControl,
+      update: updateControl,
+      wechat: wechatControl,
+    });
+  });
+
+  it('opens a route above the main tab set, with its parameters, and selects a main tab', () => {
+    const view = startOnHome();
+    act(() => hooks()!.open('WebviewPage', { title: '说明', weburl: '' }));
+    expect(view.stack()).toEqual([
+      { name: 'Tab', params: undefined },
+      { name: 'WebviewPage', params: { title: '说明', weburl: '' } },
+    ]);
+
+    act(() => hooks()!.open('MyScreen'));
+    expect(view.stackNames()).toEqual(['Tab']);
+    expect(view.focusedRoute()?.name).toBe('MyScreen');
+  });
+
+  it('stays empty in any other build', () => {
+    process.env.EXPO_PUBLIC_JOURNEY_BUILD = '';
+    try {
+      registerDevControl('probe', {});
+    } finally {
+      process.env.EXPO_PUBLIC_JOURNEY_BUILD = '1';
+    }
+    expect(hooks()?.probe).toBeUndefined();
+  });
+
+  it('refuses a name that no route has', () => {
+    startOnHome();
+    expect(() => hooks()!.open('NoSuchScreen')).toThrow('NoSuchScreen');
+  });
+
+  it('hands a page message to the top screen: a tab of its own set, then back one screen', () => {
+    const view = startOnHome();
+    act(() => hooks()!.pageMessage({ type: 'goMyScreen' }));
+    expect(view.focusedRoute()?.name).toBe('MyScreen');
+
+    act(() => hooks()!.open('VekNoNetWork'));
+    act(() => hooks()!.pageMessage({ type: 'goback_pop1' }));
+    expect(view.stackNames()).toEqual(['Tab']);
+    expect(view.focusedRoute()?.name).toBe('MyScreen');
+  });
+});
+
+describe('the /webview address of the journey build', () => {
+  const stateOf = (weburl: string) =>
+    linking!.getStateFromPath!(
+      `/webview?title=t&weburl=${encodeURIComponent(weburl)}`,
+      linking!.config as never,
+    );
+
+  it('opens the web-page screen for a page of the web-page folder', () => {
+    const state = stateOf(`${AppVekWebView}cwap_register_tel.html`);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Welcome', 'WebviewPage']);
+  });
+
+  it.each([
+    ['another origin', 'http://elsewhere.example/appview/a.html'],
+    ['the mall origin outside the folder', `${AppVekDomain}cmobile/index.php`],
+    ['a path that climbs out of the folder', `${AppVekWebView}../devimg/a.png`],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', ''],
+  ])('starts as usual for %s', (_case, weburl) => {
+    expect(stateOf(weburl)).toBeUndefined();
+  });
+});
