@@ -13,6 +13,8 @@ export type DeploymentSettings = {
   amapWebKey: string;
   amapWebBase: string;
   webviewInitSignal: string;
+  /** "0" connects the chat's push channel without TLS (the development server has none). */
+  chatPushTls: string;
 };
 
 const mallBaseUrl = env.MALL_BASE_URL || 'http://127.0.0.1:8080/';
@@ -26,6 +28,7 @@ const extra: DeploymentSettings = {
   amapWebKey: env.AMAP_WEB_KEY || '',
   amapWebBase: env.AMAP_WEB_BASE || `${mallBaseUrl}amap/`,
   webviewInitSignal: env.WEBVIEW_INIT_SIGNAL || '100000001',
+  chatPushTls: env.CHAT_PUSH_TLS || '1',
 };
 
 const config: ExpoConfig = {

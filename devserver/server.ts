@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registerAmapRoutes } from './amap';
+import { registerChatServer } from './chat/chatServer';
 import { mallHandlers } from './mall';
 import type { HandlerTable, MallRequest, UploadedFile } from './mall/types';
 import { DevState, type QueuedReply } from './state';
@@ -148,6 +149,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
   }
 
   registerAmapRoutes(app, state);
+  registerChatServer(app, state);
 
   app.post('/__dev/reset', async () => {
     state.reset();

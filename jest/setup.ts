@@ -32,6 +32,7 @@ jest.mock('expo-constants', () => {
     amapWebKey: 'test-web-key',
     amapWebBase: `${mockBase}amap/`,
     webviewInitSignal: '100000001',
+    chatPushTls: '0',
   };
   const constants = { expoConfig: { name: 'Brenoxa', slug: 'brenoxa', version: '2.3.4', extra } };
   return { __esModule: true, default: constants, ...constants };

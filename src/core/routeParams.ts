@@ -33,6 +33,28 @@ export function orderListParams(tab?: IdParam): OrderListParams {
   return tab === undefined ? undefined : { s: tab };
 }
 
+/** The store a chat talks to, as its openers hand it over. */
+export type ChatStoreInfo = {
+  store_name?: unknown;
+  seller_name?: unknown;
+  vid?: unknown;
+  avatar?: unknown;
+  [field: string]: unknown;
+};
+
+/** The goods a chat is about, sent as a card from the "链接" entry. */
+export type ChatGoodsInfo = {
+  gid?: unknown;
+  goods_name?: unknown;
+  goods_image_new?: unknown;
+  show_price?: unknown;
+  goods_salenum?: unknown;
+  goods_storage?: unknown;
+  [field: string]: unknown;
+};
+
+export type ChatEntryParams = { store_info?: ChatStoreInfo; goods_info?: ChatGoodsInfo | null };
+
 export type TabParamList = {
   HomeScreenNew: undefined;
   CatScreen: AnyParams;
@@ -155,8 +177,8 @@ export type RootStackParamList = {
   ReturnRefundList: { index?: IdParam } | undefined;
   ReturnRefundDetail: { refund_id?: IdParam };
   ReturnRefundSend: { refund_id?: IdParam };
-  ChatRecGoods: AnyParams;
-  ChatScteen: AnyParams;
+  ChatRecGoods: { title?: string; sle_type?: string; visiter_id?: IdParam } | undefined;
+  ChatScteen: ChatEntryParams;
   TuanGou: AnyParams;
   XianShiZheKou: AnyParams;
   PinTuanHome: AnyParams;
