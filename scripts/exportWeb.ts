@@ -25,9 +25,8 @@ export function expoExport(
 
 /**
  * Bundles the web client into `outDir`, pointed at the given development mall server, whose chat
- * push channel has no TLS. A journey build also
- * carries the browser journeys' test entries (`window.__devHooks`, the /webview address); release
- * builds never do.
+ * push channel has no TLS. A journey build also carries the browser journeys' test entries
+ * (`window.__devHooks`, the /webview address); release builds never do.
  */
 export function exportWeb(outDir: string, mallBaseUrl: string, journeyBuild = false): void {
   expoExport(root, outDir, {
