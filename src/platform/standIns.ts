@@ -2,6 +2,7 @@
 // runs, and a journey steers a stand-in before the screen that uses it has loaded.
 import './amap/control';
 import './dialog/control';
+import './imagePicker/control';
 import './share/control';
 import './update/control';
 import './wechat/control';

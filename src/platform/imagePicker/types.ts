@@ -1,0 +1,17 @@
+/** A picked picture as the upload forms take it. */
+export type PickedImage = {
+  uri: string;
+  /** The file name an upload part carries. */
+  name: string;
+  /** The picture's own content type, e.g. "image/jpeg". */
+  type: string;
+  size?: number;
+};
+
+export type ImagePickerService = {
+  /**
+   * Pictures chosen from the device's library, without cropping, at most `limit` (1 unless
+   * said); an empty list when the user cancels.
+   */
+  pickImages(options?: { limit?: number }): Promise<PickedImage[]>;
+};
