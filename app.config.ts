@@ -15,6 +15,9 @@ export type DeploymentSettings = {
   webviewInitSignal: string;
   /** "0" connects the chat's push channel without TLS (the development server has none). */
   chatPushTls: string;
+  oneTapAppKey: string;
+  /** "true" when the one-tap login service runs against its production environment. */
+  oneTapIsProduction: string;
 };
 
 const mallBaseUrl = env.MALL_BASE_URL || 'http://127.0.0.1:8080/';
@@ -29,6 +32,8 @@ const extra: DeploymentSettings = {
   amapWebBase: env.AMAP_WEB_BASE || `${mallBaseUrl}amap/`,
   webviewInitSignal: env.WEBVIEW_INIT_SIGNAL || '100000001',
   chatPushTls: env.CHAT_PUSH_TLS || '1',
+  oneTapAppKey: env.ONE_TAP_APP_KEY || '',
+  oneTapIsProduction: env.ONE_TAP_IS_PRODUCTION || 'false',
 };
 
 const config: ExpoConfig = {

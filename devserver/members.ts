@@ -70,3 +70,77 @@ export function memberKey(state: DevState, req: MallRequest): string {
   const member = memberOf(state, req);
   return member ? String(member.member_id) : '';
 }
+
+/** A member by account name or phone number. */
+export function memberByAccount(state: DevState, account: string): Member | undefined {
+  const wanted = account.trim();
+  return memberBook(state).members.find((m) => m.username === wanted || m.mobile === wanted);
+}
+
+/** Registers a new member under a phone number; its name is made from the number. */
+export function addMember(state: DevState, mobile: string, password: string): Member {
+  const book = memberBook(state);
+  const member: Member = {
+    member_id: book.nextId,
+    username: `用户${mobile.slice(-4)}`,
+    mobile,
+    password,
+    member_avatar: '',
+    is_own_shop: 0,
+  };
+  book.nextId += 1;
+  book.members.push(member);
+  return member;
+}
+
+/** What a login answers for a member: a fresh token and the member's public record. */
+export function loginResult(state: DevState, member: Member): Record<string, unknown> {
+  const result: Record<string, unknown> = {
+    key: issueToken(state, member),
+    username: member.username,
+    member_id: member.member_id,
+    member_avatar: member.member_avatar,
+    is_own_shop: member.is_own_shop,
+  };
+  for (const field of ['red_money', 'red_img'] as const) {
+    if (member[field] !== undefined) result[field] = member[field];
+  }
+  return result;
+}
+
+type SmsBook = Map<string, string>;
+
+function smsBook(state: DevState): SmsBook {
+  return state.slot('sms', () => new Map<string, string>());
+}
+
+/** Sends a six-digit code for one phone and purpose; a new code replaces the last one. */
+export function issueSmsCode(state: DevState, mobile: string, type: string): string {
+  const code = String(Math.floor(100000 + Math.random() * 900000));
+  smsBook(state).set(`${mobile}:${type}`, code);
+  return code;
+}
+
+/** Whether the code is the last one sent to the phone for that purpose. */
+export function smsCodeHolds(state: DevState, mobile: string, type: string, code: string) {
+  const sent = smsBook(state).get(`${mobile}:${type}`);
+  return sent !== undefined && sent === code.trim();
+}
+
+/** The codes a phone has been sent, by purpose, as the development control answers them. */
+export function smsCodesOf(state: DevState, mobile: string): Record<string, string> {
+  const codes: Record<string, string> = {};
+  for (const [at, code] of smsBook(state)) {
+    const [phone, type] = at.split(':');
+    if (phone === mobile) codes[type] = code;
+  }
+  return codes;
+}
+
+/** WeChat identities: the pending ones (waiting for a phone) and those bound to a member. */
+export function wechatBook(state: DevState) {
+  return state.slot('wechat', () => ({
+    pending: new Set<string>(),
+    bound: new Map<string, number>([['wx-code-bound', 1]]),
+  }));
+}

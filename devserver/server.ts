@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { registerAmapRoutes } from './amap';
 import { registerChatServer } from './chat/chatServer';
 import { mallHandlers } from './mall';
+import { smsCodesOf } from './members';
 import type { HandlerTable, MallRequest, UploadedFile } from './mall/types';
 import { DevState, type QueuedReply } from './state';
 
@@ -159,6 +160,11 @@ export function buildDevServer(options: DevServerOptions = {}): {
     const entries = Array.isArray(req.body) ? req.body : [req.body];
     state.queue.push(...(entries as QueuedReply[]));
     return { ok: true, queued: state.queue.length };
+  });
+  // the SMS codes the server has sent to a phone, by purpose (1 register, 2 login, 3 reset, 5 bind)
+  app.get('/__dev/sms', async (req) => {
+    const { mobile = '' } = req.query as { mobile?: string };
+    return { mobile, codes: smsCodesOf(state, mobile) };
   });
   app.get('/__dev/requests', async (req) => {
     const { call } = req.query as { call?: string };

@@ -1,2 +1,7 @@
 // The account room's screens, one export a route.
-export {};
+export { BindPhone } from './BindPhone';
+export { Login } from './Login';
+export { PrivacyAnnouncement } from './PrivacyAnnouncement';
+export { Register } from './Register';
+export { RegisterMemByThird } from './RegisterMemByThird';
+export { UserAgreement } from './UserAgreement';

@@ -7,5 +7,12 @@ export const accountScreens = defineRoom<typeof import('./accountRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./accountRoom') }
       : { sync: () => require('./accountRoom') },
-  screens: {},
+  screens: {
+    Login: { screen: 'Login', options: { gestureEnabled: false } },
+    Register: { screen: 'Register' },
+    BindPhone: { screen: 'BindPhone' },
+    UserAgreement: { screen: 'UserAgreement' },
+    PrivacyAnnouncement: { screen: 'PrivacyAnnouncement' },
+    RegisterMemByThird: { screen: 'RegisterMemByThird' },
+  },
 });

@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { DeviceBus } from '../core/events';
-import { navigate, popToTop, push, type Navigator } from '../core/navigation';
+import { loginWithPageToken } from '../core/goWay';
+import { navigate, push, type Navigator } from '../core/navigation';
 import { buildQuery } from '../core/query';
 import { AppVekDomain, runtime } from '../core/settings';
-import { StorageUtil } from '../core/StorageUtil';
 import { BridgeWebView, type PageMessage } from '../widgets/BridgeWebView';
 import { VekHeader } from '../widgets/VekHeader';
 import type { ScreenProps } from '../core/routeParams';
@@ -55,16 +54,9 @@ export async function handleWebviewPageMessage(
         title: '团队列表',
       });
       return;
-    case 'register_submit': {
-      const { key } = message;
-      // a page can't log the user out, nor in with nothing
-      if (typeof key !== 'string' || key.trim() === '') return;
-      runtime.key = key;
-      await StorageUtil.set('key', key);
-      popToTop(navigation);
-      DeviceBus.emit('loginUpdate');
+    case 'register_submit':
+      await loginWithPageToken(navigation, message.key);
       return;
-    }
     case 'register_agreement':
       // a second page above this one, not this one reused
       push(navigation, 'WebviewPage', {

@@ -217,7 +217,6 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
   VekQorTab: { gestureEnabled: false },
   PointsTab: { gestureEnabled: false },
   GoodsSuit: { gestureEnabled: false },
-  Login: { gestureEnabled: false },
   Crunchies: { gestureEnabled: false },
   Confirmation: { gestureEnabled: false },
   WoonpayList: { gestureEnabled: false },

@@ -2,7 +2,7 @@ import { Big } from 'big.js';
 
 import type { LoginReturnParams, RouteName } from './routeParams';
 import { DeviceBus, type DeviceEvent } from './events';
-import { goBack, replace, type Navigator, type RouteParamsOf } from './navigation';
+import { goBack, popToTop, replace, type Navigator, type RouteParamsOf } from './navigation';
 import { isRecord } from './replies';
 import { currentRoute, knowsRoute } from './routeOpen';
 import { runtime, type CurrentUserRecord } from './settings';
@@ -86,6 +86,21 @@ export async function goWay(
     emitEvent(params.operation, params.operationParams ?? {});
   }
   DeviceBus.emit('loginUpdate');
+}
+
+/**
+ * A login that a hosted page hands over as a bare token: it becomes the client's token (stored
+ * where the start-up reads it), the stack returns to its first screen and `loginUpdate`
+ * follows. The stored user record and member id stay as they were. A page can't log the user
+ * out, nor in with nothing: anything but a non-empty text changes nothing.
+ */
+export async function loginWithPageToken(navigation: Navigator, key: unknown): Promise<boolean> {
+  if (typeof key !== 'string' || key.trim() === '') return false;
+  runtime.key = key;
+  await storage.save({ key: 'key', data: key }).catch(vekErrorToastTip);
+  popToTop(navigation);
+  DeviceBus.emit('loginUpdate');
+  return true;
 }
 
 /** Keys that a lost login must not leave behind: the token and the onboarding identity forms. */

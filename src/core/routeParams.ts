@@ -113,7 +113,7 @@ export type RootStackParamList = {
   MyQuestionAnswer: AnyParams;
   Login: LoginReturnParams | undefined;
   MyScreenPage: undefined;
-  RegisterMemByThird: AnyParams;
+  RegisterMemByThird: undefined;
   FenXiaoIncome: AnyParams;
   CollectGoods: AnyParams;
   TeamList: { type?: IdParam } | undefined;
@@ -123,7 +123,7 @@ export type RootStackParamList = {
   SignLogin: undefined;
   SignLoginRule: AnyParams;
   MemberInfo: AnyParams;
-  Register: AnyParams;
+  Register: undefined;
   FootPrint: AnyParams;
   WuYou: AnyParams;
   InviteFriend: AnyParams;
@@ -139,7 +139,7 @@ export type RootStackParamList = {
   BlackCardScreen: AnyParams;
   BlackCardScree2: AnyParams;
   HelpCenterCat: AnyParams;
-  BindPhone: AnyParams;
+  BindPhone: { keys?: string };
   ForgetPwd: AnyParams;
   ChooseCouponPage: AnyParams;
   MineCouponListPage: AnyParams;

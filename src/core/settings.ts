@@ -24,6 +24,8 @@ export const vek_web_key = deployment.amapWebKey ?? '';
 export const AMAP_WEB_BASE = withTrailingSlash(deployment.amapWebBase || `${AppVekDomain}amap/`);
 export const WEBVIEW_INIT_SIGNAL = Number(deployment.webviewInitSignal || '100000001');
 export const CHAT_PUSH_TLS = deployment.chatPushTls !== '0';
+export const ONE_TAP_APP_KEY = deployment.oneTapAppKey ?? '';
+export const ONE_TAP_IS_PRODUCTION = deployment.oneTapIsProduction === 'true';
 
 export const main_color = '#e00c1a';
 export const main_qor_color = '#5EB319';

@@ -3,6 +3,7 @@
 import './amap/control';
 import './dialog/control';
 import './imagePicker/control';
+import './oneTapLogin/control';
 import './share/control';
 import './update/control';
 import './wechat/control';

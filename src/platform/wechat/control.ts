@@ -1,19 +1,54 @@
 import { registerDevControl } from '../devControls';
+import type { WeChatAuthAnswer } from './types';
 
-let registeredAppId: string | null = null;
+/** The next authorisation's outcome; without a `state` the answer echoes the one sent. */
+export type AuthAnswer = { code: string; state?: string } | 'cancel' | 'error';
+export type AuthRequest = { scope: string; state: string };
 
-/** Tests and the demo read what the client asked of the WeChat SDK. */
+const fresh = () => ({
+  registeredAppId: null as string | null,
+  installed: false,
+  authAnswer: null as AuthAnswer | null,
+  authRequests: [] as AuthRequest[],
+});
+let steered = fresh();
+
+/** Tests and the demo read what the client asked of the WeChat SDK and steer its answers. */
 export const wechatControl = {
   get registeredAppId(): string | null {
-    return registeredAppId;
+    return steered.registeredAppId;
+  },
+  setInstalled(installed: boolean): void {
+    steered.installed = installed;
+  },
+  /** How every later authorisation request is answered; null leaves them unanswered by us. */
+  setAuthAnswer(answer: AuthAnswer | null): void {
+    steered.authAnswer = answer;
+  },
+  get authRequests(): readonly AuthRequest[] {
+    return steered.authRequests;
   },
   reset(): void {
-    registeredAppId = null;
+    steered = fresh();
   },
 };
 
 export function recordRegistration(appId: string): void {
-  registeredAppId = appId;
+  steered.registeredAppId = appId;
+}
+
+export function steeredInstalled(): boolean {
+  return steered.installed;
+}
+
+/** For the implementations: records the request and answers it as steered. */
+export function answerAuthRequest(request: AuthRequest): Promise<WeChatAuthAnswer> {
+  steered.authRequests = [...steered.authRequests, request];
+  const answer = steered.authAnswer;
+  if (answer === null) return Promise.reject(new Error('WeChat login is not available'));
+  if (answer === 'cancel') return Promise.reject(new Error('authorisation cancelled'));
+  if (answer === 'error') return Promise.reject(new Error('authorisation failed'));
+  return Promise.resolve({ code: answer.code, state: answer.state ?? request.state });
 }
 
 registerDevControl('wechat', wechatControl);

@@ -1,0 +1,150 @@
+// The pieces that the login, registration, binding and password forms are built from.
+import type { Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { pxToDp } from '../core/pxToDp';
+import { VekTextInput } from '../widgets/VekTextInput';
+import { accountImages } from './accountImages';
+
+export const FILLED_RED = '#ff2b2b';
+const PALE_RED = '#f5bfb4';
+const WAITING_GREY = '#cbcbcd';
+
+type FieldProps = TextInputProps & { inputRef?: Ref<TextInput>; children?: React.ReactNode };
+
+/** One underlined input row; `children` stand on its right (an eye, a code control). */
+export function FormField({ inputRef, children, style, ...input }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <VekTextInput
+        ref={inputRef}
+        autoCapitalize="none"
+        placeholderTextColor="#b2b2b2"
+        underlineColorAndroid="transparent"
+        style={[styles.input, style]}
+        {...input}
+      />
+      {children}
+    </View>
+  );
+}
+
+/** The eye beside a password: one picture while the text is hidden, another while it shows. */
+export function EyeToggle({ hidden, onPress }: { hidden: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
+      onPress={onPress}
+      hitSlop={10}
+    >
+      <Image source={hidden ? accountImages.eye_close : accountImages.eye_open} style={styles.eye} />
+    </Pressable>
+  );
+}
+
+/** The SMS code control: grey while it counts down ("…后重试"), red otherwise. */
+export function CodeButton({ text, onPress }: { text: string; onPress: () => void }) {
+  const waiting = text.includes('后重试');
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.code}>
+      <Text style={[styles.codeText, { color: waiting ? WAITING_GREY : FILLED_RED }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The form's main button: red once its fields are filled, pale before; pressable in both. */
+export function MainButton({
+  title,
+  filled,
+  onPress,
+}: {
+  title: string;
+  filled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: filled ? FILLED_RED : PALE_RED }]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** The terms tick: an empty box, or a ticked one. */
+export function TickBox({
+  ticked,
+  onPress,
+  label,
+}: {
+  ticked: boolean;
+  onPress: () => void;
+  label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: ticked }}
+      onPress={onPress}
+      hitSlop={10}
+    >
+      <Image source={ticked ? accountImages.check_on : accountImages.check_off} style={styles.tick} />
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  form: { alignItems: 'center', paddingTop: pxToDp(40) },
+  link: { color: FILLED_RED },
+  terms: {
+    width: pxToDp(600),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: pxToDp(36),
+  },
+  termsText: { fontSize: pxToDp(24), color: '#999', marginLeft: pxToDp(12), flexShrink: 1 },
+  note: { fontSize: pxToDp(22), color: '#999', textAlign: 'center', marginTop: pxToDp(30) },
+});
+
+const styles = StyleSheet.create({
+  field: {
+    width: pxToDp(600),
+    height: pxToDp(96),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9d9d9',
+    marginTop: pxToDp(16),
+  },
+  input: { flex: 1, height: pxToDp(96), fontSize: pxToDp(30), color: '#333', padding: 0 },
+  eye: { width: pxToDp(40), height: pxToDp(40) },
+  code: {
+    height: pxToDp(96),
+    justifyContent: 'center',
+    paddingLeft: pxToDp(20),
+    borderLeftWidth: 0,
+  },
+  codeText: { fontSize: pxToDp(26) },
+  button: {
+    width: pxToDp(600),
+    height: pxToDp(88),
+    borderRadius: pxToDp(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: pxToDp(60),
+  },
+  buttonText: { fontSize: pxToDp(32), color: '#fff', letterSpacing: 2 },
+  tick: { width: pxToDp(32), height: pxToDp(32) },
+});
