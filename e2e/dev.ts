@@ -16,6 +16,13 @@ export function devControl(request: APIRequestContext) {
     queue: (reply: QueuedReply | QueuedReply[]) => request.post('/__dev/queue', { data: reply }),
     requests: async (call?: string): Promise<RecordedRequest[]> =>
       (await request.get('/__dev/requests', { params: call ? { call } : {} })).json(),
+    /** The SMS codes the server sent to a phone, by purpose ("1" register, "2" login ...). */
+    sms: async (mobile: string): Promise<Record<string, string>> =>
+      (
+        (await (await request.get('/__dev/sms', { params: { mobile } })).json()) as {
+          codes: Record<string, string>;
+        }
+      ).codes,
   };
 }
 

@@ -33,6 +33,6 @@ test('start hands over to the main tab set, whose tabs switch and keep the messa
 
   // without a token the message tab opens the login screen instead
   await tab(page, '消息').click();
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await page.screenshot({ path: 'test-results/tabs-login.png' });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
 import { withDevServer } from '../../jest/devServer';
@@ -8,7 +8,7 @@ import { DeviceBus } from '../core/events';
 import { AppVekWebView, runtime } from '../core/settings';
 import { currentToast } from '../core/toast';
 
-withDevServer();
+const dev = withDevServer();
 
 const completionPage = AppVekWebView + 'cwap_complete_account.html';
 
@@ -91,5 +91,23 @@ describe('RegisterMemByThird', () => {
     expect(currentToast()).toBe('验证码已发送');
     await post({ type: 'tip', tipmsg: '' });
     expect(currentToast()).toBe('未知数据');
+  });
+});
+
+describe('VekRegisterProtocol', () => {
+  it('shows the HTML the server sends', async () => {
+    renderStack([{ name: 'Register' }, { name: 'VekRegisterProtocol' }]);
+    const page = await screen.findByTestId('webview');
+    expect(page.props.source.html).toContain('Brenoxa 用户注册协议');
+  });
+
+  it('stays empty when the request fails', async () => {
+    dev.queue({ call: 'login.getVekRegProtocol', status: 500, text: 'down' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderStack([{ name: 'Register' }, { name: 'VekRegisterProtocol' }]);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    warn.mockRestore();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('用户协议')).toBeTruthy();
   });
 });

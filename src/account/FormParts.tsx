@@ -46,7 +46,10 @@ export function EyeToggle({ hidden, onPress }: { hidden: boolean; onPress: () =>
       onPress={onPress}
       hitSlop={10}
     >
-      <Image source={hidden ? accountImages.eye_close : accountImages.eye_open} style={styles.eye} />
+      <Image
+        source={hidden ? accountImages.eye_close : accountImages.eye_open}
+        style={styles.eye}
+      />
     </Pressable>
   );
 }
@@ -100,7 +103,10 @@ export function TickBox({
       onPress={onPress}
       hitSlop={10}
     >
-      <Image source={ticked ? accountImages.check_on : accountImages.check_off} style={styles.tick} />
+      <Image
+        source={ticked ? accountImages.check_on : accountImages.check_off}
+        style={styles.tick}
+      />
     </Pressable>
   );
 }

@@ -66,24 +66,32 @@ describe('the terms gate', () => {
       () => pressWeChat(),
       '您需要同意相关条款才能注册',
     ],
-    ['the one-tap button', undefined, () => press('手 机 号 一 键 登 录'), '登录前请阅读并接受相关条款'],
-  ])('%s while unticked shows its dialog and sends nothing', async (_way, params, act_, message) => {
-    wechatControl.setInstalled(true);
-    oneTapControl.setInitCode(8000);
-    oneTapControl.setEnable(true);
-    renderScreen('Login', params);
-    type(params ? '请输入手机号码' : '请输入手机号/用户名', '13800000001');
-    if (!params) type('请输入密码', 'brenoxa123');
-    await screen.findByText('手 机 号 一 键 登 录');
-    act_();
-    expect(dialogControl.open).toEqual([
-      { title: '', message, buttons: [expect.objectContaining({ text: '了解' })] },
-    ]);
-    await settle();
-    expect(sentLogins()).toEqual([]);
-    expect(wechatControl.authRequests).toEqual([]);
-    expect(oneTapControl.logins).toEqual([]);
-  });
+    [
+      'the one-tap button',
+      undefined,
+      () => press('手 机 号 一 键 登 录'),
+      '登录前请阅读并接受相关条款',
+    ],
+  ])(
+    '%s while unticked shows its dialog and sends nothing',
+    async (_way, params, act_, message) => {
+      wechatControl.setInstalled(true);
+      oneTapControl.setInitCode(8000);
+      oneTapControl.setEnable(true);
+      renderScreen('Login', params);
+      type(params ? '请输入手机号码' : '请输入手机号/用户名', '13800000001');
+      if (!params) type('请输入密码', 'brenoxa123');
+      await screen.findByText('手 机 号 一 键 登 录');
+      act_();
+      expect(dialogControl.open).toEqual([
+        { title: '', message, buttons: [expect.objectContaining({ text: '了解' })] },
+      ]);
+      await settle();
+      expect(sentLogins()).toEqual([]);
+      expect(wechatControl.authRequests).toEqual([]);
+      expect(oneTapControl.logins).toEqual([]);
+    },
+  );
 });
 
 describe('the SMS code', () => {

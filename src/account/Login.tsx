@@ -37,9 +37,7 @@ const TERMS_REGISTER = '您需要同意相关条款才能注册';
 export function Login({ route, navigation }: Props) {
   const opensRegistration = !!route.params?.loginWay;
   const [hasAccount, setHasAccount] = useState(!opensRegistration);
-  const [loginWay, setLoginWay] = useState<LoginWay>(
-    opensRegistration ? 'register' : 'password',
-  );
+  const [loginWay, setLoginWay] = useState<LoginWay>(opensRegistration ? 'register' : 'password');
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [phoneCode, setPhoneCode] = useState('');
@@ -211,7 +209,11 @@ export function Login({ route, navigation }: Props) {
           <Text style={styles.otherTitle}>第三方注册/登录</Text>
           <View style={styles.rule} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="微信登录" onPress={loginByOtherMethod}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="微信登录"
+          onPress={loginByOtherMethod}
+        >
           <Image source={accountImages.wechat} style={styles.wechat} />
         </Pressable>
         <View style={formStyles.terms}>

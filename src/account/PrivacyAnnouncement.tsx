@@ -6,10 +6,6 @@ type Props = ScreenProps<'PrivacyAnnouncement'>;
 
 export function PrivacyAnnouncement({ navigation }: Props) {
   return (
-    <AgreementPage
-      title="隐私声明"
-      webUrl={api.vek_privacy_announcement}
-      navigation={navigation}
-    />
+    <AgreementPage title="隐私声明" webUrl={api.vek_privacy_announcement} navigation={navigation} />
   );
 }

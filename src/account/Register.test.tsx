@@ -69,7 +69,10 @@ describe('Register', () => {
   });
 
   it('a registration accepted without a token says "注册出错"', async () => {
-    dev.queue({ call: 'login_mobile.mobileregister', json: { code: 200, datas: { state: 'true' } } });
+    dev.queue({
+      call: 'login_mobile.mobileregister',
+      json: { code: 200, datas: { state: 'true' } },
+    });
     open();
     type('手机号', '13912345678');
     type('手机号验证码', '123456');

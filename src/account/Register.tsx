@@ -3,18 +3,16 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goWay } from '../core/goWay';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate, popToTop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, refusalMessage } from '../core/replies';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
-import { register, SmsType } from './api';
+import { SmsType } from './api';
 import { FormField, formStyles } from './FormParts';
-import { loginResultOf } from './loginSteps';
+import { registerAndLogIn } from './loginSteps';
 import { useSmsCode } from './useSmsCode';
 
 type Props = ScreenProps<'Register'>;
@@ -33,28 +31,10 @@ export function Register({ navigation }: Props) {
       vekToastTip('同意协议之后才可以注册！');
       return;
     }
-    if (phone === '' || phoneCode === '' || password === '') {
-      vekToastTip('请补全信息');
-      return;
-    }
-    if (password.length < 6) {
-      vekToastTip('请设置6-18位新密码');
-      return;
-    }
     if (sending.current) return;
     sending.current = true;
     try {
-      const reply = await register(phone.trim(), password, phoneCode);
-      const datas = datasOf(reply);
-      if (!isRecord(datas) || datas.state !== 'true') {
-        vekToastTip(refusalMessage(reply));
-        return;
-      }
-      const result = loginResultOf(datas);
-      if (result) await goWay(result, navigation, () => popToTop(navigation));
-      else vekToastTip('注册出错');
-    } catch (error) {
-      vekErrorToastTip(error);
+      await registerAndLogIn(phone, password, phoneCode, navigation, () => popToTop(navigation));
     } finally {
       sending.current = false;
     }

@@ -5,3 +5,4 @@ export { PrivacyAnnouncement } from './PrivacyAnnouncement';
 export { Register } from './Register';
 export { RegisterMemByThird } from './RegisterMemByThird';
 export { UserAgreement } from './UserAgreement';
+export { VekRegisterProtocol } from './VekRegisterProtocol';

@@ -1,10 +1,10 @@
 // What every login way shares: the phone test, the login result check and the completion.
 import { goWay, type LoginResult } from '../core/goWay';
 import type { Navigator } from '../core/navigation';
-import { isRecord, type JsonRecord } from '../core/replies';
+import { datasOf, isRecord, refusalMessage, type JsonRecord } from '../core/replies';
 import { setTwice } from '../core/StorageUtil';
-import { vekErrorToastTip } from '../core/toast';
-import { get_service_config } from './api';
+import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { get_service_config, register } from './api';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -42,4 +42,40 @@ export async function getImInfo(
     vekErrorToastTip(error);
   }
   await goWay(result, navigation, fallback);
+}
+
+/**
+ * A registration by phone, code and password (at least 6 characters); the new member is
+ * logged in at once, without the chat configuration.
+ */
+export async function registerAndLogIn(
+  mobile: string,
+  password: string,
+  vcode: string,
+  navigation: Navigator,
+  fallback: () => void,
+): Promise<void> {
+  if (mobile === '' || vcode === '' || password === '') {
+    vekToastTip('请补全信息');
+    return;
+  }
+  if (password.length < 6) {
+    vekToastTip('请设置6-18位新密码');
+    return;
+  }
+  let reply: unknown;
+  try {
+    reply = await register(mobile.trim(), password, vcode);
+  } catch (error) {
+    vekErrorToastTip(error);
+    return;
+  }
+  const datas = datasOf(reply);
+  if (!isRecord(datas) || datas.state !== 'true') {
+    vekToastTip(refusalMessage(reply));
+    return;
+  }
+  const result = loginResultOf(datas);
+  if (result) await goWay(result, navigation, fallback);
+  else vekToastTip('注册出错');
 }

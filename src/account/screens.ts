@@ -14,5 +14,6 @@ export const accountScreens = defineRoom<typeof import('./accountRoom')>({
     UserAgreement: { screen: 'UserAgreement' },
     PrivacyAnnouncement: { screen: 'PrivacyAnnouncement' },
     RegisterMemByThird: { screen: 'RegisterMemByThird' },
+    VekRegisterProtocol: { screen: 'VekRegisterProtocol' },
   },
 });

@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 
-import { goWay } from '../core/goWay';
 import { goBack, push, type Navigator } from '../core/navigation';
 import { datasOf, isRecord, isStateFailuer, refusalMessage, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { WeChat } from '../platform/wechat';
-import { is_wx_login, one_click_login, password_login, register, sms_login } from './api';
-import { getImInfo, loginResultOf, reinfoOf } from './loginSteps';
+import { is_wx_login, one_click_login, password_login, sms_login } from './api';
+import { getImInfo, loginResultOf, registerAndLogIn, reinfoOf } from './loginSteps';
 
 export type LoginWay = 'password' | 'verificationCode' | 'register';
 
@@ -95,30 +94,8 @@ export function useLoginWays(navigation: Navigator) {
   }
 
   function registerAccount(mobile: string, password: string, vcode: string): void {
-    if (mobile === '' || vcode === '' || password === '') {
-      vekToastTip('请补全信息');
-      return;
-    }
-    if (password.length < 6) {
-      vekToastTip('请设置6-18位新密码');
-      return;
-    }
     exclusive(async () => {
-      let reply: unknown;
-      try {
-        reply = await register(mobile.trim(), password, vcode);
-      } catch (error) {
-        vekErrorToastTip(error);
-        return;
-      }
-      const datas = datasOf(reply);
-      if (!isRecord(datas) || datas.state !== 'true') {
-        vekToastTip(refusalMessage(reply));
-        return;
-      }
-      const result = loginResultOf(datas);
-      if (result) await goWay(result, navigation, () => goBack(navigation));
-      else vekToastTip('注册出错');
+      await registerAndLogIn(mobile, password, vcode, navigation, () => goBack(navigation));
     });
   }
 

@@ -146,7 +146,7 @@ export type RootStackParamList = {
   RecipientsCouponPage: AnyParams;
   PrivacyAnnouncement: undefined;
   UserAgreement: undefined;
-  VekRegisterProtocol: AnyParams;
+  VekRegisterProtocol: undefined;
   CartScreenPage: AnyParams;
   AccountMoney: AnyParams;
   MyVoucher: AnyParams;

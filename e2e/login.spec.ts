@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { devControl } from './dev';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+/** A first start, past the privacy consent, on the login screen that the message tab opens. */
+async function openLoginFromMessages(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('同意', { exact: true }).click();
+  await tab(page, '消息').click();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await devControl(request).reset();
+});
+
+test('a password login from the message tab keeps its token over a reload', async ({ page }) => {
+  await openLoginFromMessages(page);
+  await page.screenshot({ path: 'test-results/login-password.png' });
+
+  await page.getByPlaceholder('请输入手机号/用户名').fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('brenoxa123');
+  // unticked terms stop the login with a dialog
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toBe('登录前请阅读并接受相关条款');
+    void dialog.accept();
+  });
+  await page.getByText('登 录', { exact: true }).click();
+  await page.getByRole('checkbox', { name: '同意相关条款' }).click();
+  await page.getByText('登 录', { exact: true }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(tab(page, '首页')).toBeVisible();
+
+  await page.reload();
+  expect(await page.evaluate(() => localStorage.getItem('key'))).toMatch(/^"dev-token-1-/);
+  // with the token the message tab is no longer turned into the login
+  // (its label now carries the unread count)
+  await page.getByRole('tab', { name: /消息/ }).click();
+  await expect(page.getByRole('tab', { name: /消息/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: '登录' })).toHaveCount(0);
+});
+
+test('an SMS login with the code the server sent; the agreement opens from the terms', async ({
+  page,
+  request,
+}) => {
+  await openLoginFromMessages(page);
+  await page.getByText('验证码登录').click();
+  await page.getByPlaceholder('请输入手机号码').fill('13900000002');
+  await page.getByText('获取验证码').click();
+  await expect(page.getByText('59s后重试')).toBeVisible();
+  const codes = await devControl(request).sms('13900000002');
+  await page.getByPlaceholder('验证码').fill(codes['2']);
+  await page.getByRole('checkbox', { name: '同意相关条款' }).click();
+  await page.screenshot({ path: 'test-results/login-sms.png' });
+
+  await page.getByText('Brenoxa用户协议').click();
+  await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-agreement.png' });
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await page.getByText('登 录', { exact: true }).click();
+  await expect(tab(page, '首页')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('key'))).toMatch(/^"dev-token-2-/);
+});
+
+test('registration mode of the login screen', async ({ page }) => {
+  await openLoginFromMessages(page);
+  await page.getByRole('button', { name: '注册' }).click();
+  await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
+  await expect(page.getByText('注 册', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-register.png' });
+});
