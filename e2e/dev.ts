@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../devserver/members';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
 import type { amapControl } from '../src/platform/amap/control';
 import type { dialogControl } from '../src/platform/dialog/control';
+import type { oneTapControl } from '../src/platform/oneTapLogin/control';
 import type { shareControl } from '../src/platform/share/control';
 import type { updateControl } from '../src/platform/update/control';
 import type { wechatControl } from '../src/platform/wechat/control';
@@ -42,6 +43,7 @@ export type DevHooks = {
   pageMessage(message: Record<string, unknown>): void;
   amap: typeof amapControl;
   dialog: typeof dialogControl;
+  oneTap: typeof oneTapControl;
   share: typeof shareControl;
   update: typeof updateControl;
   wechat: typeof wechatControl;

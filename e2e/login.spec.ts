@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl } from './dev';
+import { devControl, devHooksReady, pageMessage } from './dev';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -72,4 +72,66 @@ test('registration mode of the login screen', async ({ page }) => {
   await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
   await expect(page.getByText('注 册', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/login-register.png' });
+});
+
+test('a new WeChat identity binds a phone and lands logged in on the first screen', async ({
+  page,
+  request,
+}) => {
+  await openLoginFromMessages(page);
+  await devHooksReady(page);
+  await page.evaluate(() => {
+    window.__devHooks!.wechat.setInstalled(true);
+    window.__devHooks!.wechat.setAuthAnswer({ code: 'wx-new-e2e' });
+  });
+  await page.getByRole('checkbox', { name: '同意相关条款' }).click();
+  await page.getByRole('button', { name: '微信登录' }).click();
+  await expect(page.getByRole('heading', { name: '绑定手机号码' })).toBeVisible();
+
+  await page.getByPlaceholder('请输入手机号码').last().fill('13912345678');
+  await page.getByText('获取验证码').last().click();
+  await expect(page.getByText('59s后重试').last()).toBeVisible();
+  const codes = await devControl(request).sms('13912345678');
+  await page.getByPlaceholder('验证码').last().fill(codes['5']);
+  await page.screenshot({ path: 'test-results/login-bind-phone.png' });
+  await page.getByText('绑定', { exact: true }).click();
+  await expect(tab(page, '首页')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '绑定手机号码' })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('key'))).toMatch(/^"dev-token-3-/);
+});
+
+test('a one-tap login steered through the SDK stand-in', async ({ page, request }) => {
+  await page.goto('/');
+  await devHooksReady(page);
+  await page.evaluate(() => {
+    const oneTap = window.__devHooks!.oneTap;
+    oneTap.setInitCode(8000);
+    oneTap.setEnable(true);
+    oneTap.setLoginEvent({ code: 6000, content: 'onetap-13900000002' });
+  });
+  await page.getByLabel('同意', { exact: true }).click();
+  await tab(page, '消息').click();
+  await page.getByRole('checkbox', { name: '同意相关条款' }).click();
+  await page.screenshot({ path: 'test-results/login-one-tap.png' });
+  await page.getByText('手 机 号 一 键 登 录').click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(tab(page, '首页')).toBeVisible();
+  const [sent] = await devControl(request).requests('login.one_click_login');
+  expect(sent.fields).toEqual({ phone_token: 'onetap-13900000002' });
+  expect(await page.evaluate(() => localStorage.getItem('key'))).toMatch(/^"dev-token-2-/);
+});
+
+test('the account-completion page, reached by a page message, logs in with its token', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('同意', { exact: true }).click();
+  await pageMessage(page, { type: 'RegisterMemByThird' });
+  await expect(page.getByRole('heading', { name: '补全信息' })).toBeVisible();
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('button', { name: '完成并登录' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/login-complete-account.png' });
+  await frame.getByRole('button', { name: '完成并登录' }).click();
+  await expect(page.getByRole('heading', { name: '补全信息' })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('key'))).toBe('"devthird13800138000"');
 });

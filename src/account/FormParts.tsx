@@ -134,7 +134,15 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d9d9d9',
     marginTop: pxToDp(16),
   },
-  input: { flex: 1, height: pxToDp(96), fontSize: pxToDp(30), color: '#333', padding: 0 },
+  // the underline marks the field; a browser's focus ring would box it in
+  input: {
+    flex: 1,
+    height: pxToDp(96),
+    fontSize: pxToDp(30),
+    color: '#333',
+    padding: 0,
+    outlineWidth: 0,
+  },
   eye: { width: pxToDp(40), height: pxToDp(40) },
   code: {
     height: pxToDp(96),
