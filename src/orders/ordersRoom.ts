@@ -1,2 +1,4 @@
 // The orders room's screens, one export a route.
-export {};
+export { OrderDetail } from './OrderDetail';
+export { OrderList } from './OrderList';
+export { ViewOrderExpress } from './ViewOrderExpress';

@@ -7,5 +7,9 @@ export const ordersScreens = defineRoom<typeof import('./ordersRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./ordersRoom') }
       : { sync: () => require('./ordersRoom') },
-  screens: {},
+  screens: {
+    OrderList: { screen: 'OrderList' },
+    OrderDetail: { screen: 'OrderDetail' },
+    ViewOrderExpress: { screen: 'ViewOrderExpress' },
+  },
 });

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { vekErrorToastTip } from '../core/toast';
+
+/** What one reply gives a list: its rows and whether a further page exists; null if unusable. */
+export type PageReading<T> = { rows: T[]; hasMore: boolean } | null;
+
+export type FetchPage = (pn: number) => Promise<unknown>;
+
+type View<T> = {
+  rows: T[];
+  /** Page 1 has arrived since the list was last emptied. */
+  loaded: boolean;
+  refreshing: boolean;
+  /** Unix seconds of the last page that arrived; 0 before. */
+  loadedAt: number;
+};
+
+/**
+ * The rows of a paged list, asked page by page. Page 1 replaces the rows, later pages add to
+ * them; the page number moves on while the server says more exist. Only the reply of the latest
+ * request is shown, so a page asked before a refresh or for a tab the user has left never
+ * lands; a failed or unreadable reply changes nothing.
+ */
+export function usePagedRows<T>(readPage: (reply: unknown) => PageReading<T>) {
+  const [view, setView] = useState<View<T>>({
+    rows: [],
+    loaded: false,
+    refreshing: false,
+    loadedAt: 0,
+  });
+  const paging = useRef({ pn: 1, more: true, latest: 0, inFlight: false });
+  const source = useRef<FetchPage | null>(null);
+  const read = useRef(readPage);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const load = useCallback((fetchPage: FetchPage, pn: number, pulled: boolean) => {
+    const state = paging.current;
+    const tag = ++state.latest;
+    state.inFlight = true;
+    if (pulled) setView((last) => ({ ...last, refreshing: true }));
+    const settle = () => {
+      state.inFlight = false;
+      if (pulled) setView((last) => ({ ...last, refreshing: false }));
+    };
+    fetchPage(pn).then(
+      (reply) => {
+        if (!open.current || tag !== state.latest) return;
+        settle();
+        const page = read.current(reply);
+        if (!page) return;
+        if (page.hasMore) state.pn = pn + 1;
+        else state.more = false;
+        const loadedAt = Math.floor(Date.now() / 1000);
+        setView((last) => ({
+          rows: pn === 1 ? page.rows : [...last.rows, ...page.rows],
+          loaded: last.loaded || pn === 1,
+          refreshing: last.refreshing && !pulled,
+          loadedAt,
+        }));
+      },
+      (error: unknown) => {
+        if (!open.current || tag !== state.latest) return;
+        settle();
+        vekErrorToastTip(error);
+      },
+    );
+  }, []);
+
+  /** Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands. */
+  const reload = useCallback(
+    (fetchPage: FetchPage, options: { pulled?: boolean } = {}) => {
+      source.current = fetchPage;
+      paging.current.pn = 1;
+      paging.current.more = true;
+      load(fetchPage, 1, options.pulled ?? false);
+    },
+    [load],
+  );
+
+  /** The next page, while one exists and no request of this list is open. */
+  const loadMore = useCallback(() => {
+    const state = paging.current;
+    if (!source.current || !state.more || state.inFlight) return;
+    load(source.current, state.pn, false);
+  }, [load]);
+
+  /** Forgets the rows, as for a list not loaded yet. */
+  const clear = useCallback(() => {
+    paging.current.latest += 1;
+    paging.current.inFlight = false;
+    setView((last) => ({ ...last, rows: [], loaded: false, refreshing: false }));
+  }, []);
+
+  const setRows = useCallback((update: (rows: T[]) => T[]) => {
+    setView((last) => ({ ...last, rows: update(last.rows) }));
+  }, []);
+
+  return { ...view, reload, loadMore, clear, setRows };
+}
