@@ -4,6 +4,7 @@
 import { Big } from 'big.js';
 
 import { fixture } from './fixtures';
+import { catalogGoodsById } from './goodsCatalog';
 import type { MallRequest } from './mall/types';
 import { memberKey } from './members';
 import type { DevState } from './state';
@@ -90,7 +91,6 @@ type SampleLine = Partial<StoredLine> & { rec_id: number; gid: number };
 type SampleOrder = Partial<Omit<StoredOrder, 'lines' | 'pickup'>> & {
   order_id: number;
   pay_sn: string;
-  store_id: number;
   lines: SampleLine[];
   ziti?: StorePickup;
   shipped?: boolean;
@@ -99,8 +99,6 @@ type SampleOrder = Partial<Omit<StoredOrder, 'lines' | 'pickup'>> & {
 };
 type OrderFixture = {
   receiver: Pick<StoredOrder, 'reciver_name' | 'reciver_phone' | 'reciver_addr'>;
-  stores: Record<string, string>;
-  goods: Record<string, { goods_name: string; goods_image: string }>;
   // tracking lines as [hours after shipping, text], newest first
   shipping: { express_name: string; shipping_code: string; deliver_info: [number, string][] };
   orders: SampleOrder[];
@@ -141,51 +139,68 @@ function shipmentOf(sample: OrderFixture['shipping'], shipped: number): Shipment
   };
 }
 
+/** A sample line: the catalogue's goods at its price, unless the sample says otherwise. */
+function sampleLine(line: SampleLine): StoredLine {
+  const goods = catalogGoodsById(line.gid);
+  const goods_price = line.goods_price ?? goods?.goods_price ?? '0.00';
+  const goods_num = line.goods_num ?? 1;
+  return {
+    goods_name: goods?.goods_name ?? '',
+    goods_image: goods?.goods_image ?? '',
+    goods_pay_price: new Big(goods_price).times(goods_num).toFixed(2),
+    xianshi_type: 0,
+    yhg_order_id: 0,
+    refund: 1,
+    evaluated: false,
+    ...line,
+    goods_price,
+    goods_num,
+  };
+}
+
 function sampleOrders(): StoredOrder[] {
   const data = fixture<OrderFixture>('orders');
   const now = nowSeconds();
   const at = (hours: number | undefined) => (hours ? now + Math.round(hours * HOUR) : 0);
-  return data.orders.map(({ lines, ziti, shipped, ...order }) => ({
-    order_sn: `2024${String(order.order_id).padStart(12, '0')}`,
-    own_pay_sn: order.pay_sn,
-    store_name: data.stores[String(order.store_id)] ?? '',
-    order_state: 10,
-    order_type: 1,
-    order_amount: '0.00',
-    shipping_fee: '0.00',
-    payment_code: 'online',
-    payment_name: '',
-    promotion_type_str: '',
-    store_promotion_type_str: '',
-    promotion: [],
-    pd_points: 0,
-    bili: '0.00',
-    order_message: '',
-    invoice: '',
-    ...data.receiver,
-    evaluation_state: 0,
-    store_comment: null,
-    deleted: false,
-    ...order,
-    hp_expired_time: at(order.hp_expired_time),
-    add_time: at(order.add_time),
-    payment_time: at(order.payment_time),
-    shipping_time: at(order.shipping_time),
-    finnshed_time: at(order.finnshed_time),
-    pickup: ziti ?? null,
-    shipment: shipped ? shipmentOf(data.shipping, at(order.shipping_time)) : null,
-    lines: lines.map((line) => ({
-      ...data.goods[String(line.gid)],
-      goods_price: '0.00',
-      goods_num: 1,
-      goods_pay_price: line.goods_price ?? '0.00',
-      xianshi_type: 0,
-      yhg_order_id: 0,
-      refund: 1,
-      evaluated: false,
-      ...line,
-    })),
-  }));
+  return data.orders.map(({ lines: samples, ziti, shipped, ...order }) => {
+    const lines = samples.map(sampleLine);
+    // an order is one shop's: the shop of its goods
+    const shop = catalogGoodsById(lines[0]?.gid);
+    const shipping_fee = order.shipping_fee ?? '0.00';
+    const paid = lines.reduce((sum, line) => sum.plus(line.goods_pay_price), new Big(0));
+    return {
+      order_sn: `2024${String(order.order_id).padStart(12, '0')}`,
+      own_pay_sn: order.pay_sn,
+      store_id: shop?.vid ?? 0,
+      store_name: shop?.store_name ?? '',
+      order_state: 10,
+      order_type: 1,
+      order_amount: paid.plus(shipping_fee).toFixed(2),
+      shipping_fee,
+      payment_code: 'online',
+      payment_name: '',
+      promotion_type_str: '',
+      store_promotion_type_str: '',
+      promotion: [],
+      pd_points: 0,
+      bili: '0.00',
+      order_message: '',
+      invoice: '',
+      ...data.receiver,
+      evaluation_state: 0,
+      store_comment: null,
+      deleted: false,
+      ...order,
+      hp_expired_time: at(order.hp_expired_time),
+      add_time: at(order.add_time),
+      payment_time: at(order.payment_time),
+      shipping_time: at(order.shipping_time),
+      finnshed_time: at(order.finnshed_time),
+      pickup: ziti ?? null,
+      shipment: shipped ? shipmentOf(data.shipping, at(order.shipping_time)) : null,
+      lines,
+    };
+  });
 }
 
 /** Every member's orders; a reset starts again from the samples, which member 1 owns. */

@@ -3,7 +3,7 @@
 // Chromium. Run: npx tsx scripts/drawOrderImages.ts
 import path from 'node:path';
 
-import { drawPictures, withChromium, type Picture } from './drawing';
+import { drawPngTable } from './drawing';
 import { runScript } from './runScript';
 
 const stroke = (color: string, width = 4) =>
@@ -52,7 +52,11 @@ const pictures: Record<string, [number, number, string]> = {
     `<rect x="6" y="11" width="36" height="26" rx="4" ${stroke(dark, 3)}/>` +
       `<path d="M6 19 H42 M12 30 H22" ${stroke(dark, 3)}/>`,
   ],
-  check_off: [48, 48, `<circle cx="24" cy="24" r="19" fill="#fff" stroke="#bbb" stroke-width="3"/>`],
+  check_off: [
+    48,
+    48,
+    `<circle cx="24" cy="24" r="19" fill="#fff" stroke="#bbb" stroke-width="3"/>`,
+  ],
   check_on: [
     48,
     48,
@@ -74,14 +78,7 @@ const pictures: Record<string, [number, number, string]> = {
 };
 
 async function main() {
-  const out = path.join(__dirname, '..', 'assets', 'images', 'orders');
-  const table: Record<string, Picture> = Object.fromEntries(
-    Object.entries(pictures).map(([name, [width, height, body]]) => [
-      name,
-      { width, height, body },
-    ]),
-  );
-  await withChromium(async (browser) => drawPictures(await browser.newPage(), out, table));
+  await drawPngTable(path.join(__dirname, '..', 'assets', 'images', 'orders'), pictures);
 }
 
 runScript(main);

@@ -2,7 +2,7 @@
 // assets/images/*.png with Chromium. Run: npx tsx scripts/drawSharedImages.ts
 import path from 'node:path';
 
-import { drawPictures, withChromium, type Picture } from './drawing';
+import { drawPngTable } from './drawing';
 import { runScript } from './runScript';
 
 const stroke = (color: string, width = 8) =>
@@ -48,14 +48,7 @@ const pictures: Record<string, [number, number, string]> = {
 };
 
 async function main() {
-  const out = path.join(__dirname, '..', 'assets', 'images');
-  const table: Record<string, Picture> = Object.fromEntries(
-    Object.entries(pictures).map(([name, [width, height, body]]) => [
-      name,
-      { width, height, body },
-    ]),
-  );
-  await withChromium(async (browser) => drawPictures(await browser.newPage(), out, table));
+  await drawPngTable(path.join(__dirname, '..', 'assets', 'images'), pictures);
 }
 
 runScript(main);

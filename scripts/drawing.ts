@@ -45,6 +45,20 @@ export async function drawPictures(
   }
 }
 
+/** PNG pictures given as [width, height, svg body], drawn into `folder` in a Chromium of their own. */
+export async function drawPngTable(
+  folder: string,
+  pictures: Record<string, [number, number, string]>,
+): Promise<void> {
+  const table: Record<string, Picture> = Object.fromEntries(
+    Object.entries(pictures).map(([name, [width, height, body]]) => [
+      name,
+      { width, height, body },
+    ]),
+  );
+  await withChromium(async (browser) => drawPictures(await browser.newPage(), folder, table));
+}
+
 export const font = `font-family="Noto Sans CJK SC, sans-serif"`;
 
 export const text = (x: number, y: number, size: number, color: string, body: string, extra = '') =>

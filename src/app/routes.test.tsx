@@ -83,8 +83,9 @@ describe('route registry', () => {
     expectedRoutes.filter((name) => !['Welcome', 'Tab', 'VekQorTab', 'PointsTab'].includes(name)),
   )('opens %s by name', (name) => {
     const rendered = renderScreen(name, { probe: 1 });
-    expect(rendered.stackNames()).toEqual(['Tab', name]);
-    expect(rendered.focusedRoute()).toMatchObject({ name, params: { probe: 1 } });
+    // a screen that needs a login may open it above itself
+    expect(rendered.stackNames().slice(0, 2)).toEqual(['Tab', name]);
+    expect(rendered.stack()[1]).toMatchObject({ name, params: { probe: 1 } });
     if (placeholders.includes(name)) expect(title(name)).toBeTruthy();
   });
 

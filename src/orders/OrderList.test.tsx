@@ -114,11 +114,11 @@ describe('OrderList blocks', () => {
   it('draws shop, state, goods, totals and the running help-pay countdown', async () => {
     await openList();
     const group = await blockWith('紫光 Lite 学生手机');
-    expect(group.getByText('数码严选旗舰店')).toBeTruthy();
+    expect(group.getByText('城南手机回收店')).toBeTruthy();
     expect(group.getByText('待付款')).toBeTruthy();
     expect(group.getByText('x2')).toBeTruthy();
     expect(group.getByText(/共2件商品,合计/)).toBeTruthy();
-    expect(group.getByText('￥2008.00')).toBeTruthy();
+    expect(group.getByText('￥1808.20')).toBeTruthy();
     expect(group.getByText(/\(含运费￥10\.00\)/)).toBeTruthy();
 
     const helpPay = await blockWith('墨岩 Ultra 影像旗舰');

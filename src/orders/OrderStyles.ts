@@ -148,8 +148,8 @@ export const OrderStyles = StyleSheet.create({
   addressLines: { flex: 1 },
   addressName: { fontSize: pxToDp(28), color: dark, marginBottom: pxToDp(12) },
   addressRow: { flexDirection: 'row', marginTop: pxToDp(6) },
-  addressLabel: { fontSize: pxToDp(26), color: '#666' },
-  addressText: { width: '80%', fontSize: pxToDp(26), lineHeight: pxToDp(38), color: '#666' },
+  addressLabel: { flexShrink: 0, fontSize: pxToDp(26), lineHeight: pxToDp(38), color: '#666' },
+  addressText: { flex: 1, fontSize: pxToDp(26), lineHeight: pxToDp(38), color: '#666' },
   a: { color: '#666' },
 
   goodsBlock: { marginTop: pxToDp(16), backgroundColor: '#fff' },

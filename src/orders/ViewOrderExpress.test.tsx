@@ -22,8 +22,8 @@ describe('ViewOrderExpress', () => {
     expect(screen.getByText('运单号码：SF1402837465921')).toBeTruthy();
     expect(dev.requests(DELIVER)[0].fields).toEqual({ key: runtime.key, order_id: '3006' });
     expect(screen.getAllByTestId('tracking-row')).toHaveLength(5);
-    expect(screen.getByText(/已揽收$/).props.children).toMatch(
-      / {2}【东莞市】顺丰速运&amp;华强北二手优品 已揽收$/,
+    expect(screen.getByText(/已揽收/).props.children).toMatch(
+      /\d\d:\d\d {2}【东莞市】顺丰速运 已揽收/,
     );
     expect(screen.getByText('以上部分信息来自于第三方，仅供参考')).toBeTruthy();
   });

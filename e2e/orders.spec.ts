@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { devControl, openRoute, startLoggedIn } from './dev';
+
+const block = (page: Page, goods: string) =>
+  page.getByTestId('order-block').filter({ hasText: goods }).first();
+
+/** Answers what greets a first start: the privacy consent and the home pop-up. */
+async function passFirstStart(page: Page) {
+  await page.getByLabel('同意', { exact: true }).click();
+  const close = page.getByLabel('关闭', { exact: true });
+  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
+}
+
+/** Opens the order list from the user centre's "我的订单", or by name while that row is missing. */
+async function openOrderList(page: Page) {
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  const entry = page.getByText('我的订单', { exact: true });
+  if (await entry.isVisible({ timeout: 1500 }).catch(() => false)) await entry.click();
+  else await openRoute(page, 'OrderList');
+  await expect(page.getByTestId('OrderList')).toBeVisible();
+}
+
+test('orders: list with countdown, receipt, cancel from the detail, logistics', async ({
+  page,
+  request,
+}) => {
+  const dev = devControl(request);
+  await dev.reset();
+  await startLoggedIn(page);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto('/');
+  await passFirstStart(page);
+  await openOrderList(page);
+
+  // the blocks of 全部, with the help-pay countdown ticking
+  const helpPay = block(page, '墨岩 Ultra 影像旗舰');
+  await expect(helpPay.getByText('好友帮付中')).toBeVisible();
+  const clock = helpPay.getByTestId('countdown-clock');
+  await expect(clock).not.toHaveText('00:00:00');
+  const first = await clock.innerText();
+  await expect(clock).not.toHaveText(first);
+  await expect(block(page, '紫光 Lite 学生手机').getByText('共2件商品,合计')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-list.png' });
+
+  // a receipt on 待收货 takes the order out; on 全部 it reads 已完成 with 评价订单
+  await page.getByRole('tab', { name: '待收货' }).click();
+  await expect(page.getByTestId('order-block')).toHaveCount(2);
+  await block(page, '金影 Max 大屏长续航').getByText('确认收货').click();
+  await expect(page.getByTestId('order-block')).toHaveCount(1);
+  await page.getByRole('tab', { name: '全部' }).click();
+  const received = block(page, '金影 Max 大屏长续航');
+  await expect(received.getByText('已完成')).toBeVisible();
+  await expect(received.getByText('评价订单')).toBeVisible();
+
+  // an unpaid order cancelled from its detail; back on the list it has reloaded
+  const listBefore = (await dev.requests('userorder.order_list_state_xcx')).length;
+  await block(page, '星耀 X9 旗舰手机 12+256G').getByTestId('order-goods-line').click();
+  const detail = page.getByTestId('OrderDetail');
+  await expect(detail.getByText('待付款')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-detail.png' });
+  await detail.getByText('取消订单').click();
+  await expect(detail.getByText('已取消')).toBeVisible();
+  await expect(detail.getByText('删除订单')).toBeVisible();
+  await expect
+    .poll(async () => (await dev.requests('userorder.order_list_state_xcx')).length)
+    .toBe(listBefore + 1);
+  await detail.getByLabel('返回').click();
+  await expect(block(page, '星耀 X9 旗舰手机 12+256G').getByText('已取消')).toBeVisible();
+
+  // logistics of the received order
+  await received.getByText('物流信息').click();
+  const express = page.getByTestId('ViewOrderExpress');
+  await expect(express.getByText('物流公司：顺丰速运')).toBeVisible();
+  await expect(express.getByTestId('tracking-row')).toHaveCount(5);
+  await page.screenshot({ path: 'test-results/orders-express.png' });
+});
+
+test('orders: a detail with the pickup store and the address shown as plain text', async ({
+  page,
+  request,
+}) => {
+  await devControl(request).reset();
+  await startLoggedIn(page);
+  await page.goto('/');
+  await openRoute(page, 'OrderDetail', { orderid: 3006 });
+  const detail = page.getByTestId('OrderDetail');
+  await expect(detail.getByText('广东省 深圳市 南山区 科技园南区&高新南七道18 号')).toBeVisible();
+  await expect(detail.locator('img[src="x"]')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/orders-detail-shipped.png' });
+});
