@@ -162,6 +162,34 @@ function categoryPictures(): Record<string, Picture> {
   return pictures;
 }
 
+const stroke = (color: string, width: number) =>
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+
+// The interface pictures of the catalogue screens, at twice their design size; the black ones
+// are tinted by the screens.
+const interfacePictures: Record<string, Picture> = {
+  search_delete: {
+    width: 60,
+    height: 60,
+    body:
+      `<path d="M12 16 H48 M24 16 V10 H36 V16" ${stroke('#999', 4)}/>` +
+      `<path d="M16 16 L19 52 H41 L44 16" ${stroke('#999', 4)}/>` +
+      `<path d="M26 24 V44 M34 24 V44" ${stroke('#999', 3)}/>`,
+  },
+  sort_up: { width: 24, height: 16, body: `<path d="M12 2 L22 14 H2 Z" fill="#000"/>` },
+  sort_down: { width: 24, height: 16, body: `<path d="M2 2 H22 L12 14 Z" fill="#000"/>` },
+  filter_icon: {
+    width: 40,
+    height: 40,
+    body: `<path d="M5 7 H35 L23 21 V33 L17 36 V21 Z" ${stroke('#000', 3)}/>`,
+  },
+  arrow_down: {
+    width: 32,
+    height: 32,
+    body: `<path d="M7 11 L16 21 L25 11" ${stroke('#000', 4)}/>`,
+  },
+};
+
 async function main() {
   const root = path.join(__dirname, '..');
   const goods = Object.fromEntries(
@@ -183,6 +211,7 @@ async function main() {
       path.join(root, 'devserver', 'public', 'catalogue'),
       categoryPictures(),
     );
+    await drawPictures(page, path.join(root, 'assets', 'images'), interfacePictures);
   });
 }
 

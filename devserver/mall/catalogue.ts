@@ -7,6 +7,7 @@ import {
   type CatalogGoods,
 } from '../goodsCatalog';
 import { withDevImages } from '../fixtures';
+import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
 
 /** The keyword that the sample server refuses, for the refusal paths of the search list. */
@@ -58,8 +59,29 @@ function sorted(goods: CatalogGoods[], query: MallRequest['query']): CatalogGood
   return [...goods].sort((a, b) => direction * (priceOf(a) - priceOf(b)));
 }
 
+const holdsOf = (state: DevState) =>
+  state.slot('catalogue.holds', () => new Map<string, Promise<void>>());
+
+/**
+ * Keeps the replies of one call back until the returned release is called, so that a test can
+ * answer requests out of order: goods list pages by `pn`.
+ */
+export function holdReplies(state: DevState, call: string, value: number | string): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const key = `${call}:${value}`;
+  holdsOf(state).set(key, held);
+  return () => {
+    holdsOf(state).delete(key);
+    release();
+  };
+}
+
 export const catalogueHandlers: HandlerTable = {
-  'goods.goods_list_xcx': (req) => {
+  'goods.goods_list_xcx': async (req, ctx) => {
+    await holdsOf(ctx.state).get(`goods.goods_list_xcx:${req.query.pn}`);
     if ((req.query.keyword ?? '').includes(REFUSED_KEYWORD)) {
       return { code: 200, datas: { error: '搜索内容包含敏感词，请换个词试试' } };
     }

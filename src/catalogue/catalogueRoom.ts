@@ -1,2 +1,3 @@
 // The catalogue room's screens, one export a route.
-export {};
+export { GoodsSearchList } from './GoodsSearchList';
+export { SearchPage } from './SearchPage';

@@ -7,5 +7,8 @@ export const catalogueScreens = defineRoom<typeof import('./catalogueRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./catalogueRoom') }
       : { sync: () => require('./catalogueRoom') },
-  screens: {},
+  screens: {
+    SearchPage: { screen: 'SearchPage' },
+    GoodsSearchList: { screen: 'GoodsSearchList' },
+  },
 });

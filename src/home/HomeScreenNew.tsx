@@ -22,6 +22,7 @@ import { sameValue } from '../core/replies';
 import { runtime } from '../core/settings';
 import { StorageUtil } from '../core/StorageUtil';
 import { LoadingWait } from '../widgets/LoadingWait';
+import { useWebPullToRefresh } from '../widgets/useWebPullToRefresh';
 import type { ChannelFeedHandle, ChannelListChanges } from './ChannelFeed';
 import type { ChannelRecord } from './channelPages';
 import { ChannelTabBar } from './ChannelTabBar';
@@ -32,7 +33,6 @@ import { homeImages } from './homeImages';
 import { HomePopup } from './HomePopup';
 import { checkAppHomePopup, followPopupLink, type HomePopupInfo } from './homePopupCheck';
 import { needsPrivacyConsent, PRIVACY_CONSENT, PrivacyDialog } from './PrivacyDialog';
-import { useWebPullToRefresh } from './useWebPullToRefresh';
 
 type HomeNavigation = BottomTabNavigationProp<TabParamList, 'HomeScreenNew'>;
 

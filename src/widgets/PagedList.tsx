@@ -11,6 +11,7 @@ import {
 
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
+import { useWebPullToRefresh } from './useWebPullToRefresh';
 
 export type PagedListProps<T> = {
   data: readonly T[];
@@ -24,6 +25,10 @@ export type PagedListProps<T> = {
   show_gotop?: boolean;
   horizontal?: boolean;
   numColumns?: number;
+  /** For screens whose go-to-top follows every scroll rather than the end of a drag. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  ListFooterComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
 };
 
 const GO_TOP_OFFSET = 100;
@@ -55,6 +60,9 @@ export function PagedList<T>({
   show_gotop = false,
   horizontal: horizontalProp = false,
   numColumns: numColumnsProp = 1,
+  onScroll,
+  ListFooterComponent,
+  ListEmptyComponent,
 }: PagedListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   // a list can't change its direction or columns once laid out
@@ -68,6 +76,9 @@ export function PagedList<T>({
     mayLoadMore.current = false;
     getNewData?.();
   };
+
+  // the browser has no refresh control of its own
+  useWebPullToRefresh(() => refresh?.(), list, !!refresh);
 
   const goTop = () => {
     if (data.length > 0) list.current?.scrollToIndex({ index: 0, animated: true });
@@ -94,6 +105,10 @@ export function PagedList<T>({
           mayLoadMore.current = true;
         }}
         onScrollEndDrag={handleScroll}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 100 : undefined}
+        ListFooterComponent={ListFooterComponent}
+        ListEmptyComponent={ListEmptyComponent}
       />
       {show_gotop ? (
         <Pressable
