@@ -74,3 +74,12 @@ export async function pageMessage(page: Page, message: Record<string, unknown>) 
   await devHooksReady(page);
   await page.evaluate((m) => window.__devHooks!.pageMessage(m), message);
 }
+
+/** Scrolls the list under the middle of the page by wheel steps until `done` holds. */
+export async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 700, max = 60) {
+  await page.mouse.move(195, 500);
+  for (let at = 0; at < max && !(await done()); at += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(120);
+  }
+}

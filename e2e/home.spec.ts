@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl } from './dev';
+import { devControl, scrollUntil } from './dev';
 
 const home = (page: Page) => page.getByTestId('HomeScreenNew');
-
-/** Scrolls the home list by wheel steps until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 700, max = 60) {
-  await page.mouse.move(195, 500);
-  for (let at = 0; at < max && !(await done()); at += 1) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(120);
-  }
-}
 
 test('home: modules, header, channel feed, sticky tabs, pull to refresh and a goods link', async ({
   page,

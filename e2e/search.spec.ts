@@ -1,18 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { devControl } from './dev';
+import { devControl, scrollUntil } from './dev';
 
 const pages = async (dev: ReturnType<typeof devControl>) =>
   (await dev.requests('goods.goods_list_xcx')).map((r) => r.query);
-
-/** Scrolls the goods list by wheel steps until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  await page.mouse.move(195, 600);
-  for (let at = 0; at < 40 && !(await done()); at += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-}
 
 test('search: from the home header to a sorted, filtered, paged list, a goods page and back', async ({
   page,

@@ -6,8 +6,9 @@ import { Text } from 'react-native';
 import { renderStack } from '../../jest/renderScreen';
 import { navigate, navigationRef, push, type Navigator } from '../core/navigation';
 
-// Every placeholder screen records when it mounts (with the stack it sees) and when it gains
-// focus, and leaves its navigation object for the test to act as that screen.
+// Two far placeholder routes stand for a list and its detail page. Every placeholder screen
+// records when it mounts (with the stack it sees) and when it gains focus, and leaves its
+// navigation object for the test to act as that screen.
 const mockLog: string[] = [];
 const mockScreens = new Map<string, Navigator>();
 jest.mock('./NotBuiltYet', () => ({ NotBuiltYet: MockProbe }));
@@ -31,48 +32,45 @@ beforeEach(() => {
 
 describe('the root stack', () => {
   it.each([
-    ['the top screen', () => mockScreens.get('GoodsDetailNew')!],
+    ['the top screen', () => mockScreens.get('QorStoreDetail')!],
     ['the container ref', () => navigationRef],
   ])(
     'navigate from %s goes back to the lowest route of that name, merges, and the list hears focus',
     async (_, from) => {
       const screen = renderStack([
         { name: 'Tab' },
-        { name: 'GoodsSearchList', params: { keyword: 'a', gc_id: '7' } },
-        { name: 'GoodsDetailNew', params: { gid: '1' } },
+        { name: 'QorStore', params: { keyword: 'a', gc_id: '7' } },
+        { name: 'QorStoreDetail', params: { gid: '1' } },
       ]);
       await act(async () => {});
       const listKey = screen.rootState().routes[1].key;
       mockLog.length = 0;
 
-      act(() => navigate(from(), 'GoodsSearchList', { keyword: 'b' }));
+      act(() => navigate(from(), 'QorStore', { keyword: 'b' }));
 
       expect(screen.stack()).toEqual([
         { name: 'Tab', params: undefined },
-        { name: 'GoodsSearchList', params: { keyword: 'b', gc_id: '7' } },
+        { name: 'QorStore', params: { keyword: 'b', gc_id: '7' } },
       ]);
       // the same list route (not a new one) is shown again and told it has focus
       expect(screen.rootState().routes[1].key).toBe(listKey);
-      expect(mockLog).toContain('focus GoodsSearchList');
-      expect(mockLog).not.toContain('focus GoodsDetailNew');
+      expect(mockLog).toContain('focus QorStore');
+      expect(mockLog).not.toContain('focus QorStoreDetail');
     },
   );
 
   it('navigate to a route not on the stack pushes it; push always adds', async () => {
-    const screen = renderStack([
-      { name: 'Tab' },
-      { name: 'GoodsSearchList', params: { keyword: 'a' } },
-    ]);
+    const screen = renderStack([{ name: 'Tab' }, { name: 'QorStore', params: { keyword: 'a' } }]);
     await act(async () => {});
 
-    act(() => navigate(screen.navigation, 'GoodsDetailNew', { gid: '1' }));
-    act(() => push(screen.navigation, 'GoodsSearchList', { keyword: 'c' }));
+    act(() => navigate(screen.navigation, 'QorStoreDetail', { gid: '1' }));
+    act(() => push(screen.navigation, 'QorStore', { keyword: 'c' }));
 
     expect(screen.stack()).toEqual([
       { name: 'Tab', params: undefined },
-      { name: 'GoodsSearchList', params: { keyword: 'a' } },
-      { name: 'GoodsDetailNew', params: { gid: '1' } },
-      { name: 'GoodsSearchList', params: { keyword: 'c' } },
+      { name: 'QorStore', params: { keyword: 'a' } },
+      { name: 'QorStoreDetail', params: { gid: '1' } },
+      { name: 'QorStore', params: { keyword: 'c' } },
     ]);
   });
 });
