@@ -72,7 +72,11 @@ test('home: modules, header, channel feed, sticky tabs, pull to refresh and a go
 
   // a goods card of the feed opens the goods page
   await scrollUntil(page, async () => (await page.getByTestId('channel-card').count()) > 0);
-  await page.getByTestId('channel-card').getByText('¥').first().click();
-  await expect(page.getByRole('heading', { name: 'GoodsDetailNew' })).toBeVisible();
+  const price = page.getByTestId('channel-card').getByText('¥').first();
+  await price.scrollIntoViewIfNeeded();
+  // the rich text above the feed takes its height again after the pull; let the list settle
+  await page.waitForTimeout(500);
+  await price.click();
+  await expect(page.getByTestId('GoodsDetailNew')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-goods.png' });
 });

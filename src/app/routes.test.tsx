@@ -119,7 +119,7 @@ describe('route registry', () => {
   });
 
   it('draws no navigator header on ordinary routes and keeps their swipe back', () => {
-    const rendered = renderScreen('GoodsDetailNew');
+    const rendered = renderScreen('QorGoodsDetail');
     expect(rendered.navigation.getCurrentOptions()).toMatchObject({ headerShown: false });
     const [tabSet, top] = stackGestures();
     expect(tabSet).toBe(false);

@@ -15,7 +15,7 @@ describe('README list of routes not built yet', () => {
   it('lists placeholders only', () => {
     const { stack, tabs } = routesNotBuiltYet();
     expect(stack).not.toContain('Welcome');
-    expect(stack).toContain('GoodsDetailNew');
+    expect(stack).toContain('QorStore');
     expect(stack).not.toContain('Tab');
     expect(tabs.Tab).toEqual(['CatScreen', 'MessageScreen', 'MyScreen']);
   });

@@ -1,2 +1,2 @@
 // The goods room's screens, one export a route.
-export {};
+export { GoodsDetailNew } from './GoodsDetailNew';

@@ -7,5 +7,7 @@ export const goodsScreens = defineRoom<typeof import('./goodsRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./goodsRoom') }
       : { sync: () => require('./goodsRoom') },
-  screens: {},
+  screens: {
+    GoodsDetailNew: { screen: 'GoodsDetailNew' },
+  },
 });

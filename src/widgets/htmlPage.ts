@@ -32,7 +32,9 @@ export function htmlPageDocument(html: string, token: string, post: string): str
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">' +
-    '<style>html,body{margin:0;padding:0;overflow:hidden}img{max-width:100%;height:auto}</style>' +
+    '<style>html,body{margin:0;padding:0;overflow:hidden}' +
+    'body{font-family:-apple-system,"PingFang SC","Noto Sans CJK SC","Microsoft YaHei",sans-serif}' +
+    'img{max-width:100%;height:auto}</style>' +
     `</head><body>${html}<script>${script}</script></body></html>`
   );
 }

@@ -1,0 +1,160 @@
+// The goods record of the goods page as the server sends it, and what the page makes of it on
+// arrival: the prices it shows, the variant summary and the share card.
+import { flooredAmount, plainAmount, toBig } from '../core/money';
+import { isRecord, sameValue, type JsonRecord } from '../core/replies';
+import { AppVekDomain } from '../core/settings';
+import { recordOf, textOf } from '../core/serverValues';
+import type { SharePayload } from '../widgets/ShareSheet';
+
+/** The goods itself, inside the goods record; the three price fields arrive converted. */
+export type GoodsInfoRecord = JsonRecord & {
+  gid?: string | number;
+  gc_category?: string | number;
+  goods_type_id?: string | number;
+  goods_name?: string;
+  goods_jingle?: string;
+  goods_spec?: unknown;
+  goods_storage?: string | number;
+  goods_salenum?: string | number;
+  promotion_type?: string;
+  is_promotion?: string | number;
+  promotion_name?: string;
+  promotion_run_flag?: string | number;
+  promotion_start_time?: string | number;
+  promotion_end_time?: string | number;
+  promotion_start_time_stamp?: string | number;
+  promotion_end_time_stamp?: string | number;
+  show_price?: string | number;
+  goods_price?: string | number;
+  promotion_price?: string | number;
+  goods_marketprice?: string | number;
+  show_old_price?: string | number;
+  /** Set by the client: `goods_marketprice` minus the whole `show_price`, as exact text. */
+  diff_price?: string;
+  goods_label?: unknown;
+  goods_attr?: unknown;
+  goods_image_new?: string;
+};
+
+/** The record of `goods.goods_detail`, in the server's fields. */
+export type GoodsDetailRecord = JsonRecord & {
+  error?: unknown;
+  goods_info: GoodsInfoRecord;
+  goods_image?: unknown;
+  goods_map_spec?: unknown;
+  spec_list?: unknown;
+  red?: unknown;
+  comment?: unknown;
+  total_comment?: unknown;
+  is_favorate?: unknown;
+  cart_count?: unknown;
+  store_info?: unknown;
+  pin?: unknown;
+  mansong_info?: unknown;
+  has_bundling_data?: unknown;
+  bundling_data?: unknown;
+  has_suite_data?: unknown;
+  suite_data?: unknown;
+  is_check_goods?: unknown;
+  is_vip_member?: unknown;
+};
+
+export type GoodsReply =
+  | { kind: 'record'; detail: GoodsDetailRecord }
+  | { kind: 'refused'; message: string }
+  /** A reply that holds no goods record: nothing changes. */
+  | { kind: 'none' };
+
+function presentText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return textOf(value, String(value));
+}
+
+/**
+ * What a load answered. The record's `error` refuses it, and so does the reply's `datas.error`;
+ * the toast shows `datas.error`, else the record's own.
+ */
+export function readGoodsReply(reply: unknown): GoodsReply {
+  if (!isRecord(reply)) return { kind: 'none' };
+  const record = reply.goods_info;
+  const datasError = presentText(recordOf(reply.datas).error);
+  const recordError = isRecord(record) ? presentText(record.error) : undefined;
+  if (datasError !== undefined || recordError !== undefined) {
+    return { kind: 'refused', message: datasError ?? recordError ?? '' };
+  }
+  if (!isRecord(record)) return { kind: 'none' };
+  return { kind: 'record', detail: { ...record, goods_info: convertGoodsInfo(record.goods_info) } };
+}
+
+/** The whole part of a price as a number; a value that is no amount stays as it came. */
+function wholePrice(value: unknown): unknown {
+  const amount = toBig(value);
+  return amount ? Number(flooredAmount(amount)) : value;
+}
+
+/** The prices as the page shows them: whole `show_price` and `goods_price`, the saving exact. */
+export function convertGoodsInfo(value: unknown): GoodsInfoRecord {
+  const info = recordOf<GoodsInfoRecord>(value);
+  const show = toBig(info.show_price);
+  const market = toBig(info.goods_marketprice);
+  const promotion = toBig(info.promotion_price);
+  const whole = show ? toBig(flooredAmount(show)) : null;
+  return {
+    ...info,
+    show_price: wholePrice(info.show_price) as GoodsInfoRecord['show_price'],
+    goods_price: wholePrice(info.goods_price) as GoodsInfoRecord['goods_price'],
+    promotion_price: promotion ? Number(plainAmount(promotion)) : info.promotion_price,
+    diff_price: market && whole ? plainAmount(market.minus(whole)) : '',
+  };
+}
+
+/** `goods_spec` counts as set unless missing, null, false, 0 or empty text. */
+export function isSpecSet(goods_spec: unknown): boolean {
+  return !(
+    goods_spec === undefined ||
+    goods_spec === null ||
+    goods_spec === false ||
+    goods_spec === 0 ||
+    goods_spec === ''
+  );
+}
+
+/** The names of the goods' values, each after a blank, in key order; "默认" without values. */
+export function seleSpecOf(goods_spec: unknown): string {
+  if (!isSpecSet(goods_spec)) return '默认';
+  if (!isRecord(goods_spec) && !Array.isArray(goods_spec)) return '默认';
+  // an object's whole-number keys come first and ascending, as the language orders them
+  const values = Object.values(goods_spec as Record<string, unknown>);
+  return values.map((value) => ` ${textOf(value)}`).join('');
+}
+
+/** The carousel's pictures: the addresses among `goods_image`. */
+export function picturesOf(detail: GoodsDetailRecord | null): string[] {
+  if (!detail || !Array.isArray(detail.goods_image)) return [];
+  return detail.goods_image.filter((entry): entry is string => typeof entry === 'string');
+}
+
+export function sharePayloadOf(detail: GoodsDetailRecord, gid: string): SharePayload {
+  const info = detail.goods_info;
+  return {
+    type: 'goods',
+    text: textOf(info.goods_jingle),
+    img: picturesOf(detail)[0] ?? '',
+    webUrl: `${AppVekDomain}/appview/app_share.html?gid=${encodeURIComponent(gid)}`,
+    title: textOf(info.goods_name),
+  };
+}
+
+/** 2 and "2" are the same category. */
+export function isCardGoods(info: GoodsInfoRecord): boolean {
+  return sameValue(info.gc_category, 2);
+}
+
+export function isLotteryGoods(info: GoodsInfoRecord): boolean {
+  return sameValue(info.gc_category, 3);
+}
+
+/** A flag of the record that counts only as 1 or "1". */
+export function isFlagSet(value: unknown): boolean {
+  return sameValue(value, 1);
+}

@@ -1,0 +1,146 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { push, type Navigator, type RouteParamsOf } from '../core/navigation';
+import { toNumber } from '../core/replies';
+import { runtime } from '../core/settings';
+import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { addUserBrowserGoods, goods_detail } from './api';
+import {
+  isFlagSet,
+  isLotteryGoods,
+  readGoodsReply,
+  sharePayloadOf,
+  type GoodsDetailRecord,
+} from './goodsRecord';
+import type { SharePayload } from '../widgets/ShareSheet';
+import { keepTabs, NAV_LIST, type NavTab } from './sectionTabs';
+
+type Params = RouteParamsOf<'GoodsDetailNew'>;
+
+export type GoodsPage = {
+  detail: GoodsDetailRecord | null;
+  /** False once a load was refused; the not-found banner then stays. */
+  goods_state: boolean;
+  /** The overlay shows until the first reply of any kind. */
+  isLoading: boolean;
+  nav_list: NavTab[];
+  share_data: SharePayload | null;
+  is_collect: boolean;
+  cart_count: number;
+  setIsCollect: (is_collect: boolean) => void;
+  setCartCount: (cart_count: number) => void;
+  /** Drops tabs from the row; a dropped tab never comes back. */
+  keepNavTabs: (kept: NavTab[]) => void;
+};
+
+const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** A count as the server sends it; anything but a finite number counts as 0. */
+export function countOf(value: unknown): number {
+  const count = toNumber(value);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/**
+ * The goods record of the page's `gid`: loaded on every focus (with the footprint while logged
+ * in) and again when a variant choice changes `gid`. Only the latest load's reply counts.
+ */
+export function useGoodsDetail(gid: string, params: Params, navigation: Navigator): GoodsPage {
+  const isFocused = useIsFocused();
+  const [detail, setDetail] = useState<GoodsDetailRecord | null>(null);
+  const [goods_state, setGoodsState] = useState(true);
+  const [isLoading, setIsLoading] = useState(true);
+  const [nav_list, setNavList] = useState<NavTab[]>(NAV_LIST);
+  const [share_data, setShareData] = useState<SharePayload | null>(null);
+  const [is_collect, setIsCollect] = useState(false);
+  const [cart_count, setCartCount] = useState(0);
+  const latestLoad = useRef(0);
+  const lotteryOpened = useRef(false);
+  const entry = useRef(params);
+  const seen = useRef<{ isFocused: boolean; gid: string }>({ isFocused: false, gid: '' });
+
+  useEffect(() => {
+    entry.current = params;
+  });
+
+  function addFootPrint(visited: string) {
+    addUserBrowserGoods(visited).catch(vekErrorToastTip);
+  }
+
+  async function getVekGoodsDetail(loaded: string) {
+    const load = ++latestLoad.current;
+    let reply: unknown;
+    try {
+      reply = await goods_detail(loaded);
+    } catch (error) {
+      if (load === latestLoad.current) setIsLoading(false);
+      vekErrorToastTip(error);
+      return;
+    }
+    if (load !== latestLoad.current) return;
+    setIsLoading(false);
+    const result = readGoodsReply(reply);
+    if (result.kind === 'refused') {
+      setGoodsState(false);
+      vekToastTip(result.message);
+      return;
+    }
+    if (result.kind === 'none') return;
+    const next = result.detail;
+    // a lottery goods has its own page; reloads on return must not open it again
+    if (isLotteryGoods(next.goods_info) && !lotteryOpened.current) {
+      lotteryOpened.current = true;
+      push(navigation, 'YhgGoodsDetail', entry.current);
+    }
+    setDetail((shown) => (sameJson(shown, next) ? shown : next));
+    setShareData((shown) => {
+      const payload = sharePayloadOf(next, loaded);
+      return sameJson(shown, payload) ? shown : payload;
+    });
+    setIsCollect(isFlagSet(next.is_favorate));
+    setCartCount(countOf(next.cart_count));
+    if (!isFlagSet(next.is_check_goods)) {
+      setNavList((tabs) =>
+        keepTabs(
+          tabs,
+          tabs.filter((tab) => tab.value !== 'check'),
+        ),
+      );
+    }
+  }
+
+  useEffect(() => {
+    const was = seen.current;
+    seen.current = { isFocused, gid };
+    if (!isFocused) return;
+    if (!was.isFocused) {
+      void getVekGoodsDetail(gid);
+      if (runtime.key !== '') addFootPrint(gid);
+    } else if (was.gid !== gid) {
+      void getVekGoodsDetail(gid);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads on focus and on a new gid only
+  }, [isFocused, gid]);
+
+  useEffect(
+    () => () => {
+      // replies after closing are dropped
+      latestLoad.current += 1;
+    },
+    [],
+  );
+
+  return {
+    detail,
+    goods_state,
+    isLoading,
+    nav_list,
+    share_data,
+    is_collect,
+    cart_count,
+    setIsCollect,
+    setCartCount,
+    keepNavTabs: (kept) => setNavList((tabs) => keepTabs(tabs, kept)),
+  };
+}
