@@ -35,6 +35,17 @@ const sampleMembers = (): Member[] => [
     member_avatar: '/devimg/hometab/ch_link_1.jpg',
     is_own_shop: 0,
   },
+  // a new member: every login hands out the new-user coupon and its pop-up picture
+  {
+    member_id: 3,
+    username: '新人小李',
+    mobile: '13700000003',
+    password: 'brenoxa789',
+    member_avatar: '',
+    is_own_shop: 0,
+    red_money: 20,
+    red_img: '/devimg/account/red_new_user.png',
+  },
 ];
 
 type MemberBook = { members: Member[]; tokens: Map<string, number>; nextId: number };

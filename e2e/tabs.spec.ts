@@ -25,7 +25,7 @@ test('start hands over to the main tab set, whose tabs switch and keep the messa
   await expect(tab(page, '分类')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, '我的').click();
-  await expect(page.getByRole('heading', { name: 'MyScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '个人中心' })).toBeVisible();
   // the labels have their full height in the 50-high bar
   const label = await page.getByText('我的', { exact: true }).boundingBox();
   expect(label?.height).toBeGreaterThanOrEqual(12);

@@ -28,6 +28,13 @@ const pictures: Record<string, Picture> = {
       `<path d="M58 162 Q98 178 138 162" ${line('#ffd9d2', 6)}/>`,
   },
   eye_open: { width: 48, height: 48, body: eye(false) },
+  lock: {
+    width: 48,
+    height: 48,
+    body:
+      `<rect x="10" y="21" width="28" height="21" rx="4" ${line(GREY)}/>` +
+      `<path d="M16 21 V15 A8 8 0 0 1 32 15 V21" ${line(GREY)}/><circle cx="24" cy="31" r="2.5" fill="${GREY}"/>`,
+  },
   eye_close: { width: 48, height: 48, body: eye(true) },
   check_on: {
     width: 40,

@@ -8,6 +8,7 @@ import { homeTabHandlers } from './homeTab';
 import { catalogueHandlers } from './catalogue';
 import { goodsHandlers } from './goods';
 import { accountHandlers } from './account';
+import { usercenterHandlers } from './usercenter';
 import { checkoutHandlers } from './checkout';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
@@ -23,6 +24,8 @@ export const mallHandlers: HandlerTable = {
   ...catalogueHandlers,
   ...goodsHandlers,
   ...accountHandlers,
+  // before the checkout table, whose real cart replaces the sample cart here
+  ...usercenterHandlers,
   ...checkoutHandlers,
   ...ordersHandlers,
   ...chatHandlers,

@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   View,
+  type ImageSourcePropType,
   type TextInputProps,
 } from 'react-native';
 
@@ -18,12 +19,18 @@ export const FILLED_RED = '#ff2b2b';
 const PALE_RED = '#f5bfb4';
 const WAITING_GREY = '#cbcbcd';
 
-type FieldProps = TextInputProps & { inputRef?: Ref<TextInput>; children?: React.ReactNode };
+type FieldProps = TextInputProps & {
+  inputRef?: Ref<TextInput>;
+  /** A picture before the input. */
+  icon?: ImageSourcePropType;
+  children?: React.ReactNode;
+};
 
 /** One underlined input row; `children` stand on its right (an eye, a code control). */
-export function FormField({ inputRef, children, style, ...input }: FieldProps) {
+export function FormField({ inputRef, icon, children, style, ...input }: FieldProps) {
   return (
     <View style={styles.field}>
+      {icon ? <Image source={icon} style={styles.fieldIcon} /> : null}
       <VekTextInput
         ref={inputRef}
         autoCapitalize="none"
@@ -144,6 +151,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   eye: { width: pxToDp(40), height: pxToDp(40) },
+  fieldIcon: { width: pxToDp(36), height: pxToDp(36), marginRight: pxToDp(20) },
   code: {
     height: pxToDp(96),
     justifyContent: 'center',

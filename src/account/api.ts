@@ -5,9 +5,14 @@ import { mallUrl } from '../core/query';
 import { RequestData } from '../core/RequestData';
 
 const CLIENT = 'android';
-// the endpoint table has no key for these two
+// paths the endpoint table has no key for
 const SERVICE_CONFIG_PATH = '/index.php?app=login&mod=get_service_config';
 const REG_PROTOCOL_PATH = '/index.php?app=login&mod=getVekRegProtocol';
+const CHECK_APPLY_STATE_PATH = '/index.php?app=enterin&mod=checkApplyState';
+const IS_SET_PASSWORD_PATH = '/index.php?app=usercenter&mod=isSetPassword&key=';
+const EDIT_PASSWORD_PATH = '/index.php?app=usercenter&mod=editPassword';
+const FORGET_CHECK_PATH = '/index.php?app=login_mobile&mod=cwapforgetPassword';
+const EDIT_PASS_PATH = '/index.php?app=login_mobile&mod=editpass';
 
 /** The SMS code kinds of the server. */
 export const SmsType = { register: 1, login: 2, reset: 3, bind: 5 } as const;
@@ -83,4 +88,41 @@ export function get_service_config(): Promise<unknown> {
 /** The registration agreement's HTML at the top-level `doc_content`. */
 export function getVekRegProtocol(): Promise<unknown> {
   return RequestData.getVekData(mallUrl(REG_PROTOCOL_PATH));
+}
+
+/** The member summary; a `StateReply` with `member_info`, `state` "266" for a lost token. */
+export function getuserInfo(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.user.getuserInfo), { key });
+}
+
+/** The cart by store; `datas.cart_list` of [store id, store name, lines] groups. */
+export function get_cart_list(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.cart.get_cart_list), { key });
+}
+
+/** The merchant application's state; `datas.state`, `datas.msg`, `datas.enterStatus`. */
+export function checkApplyState(key: string): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(CHECK_APPLY_STATE_PATH, { key, reapply: 0, step: 0, flag: 0 }),
+  );
+}
+
+/** Whether the account has a login password: `state` 200. */
+export function isSetPassword(key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(IS_SET_PASSWORD_PATH, { key }));
+}
+
+/** Changes the password; `datas.data` is the server's text, `datas.state` "failuer" refuses. */
+export function editPassword(opassword: string, npassword: string, key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(EDIT_PASSWORD_PATH), { opassword, npassword, key });
+}
+
+/** Checks a reset code; the bare reply 1 means it holds. */
+export function cwapforgetPassword(code: string, mobile: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(FORGET_CHECK_PATH), { code, mobile });
+}
+
+/** Writes the new password of a phone whose code was checked. */
+export function editpass(password: string, mobile: string, code: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(EDIT_PASS_PATH), { password, mobile, code });
 }

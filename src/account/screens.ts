@@ -15,5 +15,9 @@ export const accountScreens = defineRoom<typeof import('./accountRoom')>({
     PrivacyAnnouncement: { screen: 'PrivacyAnnouncement' },
     RegisterMemByThird: { screen: 'RegisterMemByThird' },
     VekRegisterProtocol: { screen: 'VekRegisterProtocol' },
+    MyScreen: { screen: 'MyScreen' },
+    AccountSetting: { screen: 'AccountSetting' },
+    ChangePasswd: { screen: 'ChangePasswd' },
+    ForgetPwd: { screen: 'ForgetPwd' },
   },
 });

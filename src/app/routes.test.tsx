@@ -90,18 +90,18 @@ describe('route registry', () => {
   });
 
   it.each([
-    ['CatScreenPage', 'Tab', 'CatScreen'],
-    ['MyScreenPage', 'Tab', 'MyScreen'],
-    ['UserCenter', 'VekQorTab', 'UserCenter'],
-    ['QorOrderList', 'VekQorTab', 'QorOrderList'],
-  ])('%s is also a tab of %s (%s), the same screen', (route, set, tab) => {
+    ['CatScreenPage', 'Tab', 'CatScreen', 'CatScreen'],
+    ['MyScreenPage', 'Tab', 'MyScreen', '个人中心'],
+    ['UserCenter', 'VekQorTab', 'UserCenter', 'UserCenter'],
+    ['QorOrderList', 'VekQorTab', 'QorOrderList', 'QorOrderList'],
+  ])('%s is also a tab of %s (%s), the same screen', (route, set, tab, header) => {
     const asRoute = renderScreen(route);
     expect(asRoute.stackNames()).toEqual(['Tab', route]);
     asRoute.unmount();
     const asTab = renderScreen(set, { screen: tab });
     expect(asTab.stackNames()).toEqual([set]);
     expect(asTab.focusedRoute()?.name).toBe(tab);
-    expect(title(tab)).toBeTruthy();
+    expect(title(header)).toBeTruthy();
   });
 
   // The swipe-back setting of each stack screen as the stack hands it to the platform screen.
@@ -194,7 +194,7 @@ describe('tab sets', () => {
     expect(title('CatScreen')).toBeTruthy();
     expect(tabButton('分类').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(tabButton('我的'));
-    expect(title('MyScreen')).toBeTruthy();
+    expect(title('个人中心')).toBeTruthy();
     expect(view.getAllByRole('header', { includeHiddenElements: true })).toHaveLength(2);
   });
 

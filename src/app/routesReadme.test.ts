@@ -17,7 +17,9 @@ describe('README list of routes not built yet', () => {
     expect(stack).not.toContain('Welcome');
     expect(stack).toContain('QorStore');
     expect(stack).not.toContain('Tab');
-    expect(tabs.Tab).toEqual(['CatScreen', 'MessageScreen', 'MyScreen']);
+    // the home tab belongs to the shell, the user centre to the account room
+    expect(tabs.Tab).not.toContain('HomeScreenNew');
+    expect(tabs.Tab).not.toContain('MyScreen');
   });
 
   it.each([

@@ -129,7 +129,7 @@ export type RootStackParamList = {
   InviteFriend: AnyParams;
   HelpCenterDetasil: AnyParams;
   MyMessage: AnyParams;
-  ChangePasswd: AnyParams;
+  ChangePasswd: undefined;
   AddNewAddress: { source?: string; id?: IdParam; [field: string]: unknown } | undefined;
   EditAddress: { address_id?: IdParam };
   AccountSetting: undefined;
@@ -140,7 +140,7 @@ export type RootStackParamList = {
   BlackCardScree2: AnyParams;
   HelpCenterCat: AnyParams;
   BindPhone: { keys?: string };
-  ForgetPwd: AnyParams;
+  ForgetPwd: undefined;
   ChooseCouponPage: AnyParams;
   MineCouponListPage: AnyParams;
   RecipientsCouponPage: AnyParams;

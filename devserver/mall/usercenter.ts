@@ -1,0 +1,131 @@
+import { withDevImages } from '../fixtures';
+import { memberByAccount, memberOf, smsCodeHolds, type Member } from '../members';
+import { ordersOf } from '../orderStore';
+import type { DevState } from '../state';
+import type { HandlerTable, MallRequest } from './types';
+
+// The sample member's welfare banners: link kinds 1 to 5, and a 6 that leads nowhere.
+const banners = [
+  { img_url: '/devimg/account/welfare_1.jpg', type: 1, img_param: 7 },
+  { img_url: '/devimg/account/welfare_2.jpg', type: 2, img_param: 101 },
+  { img_url: '/devimg/account/welfare_3.jpg', type: 3, img_param: '' },
+  { img_url: '/devimg/account/welfare_4.jpg', type: 4, img_param: '' },
+  { img_url: '/devimg/account/welfare_5.jpg', type: 5, img_param: '' },
+  { img_url: '/devimg/account/welfare_6.jpg', type: 6, img_param: '' },
+];
+
+// What only the first sample member has: points, coupons, a VIP kind and the banners.
+const firstMemberExtras = {
+  point: 1280,
+  red_count: 3,
+  goodsNum: 6,
+  BrowseHistoryNum: 25,
+  vip_type: 3,
+  vip_end_time: '',
+  banner: banners,
+};
+
+// The new member holds the coupon of its first login and sees two of the banners.
+const newMemberExtras = { red_count: 1, banner: banners.slice(0, 2) };
+
+/** The member summary of the user centre; the order badges count the member's orders. */
+function memberSummary(state: DevState, req: MallRequest, member: Member) {
+  const orders = ordersOf(state, req).filter((order) => !order.deleted);
+  const inState = (orderState: number) => orders.filter((o) => o.order_state === orderState);
+  return {
+    member_id: member.member_id,
+    user_name: member.username,
+    avator: member.member_avatar,
+    point: 0,
+    red_count: 0,
+    goodsNum: 0,
+    BrowseHistoryNum: 0,
+    dai_fu: inState(10).length,
+    dai_fahuo: inState(20).length,
+    dai_send: inState(30).length,
+    dai_ping: inState(40).filter((o) => o.evaluation_state === 0).length,
+    refund_count: member.member_id === 1 ? 1 : 0,
+    vip_type: 0,
+    ...(member.member_id === 1 ? firstMemberExtras : {}),
+    ...(member.member_id === 3 ? newMemberExtras : {}),
+  };
+}
+
+// A cart for members until the cart's own table answers: three shops with two lines each.
+const sampleCart = [1, 2, 3].map((store) => [
+  store,
+  `二手好机${store}号店`,
+  [1, 2].map((line) => ({
+    cart_id: store * 10 + line,
+    gid: 100 + store * 2 + line,
+    goods_num: line,
+  })),
+]);
+
+// The application states of merchant onboarding: the first member's was refused.
+const applyStates: Record<number, unknown> = {
+  1: { state: 304, msg: '资质照片不清晰，请重新提交', enterStatus: { is_supplier: 0, apply_t: 1 } },
+};
+
+export const usercenterHandlers: HandlerTable = {
+  'usercenter.memberInfo_xcx': (req, { state }) => {
+    const member = memberOf(state, req);
+    if (!member) return { state: '266', msg: '登录已失效，请重新登录' };
+    return withDevImages(
+      { state: 200, member_info: memberSummary(state, req, member) },
+      req.headers.host,
+    );
+  },
+
+  'cart.cart_list_store_xcx': (req, { state }) =>
+    memberOf(state, req)
+      ? { code: 200, datas: { cart_list: sampleCart } }
+      : { code: 400, datas: { error: '请登录' } },
+
+  'enterin.checkApplyState': (req, { state }) => {
+    const member = memberOf(state, req);
+    if (!member) return { code: 400, datas: { error: '请登录' } };
+    return {
+      code: 200,
+      datas: applyStates[member.member_id] ?? { state: 200, msg: '', enterStatus: {} },
+    };
+  },
+
+  'usercenter.isSetPassword': (req, { state }) => {
+    const member = memberOf(state, req);
+    return member && member.password !== ''
+      ? { state: 200, msg: '已设置登录密码' }
+      : { state: 404, msg: '未设置登录密码' };
+  },
+
+  'usercenter.editPassword': (req, { state }) => {
+    const member = memberOf(state, req);
+    if (!member) return { code: 200, datas: { error: '请登录' } };
+    const { opassword = '', npassword = '' } = req.fields;
+    if (opassword !== member.password) {
+      return { code: 200, datas: { state: 'failuer', data: '原密码错误' } };
+    }
+    if (npassword.trim().length < 6) {
+      return { code: 200, datas: { state: 'failuer', data: '新密码至少6位' } };
+    }
+    member.password = npassword;
+    return { code: 200, datas: { state: 'true', data: '密码修改成功' } };
+  },
+
+  // the bare 1 is the server's yes
+  'login_mobile.cwapforgetPassword': (req, { state }) => {
+    const { code = '', mobile = '' } = req.fields;
+    return smsCodeHolds(state, mobile, '3', code) ? 1 : { code: 200, datas: { msg: '验证码错误' } };
+  },
+
+  // checks the code again: the first check proves nothing to this call
+  'login_mobile.editpass': (req, { state }) => {
+    const { password = '', mobile = '', code = '' } = req.fields;
+    const member = memberByAccount(state, mobile);
+    if (!member || !smsCodeHolds(state, mobile, '3', code)) {
+      return { code: 200, datas: { state: 'failuer', msg: '验证码已失效，请重新获取' } };
+    }
+    member.password = password;
+    return { code: 200, datas: { state: 'true', msg: '密码重置成功' } };
+  },
+};

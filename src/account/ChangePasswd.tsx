@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../core/routeParams';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { goBack } from '../core/navigation';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
+import { datasOf, isRecord } from '../core/replies';
+import { textOf } from '../core/serverValues';
+import { runtime } from '../core/settings';
+import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { VekHeader } from '../widgets/VekHeader';
+import { accountImages } from './accountImages';
+import { editPassword } from './api';
+import { EyeToggle, FormField, formStyles, MainButton } from './FormParts';
+
+type Props = ScreenProps<'ChangePasswd'>;
+
+/** Changes a password that the account has, with the old one; the login stays. */
+export function ChangePasswd({ navigation }: Props) {
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [hideOld, setHideOld] = useState(true);
+  const [hideNew, setHideNew] = useState(true);
+  const sending = useRef(false);
+
+  async function submit() {
+    if (oldPassword === '' || newPassword === '') {
+      vekToastTip('请补全信息');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const datas = datasOf(await editPassword(oldPassword, newPassword, runtime.key));
+      if (!isRecord(datas)) return;
+      const error = textOf(datas.error).trim();
+      vekToastTip(textOf(datas.data) || error);
+      // only a readable acceptance closes the form; a refusal keeps both inputs
+      if (datas.state !== 'failuer' && error === '') goBack(navigation);
+    } catch (error) {
+      vekErrorToastTip(error);
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  return (
+    <View style={GlobalStyles.vek_container}>
+      <VekHeader
+        title="修改密码"
+        left_icon={images.goback}
+        left_event={() => vekHeaderLeftEvent(navigation)}
+      />
+      <View style={GlobalStyles.line} />
+      <View style={formStyles.form}>
+        <FormField
+          icon={accountImages.lock}
+          placeholder="请输入旧密码"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          secureTextEntry={hideOld}
+        >
+          <EyeToggle hidden={hideOld} onPress={() => setHideOld(!hideOld)} />
+        </FormField>
+        <FormField
+          icon={accountImages.lock}
+          placeholder="请输入新密码"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          secureTextEntry={hideNew}
+        >
+          <EyeToggle hidden={hideNew} onPress={() => setHideNew(!hideNew)} />
+        </FormField>
+        <MainButton title="确认" filled onPress={() => void submit()} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '../core/routeParams';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { logoutLocally } from '../core/goWay';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
+import { navigate } from '../core/navigation';
+import { datasOf, isRecord, isStateFailuer, refusalMessage, sameValue } from '../core/replies';
+import { textOf } from '../core/serverValues';
+import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { VekHeader } from '../widgets/VekHeader';
+import { cwapforgetPassword, editpass, SmsType } from './api';
+import { CodeButton, EyeToggle, FormField, formStyles, MainButton } from './FormParts';
+import { useSmsCode } from './useSmsCode';
+
+type Props = ScreenProps<'ForgetPwd'>;
+
+const LOGIN_DELAY_MS = 1000;
+
+/** A new password for a phone proved by an SMS code; the reset logs this device out. */
+export function ForgetPwd({ navigation }: Props) {
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [phoneCode, setPhoneCode] = useState('');
+  const [passwordEyesFlag, setPasswordEyesFlag] = useState(true);
+  const sms = useSmsCode('s后重试');
+  const sending = useRef(false);
+  const toLogin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(toLogin.current), []);
+
+  async function submit() {
+    if (phone === '' || phoneCode === '' || password === '') {
+      vekToastTip('请补全信息');
+      return;
+    }
+    if (password.length < 6) {
+      vekToastTip('请设置6-18位新密码');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const mobile = phone.trim();
+      const check = await cwapforgetPassword(phoneCode, mobile);
+      if (!sameValue(check, 1)) {
+        vekToastTip(refusalMessage(check));
+        return;
+      }
+      const reply = await editpass(password, mobile, phoneCode);
+      const datas = datasOf(reply);
+      // only a plain acceptance is a reset; anything else keeps the user logged in
+      if (
+        !isRecord(reply) ||
+        !sameValue(reply.code, 200) ||
+        isStateFailuer(reply) ||
+        (isRecord(datas) && textOf(datas.error).trim() !== '')
+      ) {
+        vekToastTip(refusalMessage(reply) || '重置密码失败，请稍后重试');
+        return;
+      }
+      await logoutLocally();
+      vekToastTip('重置密码成功，请重新登录');
+      toLogin.current = setTimeout(() => navigate(navigation, 'Login'), LOGIN_DELAY_MS);
+    } catch (error) {
+      vekErrorToastTip(error);
+    } finally {
+      sending.current = false;
+    }
+  }
+
+  return (
+    <View style={GlobalStyles.vek_container}>
+      <VekHeader
+        title="找回密码"
+        left_icon={images.goback}
+        left_event={() => vekHeaderLeftEvent(navigation)}
+      />
+      <View style={GlobalStyles.line} />
+      <View style={formStyles.form}>
+        <FormField
+          placeholder="请输入手机号码"
+          value={phone}
+          onChangeText={setPhone}
+          keyboardType="phone-pad"
+        />
+        <FormField
+          placeholder="设置6-18位新密码"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry={passwordEyesFlag}
+        >
+          <EyeToggle
+            hidden={passwordEyesFlag}
+            onPress={() => setPasswordEyesFlag(!passwordEyesFlag)}
+          />
+        </FormField>
+        <FormField
+          placeholder="验证码"
+          value={phoneCode}
+          onChangeText={setPhoneCode}
+          keyboardType="number-pad"
+        >
+          <CodeButton text={sms.text} onPress={() => void sms.getCode(phone, SmsType.reset)} />
+        </FormField>
+        <MainButton
+          title="重设密码"
+          filled={phone !== '' && password !== '' && phoneCode !== ''}
+          onPress={() => void submit()}
+        />
+      </View>
+    </View>
+  );
+}
