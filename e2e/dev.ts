@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../devserver/members';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
 import type { amapControl } from '../src/platform/amap/control';
 import type { dialogControl } from '../src/platform/dialog/control';
+import type { imagePickerControl } from '../src/platform/imagePicker/control';
 import type { oneTapControl } from '../src/platform/oneTapLogin/control';
 import type { shareControl } from '../src/platform/share/control';
 import type { updateControl } from '../src/platform/update/control';
@@ -43,6 +44,7 @@ export type DevHooks = {
   pageMessage(message: Record<string, unknown>): void;
   amap: typeof amapControl;
   dialog: typeof dialogControl;
+  imagePicker: typeof imagePickerControl;
   oneTap: typeof oneTapControl;
   share: typeof shareControl;
   update: typeof updateControl;

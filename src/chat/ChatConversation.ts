@@ -43,6 +43,8 @@ export type ChatState = {
   quick_list: QuickQuestion[];
   /** The pull indicator of the message list. */
   refreshflat: boolean;
+  /** The user the chat speaks for, once a start has read the stored user. */
+  visitor: ChatVisitor | null;
 };
 
 /** What the conversation asks of its screen. */
@@ -76,7 +78,11 @@ const initialState: ChatState = {
   chat_list: [],
   quick_list: [],
   refreshflat: false,
+  visitor: null,
 };
+
+/** What the screen shows before a conversation has opened. */
+export const idleChatState = (): ChatState => initialState;
 
 /** One push connection with the channels it subscribed; it hands over to a new one once. */
 type PushLink = { client: PushClient; channels: string[]; handedOver: boolean };
@@ -158,6 +164,7 @@ export class ChatConversation {
     const visitor = visitorOf(await storedRecord('cur_user_info'));
     if (this.isStale(start)) return;
     this.visitor = visitor;
+    this.set({ visitor });
     const { business_id, goods_id } = this.party;
     let reply: unknown;
     try {

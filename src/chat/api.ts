@@ -1,5 +1,5 @@
 import { api } from '../core/api';
-import { buildQuery } from '../core/query';
+import { buildQuery, mallUrl } from '../core/query';
 import { RequestData, uploadPicture, type FilePart } from '../core/RequestData';
 import type { ChatVisitor } from './chatRecords';
 
@@ -97,4 +97,29 @@ export function vek_chat_client_question_list(business_id: string) {
 
 export function vek_chat_client_send_question(qid: string) {
   return RequestData.postVekData(api.vek_chat_client_send_question, { qid });
+}
+
+// The chat's goods lists on the mall server, ten a page.
+const GOODS_PAGE_SIZE = 10;
+
+export function getRecGoods(key: string, pn: number, vid: string) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=usercenter&mod=goods_commend&key=', {
+      key,
+      pn,
+      page: GOODS_PAGE_SIZE,
+      vid,
+    }),
+  );
+}
+
+export function getFootGoods(key: string, pn: number, vid: string) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=usercenter&mod=footprint&key=', {
+      key,
+      pn,
+      page: GOODS_PAGE_SIZE,
+      vid,
+    }),
+  );
 }

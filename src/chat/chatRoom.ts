@@ -1,2 +1,3 @@
 // The chat room's screens, one export a route.
-export {};
+export { ChatRecGoods } from './ChatRecGoods';
+export { ChatScteen } from './ChatScteen';

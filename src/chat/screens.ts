@@ -7,5 +7,8 @@ export const chatScreens = defineRoom<typeof import('./chatRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./chatRoom') }
       : { sync: () => require('./chatRoom') },
-  screens: {},
+  screens: {
+    ChatRecGoods: { screen: 'ChatRecGoods' },
+    ChatScteen: { screen: 'ChatScteen' },
+  },
 });
