@@ -10,6 +10,7 @@ import { registerAmapRoutes } from './amap';
 import { registerChatServer } from './chat/chatServer';
 import { mallHandlers } from './mall';
 import { smsCodesOf } from './members';
+import { registerPaySandboxRoutes } from './paySandbox';
 import type { HandlerTable, MallRequest, UploadedFile } from './mall/types';
 import { DevState, type QueuedReply } from './state';
 
@@ -151,6 +152,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
 
   registerAmapRoutes(app, state);
   registerChatServer(app, state);
+  registerPaySandboxRoutes(app, state, readBody);
 
   app.post('/__dev/reset', async () => {
     state.reset();

@@ -1,2 +1,2 @@
 // The checkout room's screens, one export a route.
-export {};
+export { CartScreenPage } from './CartScreenPage';

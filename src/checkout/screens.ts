@@ -7,5 +7,7 @@ export const checkoutScreens = defineRoom<typeof import('./checkoutRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./checkoutRoom') }
       : { sync: () => require('./checkoutRoom') },
-  screens: {},
+  screens: {
+    CartScreenPage: { screen: 'CartScreenPage' },
+  },
 });

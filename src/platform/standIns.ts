@@ -1,5 +1,6 @@
 // Loaded by the journey build at start: each stand-in's control registers itself when its module
 // runs, and a journey steers a stand-in before the screen that uses it has loaded.
+import './alipay/control';
 import './amap/control';
 import './dialog/control';
 import './imagePicker/control';

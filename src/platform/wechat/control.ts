@@ -1,5 +1,5 @@
 import { registerDevControl } from '../devControls';
-import type { WeChatAuthAnswer } from './types';
+import type { WeChatAuthAnswer, WechatPayRequest, WechatPayResult } from './types';
 
 /** The next authorisation's outcome; without a `state` the answer echoes the one sent. */
 export type AuthAnswer = { code: string; state?: string } | 'cancel' | 'error';
@@ -10,6 +10,8 @@ const fresh = () => ({
   installed: false,
   authAnswer: null as AuthAnswer | null,
   authRequests: [] as AuthRequest[],
+  payResult: null as number | null,
+  payments: [] as WechatPayRequest[],
 });
 let steered = fresh();
 
@@ -27,6 +29,14 @@ export const wechatControl = {
   },
   get authRequests(): readonly AuthRequest[] {
     return steered.authRequests;
+  },
+  /** Every later payment answers this `errCode`; null hands payments to the platform again. */
+  setPayResult(errCode: number | null): void {
+    steered.payResult = errCode;
+  },
+  /** The payments handed to the SDK, oldest first. */
+  get payments(): readonly WechatPayRequest[] {
+    return steered.payments;
   },
   reset(): void {
     steered = fresh();
@@ -49,6 +59,15 @@ export function answerAuthRequest(request: AuthRequest): Promise<WeChatAuthAnswe
   if (answer === 'cancel') return Promise.reject(new Error('authorisation cancelled'));
   if (answer === 'error') return Promise.reject(new Error('authorisation failed'));
   return Promise.resolve({ code: answer.code, state: answer.state ?? request.state });
+}
+
+/** For the implementations: records the payment; the steered answer, or null for the platform. */
+export function steeredPayment(request: WechatPayRequest): Promise<WechatPayResult> | null {
+  steered.payments = [...steered.payments, request];
+  if (steered.payResult === null) return null;
+  const errCode = steered.payResult;
+  // the SDK answers later, never inside the call
+  return new Promise((resolve) => setTimeout(() => resolve({ errCode }), 0));
 }
 
 registerDevControl('wechat', wechatControl);

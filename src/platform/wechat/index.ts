@@ -1,8 +1,9 @@
-import { answerAuthRequest, recordRegistration, steeredInstalled } from './control';
+import { answerAuthRequest, recordRegistration, steeredInstalled, steeredPayment } from './control';
 import type { WeChatService } from './types';
 
 // This build carries no WeChat SDK: registration is recorded and reports that it is unavailable,
-// and only the control object can make WeChat look installed or answer a login.
+// only the control object can make WeChat look installed or answer a login, and a payment the
+// control doesn't answer fails.
 export const WeChat = {
   async registerApp(appId) {
     recordRegistration(appId);
@@ -14,7 +15,10 @@ export const WeChat = {
   sendAuthRequest(scope, state) {
     return answerAuthRequest({ scope, state });
   },
+  pay(request) {
+    return steeredPayment(request) ?? Promise.reject(new Error('WeChat SDK not in this build'));
+  },
 } satisfies WeChatService;
 
 export { wechatControl } from './control';
-export type { WeChatAuthAnswer } from './types';
+export type { WeChatAuthAnswer, WechatPayRequest, WechatPayResult } from './types';

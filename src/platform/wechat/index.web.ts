@@ -1,7 +1,10 @@
-import { answerAuthRequest, recordRegistration, steeredInstalled } from './control';
-import type { WeChatService } from './types';
+import { chooseInSandbox, handToSandbox } from '../paySandbox';
+import { answerAuthRequest, recordRegistration, steeredInstalled, steeredPayment } from './control';
+import type { WeChatService, WechatPayResult } from './types';
 
-// A browser has no WeChat SDK; only the control object can make WeChat look installed.
+// A browser has no WeChat SDK; only the control object can make WeChat look installed. A payment
+// the control doesn't answer opens the sandbox sheet of the development build, whose success the
+// development mall server is told of.
 export const WeChat = {
   async registerApp(appId) {
     recordRegistration(appId);
@@ -13,7 +16,18 @@ export const WeChat = {
   sendAuthRequest(scope, state) {
     return answerAuthRequest({ scope, state });
   },
+  async pay(request) {
+    const result: WechatPayResult = (await steeredPayment(request)) ?? {
+      errCode: await chooseInSandbox('模拟微信支付', [
+        { text: '支付成功', value: 0 },
+        { text: '支付失败', value: -1 },
+        { text: '取消支付', value: -2 },
+      ]),
+    };
+    if (result.errCode === 0) handToSandbox('weixin', request);
+    return result;
+  },
 } satisfies WeChatService;
 
 export { wechatControl } from './control';
-export type { WeChatAuthAnswer } from './types';
+export type { WeChatAuthAnswer, WechatPayRequest, WechatPayResult } from './types';

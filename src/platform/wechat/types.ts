@@ -1,6 +1,19 @@
 /** What an authorisation request answers: the code for the server and the state sent with it. */
 export type WeChatAuthAnswer = { code: string; state: string };
 
+/** The six signed values of an app payment under the SDK's own names, as the server sent them. */
+export type WechatPayRequest = {
+  partnerId: string | number;
+  prepayId: string | number;
+  nonceStr: string | number;
+  timeStamp: string | number;
+  package: string | number;
+  sign: string | number;
+};
+
+/** The SDK's answer to a payment: `errCode` 0 paid, -1 failed, -2 cancelled by the user. */
+export type WechatPayResult = { errCode: number };
+
 /** The WeChat open SDK, as far as the client uses it. */
 export type WeChatService = {
   /** Registers the client with the SDK under its application id; false when not available. */
@@ -9,4 +22,6 @@ export type WeChatService = {
   isInstalled(): Promise<boolean>;
   /** Asks the user to authorise the client; rejects when the user cancels or the SDK fails. */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
+  /** Opens WeChat's payment for the signed values; rejects when the SDK can't run it. */
+  pay(request: WechatPayRequest): Promise<WechatPayResult>;
 };

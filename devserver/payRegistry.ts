@@ -1,0 +1,104 @@
+import { createHash } from 'node:crypto';
+
+import type { DevState } from './state';
+
+/** What a pay number pays for; each kind settles its own records once the number is paid. */
+export type PayKind = 'order' | 'recharge' | 'help_pay' | 'sample';
+
+/** One pay number: the orders of a checkout, a recharge or a help-pay remainder. */
+export type PayNumber = {
+  pay_sn: string;
+  /** member_id of the member who may pay it */
+  owner: number;
+  /** the amount to pay, a decimal text with two places */
+  amount: string;
+  kind: PayKind;
+  paid: boolean;
+  /** Unix seconds of the payment */
+  payment_time: number;
+  /** "weixin", "alipay" or "predeposit" once paid */
+  paid_by: string;
+};
+
+type Registry = { numbers: Map<string, PayNumber>; next: number };
+
+/** The unpaid number every reset starts with (member 1, for trying the payment calls alone). */
+export const SEEDED_PAY_SN = '760000000000000001';
+
+function registryOf(state: DevState): Registry {
+  return state.slot('payRegistry', () => ({
+    numbers: new Map([
+      [
+        SEEDED_PAY_SN,
+        {
+          pay_sn: SEEDED_PAY_SN,
+          owner: 1,
+          amount: '1299.00',
+          kind: 'sample' as const,
+          paid: false,
+          payment_time: 0,
+          paid_by: '',
+        },
+      ],
+    ]),
+    next: 2,
+  }));
+}
+
+export function registerPayNumber(
+  state: DevState,
+  entry: { owner: number; amount: string; kind: PayKind },
+): PayNumber {
+  const registry = registryOf(state);
+  const pay_sn = `7600${String(registry.next).padStart(14, '0')}`;
+  registry.next += 1;
+  const number: PayNumber = { ...entry, pay_sn, paid: false, payment_time: 0, paid_by: '' };
+  registry.numbers.set(pay_sn, number);
+  return number;
+}
+
+export function payNumberOf(state: DevState, pay_sn: string): PayNumber | undefined {
+  return registryOf(state).numbers.get(pay_sn);
+}
+
+/** Why `member` may not pay `pay_sn` now, or the number when it may. */
+export function payableNumber(
+  state: DevState,
+  pay_sn: string,
+  member: number | undefined,
+): PayNumber | string {
+  if (!pay_sn) return '支付单号不能为空';
+  const number = payNumberOf(state, pay_sn);
+  if (!number || number.owner !== member) return '支付单不存在';
+  if (number.paid) return '该支付单已支付，请勿重复支付';
+  return number;
+}
+
+type Settler = (state: DevState, number: PayNumber) => void;
+const settlers: Partial<Record<PayKind, Settler[]>> = {};
+
+/** Lets the owner of a kind of pay number settle its records when a number of that kind is paid. */
+export function onPaySettled(kind: PayKind, settle: Settler): void {
+  settlers[kind] = [...(settlers[kind] ?? []), settle];
+}
+
+/** Marks the number paid (once) and settles what it pays for; false when it can't be paid. */
+export function settlePayNumber(state: DevState, pay_sn: string, paid_by: string): boolean {
+  const number = payNumberOf(state, pay_sn);
+  if (!number || number.paid) return false;
+  number.paid = true;
+  number.paid_by = paid_by;
+  number.payment_time = Math.floor(Date.now() / 1000);
+  for (const settle of settlers[number.kind] ?? []) settle(state, number);
+  return true;
+}
+
+// Sample signatures: enough for the sandbox to tell parameters of its own from made-up ones.
+const SAMPLE_SIGN_SALT = 'brenoxa-development-sandbox';
+
+export function sampleSign(parts: string[]): string {
+  return createHash('sha256')
+    .update([SAMPLE_SIGN_SALT, ...parts].join('|'))
+    .digest('hex')
+    .slice(0, 32);
+}

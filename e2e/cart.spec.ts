@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { devControl, startLoggedIn } from './dev';
+
+/** From a fresh start to the home page with its first-start dialogs answered. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('同意', { exact: true }).click();
+  await page.getByLabel('关闭', { exact: true }).click();
+  await expect(page.getByTestId('home-popup')).toBeHidden();
+}
+
+/** Scrolls the home page down to its navigation entry "购物车" and opens it. */
+async function openCartFromHomeNav(page: Page) {
+  const entry = page.getByTestId('HomeScreenNew').getByText('购物车', { exact: true });
+  await page.mouse.move(195, 500);
+  for (let at = 0; at < 40 && !(await entry.isVisible()); at += 1) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(120);
+  }
+  await entry.click();
+}
+
+/** Drags a cart line by its picture to the left until its delete button shows. */
+async function swipeOpen(page: Page, cart_id: number) {
+  const row = await page.getByTestId(`cart-line-${cart_id}`).boundingBox();
+  if (!row) throw new Error(`line ${cart_id} is not shown`);
+  const x = row.x + 100;
+  const y = row.y + row.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - step * 12, y);
+  await page.mouse.up();
+}
+
+test('cart: from the home nav, tick and untick, step, delete through the dialog and settle', async ({
+  page,
+  request,
+}) => {
+  const dev = devControl(request);
+  await dev.reset();
+  await startLoggedIn(page);
+  await openHome(page);
+
+  await openCartFromHomeNav(page);
+  const cart = page.getByTestId('CartScreenPage');
+  await expect(cart.getByText('星耀 X9 旗舰手机 12+256G 曜石黑 99新')).toBeVisible();
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 10506.50');
+  await expect(cart.getByText('热门推荐')).toBeAttached();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/cart.png' });
+
+  // untick a store, then its lines one by one tick it again
+  const allBox = page.getByRole('checkbox', { name: '全选' });
+  await page.getByRole('checkbox', { name: '选择优品二手机旗舰店' }).click();
+  await expect(allBox).not.toBeChecked();
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 1869.00');
+  await page.getByRole('checkbox', { name: '选择星耀 X9 旗舰手机 12+256G 曜石黑 99新' }).click();
+  await page.getByRole('checkbox', { name: '选择青禾 5G 轻薄手机 8+128G 九五新' }).click();
+  await expect(allBox).toBeChecked();
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 10506.50');
+
+  // a quantity step: the server's quantity and a new total
+  await page.getByTestId('cart-line-35').getByLabel('增加数量').click();
+  await expect(page.getByTestId('cart-line-35').getByTestId('cart-quantity')).toHaveText('2');
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 12375.50');
+
+  // delete line 33: slide, "删除", then the dialog's "确定"
+  await swipeOpen(page, 33);
+  await expect(page.getByTestId('cart-delete-33')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cart-swiped.png' });
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('cart-delete-33').click();
+  await expect(page.getByTestId('cart-line-33')).toBeHidden();
+  expect(asked).toEqual(['提示\n确认删除吗']);
+  expect((await dev.requests('cart.cart_del')).map((r) => r.fields.cart_id)).toEqual(['33']);
+
+  await page.getByText('去结算', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
+  const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
+  expect(params).toEqual({ if_cart: 1, cart_id: '31|2,35|2' });
+});
+
+test('cart: an empty cart shows its empty block over the recommendations', async ({
+  page,
+  request,
+}) => {
+  const dev = devControl(request);
+  await dev.reset();
+  await dev.queue({
+    call: 'cart.cart_list_store_xcx',
+    json: { code: 200, datas: { cart_list: [], sum: '0.00' } },
+  });
+  await startLoggedIn(page);
+  await openHome(page);
+  await openCartFromHomeNav(page);
+  await expect(page.getByText('您的购物车还是空的')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'test-results/cart-empty.png' });
+});

@@ -1,0 +1,29 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { pxToDp } from '../core/pxToDp';
+import { checkoutImages } from './checkoutImages';
+
+type Props = { checked: boolean; label: string; onPress: () => void };
+
+/** A round tick box: a 35-unit picture in a 70-unit touch area. */
+export function CheckBox({ checked, label, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.area}
+    >
+      <Image
+        source={checked ? checkoutImages.check_on : checkoutImages.check_off}
+        style={styles.picture}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: pxToDp(70), height: pxToDp(70), alignItems: 'center', justifyContent: 'center' },
+  picture: { width: pxToDp(35), height: pxToDp(35) },
+});

@@ -1,0 +1,179 @@
+import { DEMO_TOKEN } from '../../devserver/members';
+import { SEEDED_PAY_SN } from '../../devserver/payRegistry';
+import { withDevServer } from '../../jest/devServer';
+import { logIn } from '../../jest/loggedIn';
+import { RequestData } from '../core/RequestData';
+import { AppVekDomain } from '../core/settings';
+import { currentToast } from '../core/toast';
+import { alipayControl } from '../platform/alipay';
+import { wechatControl } from '../platform/wechat';
+import { alipay_fq_list, payInApp, SAMPLE_INSTALLMENTS } from './pay';
+
+const dev = withDevServer();
+
+beforeEach(async () => {
+  await logIn();
+  wechatControl.reset();
+  alipayControl.reset();
+});
+
+const figures = (amount: unknown) =>
+  alipay_fq_list(amount).map(({ fq_total, fq_fee, total_fee }) => [fq_total, fq_fee, total_fee]);
+
+describe('alipay_fq_list', () => {
+  it.each([
+    [
+      '1000.00',
+      [
+        ['341.00', '7.67', '23.00'],
+        ['174.17', '7.50', '45.00'],
+        ['89.58', '6.25', '75.00'],
+      ],
+    ],
+    [
+      99.9,
+      [
+        ['34.07', '0.77', '2.30'],
+        ['17.40', '0.75', '4.50'],
+        ['8.95', '0.62', '7.49'],
+      ],
+    ],
+    [
+      0,
+      [
+        ['0.00', '0.00', '0.00'],
+        ['0.00', '0.00', '0.00'],
+        ['0.00', '0.00', '0.00'],
+      ],
+    ],
+  ])('%s gives the three options per period, fee per period and total fee', (amount, rows) => {
+    expect(figures(amount)).toEqual(rows);
+  });
+
+  it('rounds exact halves up where doubles would round down', () => {
+    expect(alipay_fq_list('100.02')[2].fq_total).toBe('8.97');
+    expect(alipay_fq_list('101.00')[2].total_fee).toBe('7.58');
+  });
+
+  it('keeps the sample figures until an amount arrives', () => {
+    expect(alipay_fq_list(undefined)).toBe(SAMPLE_INSTALLMENTS);
+    expect(alipay_fq_list('abc')).toBe(SAMPLE_INSTALLMENTS);
+  });
+});
+
+describe('payInApp', () => {
+  it('posts exactly the WeChat fields and hands the signed values over renamed, untouched', async () => {
+    wechatControl.setPayResult(0);
+    expect(await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN })).toBe('paid');
+    const [sent] = dev.requests('pay.pay_weixin_app');
+    expect(sent.method).toBe('POST');
+    expect(sent.fields).toEqual({ payment_code: 'weixin', key: DEMO_TOKEN, pay_sn: SEEDED_PAY_SN });
+    expect(wechatControl.payments).toHaveLength(1);
+    const handed = wechatControl.payments[0];
+    expect(handed.prepayId).toBe(`wx_dev_${SEEDED_PAY_SN}`);
+    expect(Object.keys(handed).sort()).toEqual(
+      ['nonceStr', 'package', 'partnerId', 'prepayId', 'sign', 'timeStamp'].sort(),
+    );
+  });
+
+  it('sends order_type only when the caller passes one', async () => {
+    wechatControl.setPayResult(0);
+    await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN, order_type: '' });
+    expect(dev.requests('pay.pay_weixin_app')[0].fields.order_type).toBe('');
+  });
+
+  it('adds the instalment fields to Alipay only for the instalment entry', async () => {
+    alipayControl.setPayResult('9000');
+    await payInApp({ code: 'alipay', pay_sn: SEEDED_PAY_SN });
+    await payInApp({ code: 'alipay', pay_sn: SEEDED_PAY_SN, hb_fq_num: 12 });
+    const [plain, credit] = dev.requests('pay.pay_alipay_app').map((r) => r.fields);
+    expect(plain).toEqual({ payment_code: 'alipay', key: DEMO_TOKEN, pay_sn: SEEDED_PAY_SN });
+    expect(credit).toMatchObject({ is_ant_credit: '1', hb_fq_num: '12' });
+    // the order string reaches the SDK as the server signed it
+    expect(alipayControl.payments[1]).toContain(encodeURIComponent('"hb_fq_num":"12"'));
+    expect(alipayControl.payments[0]).not.toContain('hb_fq_num');
+  });
+
+  it.each([
+    ['weixin', 0, 'paid'],
+    ['weixin', -1, 'unpaid'],
+    ['weixin', -2, 'unpaid'],
+    ['alipay', '9000', 'paid'],
+    ['alipay', '8000', 'unpaid'],
+    ['alipay', '4000', 'unpaid'],
+    ['alipay', '6001', 'unpaid'],
+  ] as const)('%s answering %s is %s', async (code, answer, outcome) => {
+    if (code === 'weixin') wechatControl.setPayResult(answer as number);
+    else alipayControl.setPayResult(answer as string);
+    expect(await payInApp({ code, pay_sn: SEEDED_PAY_SN })).toBe(outcome);
+  });
+
+  it('an SDK that is not in the build is a failed payment', async () => {
+    expect(await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN })).toBe('unpaid');
+    expect(await payInApp({ code: 'alipay', pay_sn: SEEDED_PAY_SN })).toBe('unpaid');
+  });
+
+  it.each([
+    ['status 0', { code: 200, datas: { status: 0, msg: '该支付单已支付' } }, '该支付单已支付'],
+    ['status "0"', { code: 200, datas: { status: '0', msg: '支付单不存在' } }, '支付单不存在'],
+    ['datas.error', { code: 200, datas: { error: '请登录' } }, '请登录'],
+    ['no result', { code: 200, datas: { status: 1, msg: '签名失败' } }, '签名失败'],
+    ['a result lacking a value', { code: 200, datas: { status: 1, result: { sign: 'x' } } }, ''],
+  ])('a reply with %s is a refusal with its text and no SDK call', async (_, json, text) => {
+    wechatControl.setPayResult(0);
+    dev.queue({ call: 'pay.pay_weixin_app', json });
+    expect(await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN })).toBe('refused');
+    expect(currentToast()).toBe(text || '未知数据');
+    expect(wechatControl.payments).toHaveLength(0);
+  });
+
+  it('a failed request answers "failed" after telling the caller it has answered', async () => {
+    dev.queue({ call: 'pay.pay_alipay_app', status: 502, text: '<html>Bad gateway</html>' });
+    const answered = jest.fn();
+    expect(await payInApp({ code: 'alipay', pay_sn: SEEDED_PAY_SN }, answered)).toBe('failed');
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(alipayControl.payments).toHaveLength(0);
+  });
+});
+
+describe('the development server pay numbers', () => {
+  it.each([
+    ['an empty number', '', '支付单号不能为空'],
+    ['an unknown number', '760000000000009999', '支付单不存在'],
+  ])('refuses %s', async (_, pay_sn, msg) => {
+    wechatControl.setPayResult(0);
+    expect(await payInApp({ code: 'weixin', pay_sn })).toBe('refused');
+    expect(currentToast()).toBe(msg);
+  });
+
+  it("refuses another member's number", async () => {
+    await logIn('not-a-member-token');
+    expect(await payInApp({ code: 'alipay', pay_sn: SEEDED_PAY_SN })).toBe('refused');
+  });
+
+  it('the sandbox settles a number once; a paid number is refused', async () => {
+    wechatControl.setPayResult(0);
+    await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN });
+    const settled = await RequestData.postVekData(
+      `${AppVekDomain}paysandbox/weixin`,
+      wechatControl.payments[0],
+    );
+    expect(settled).toEqual({ ok: true, pay_sn: SEEDED_PAY_SN });
+    expect(await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN })).toBe('refused');
+    expect(currentToast()).toBe('该支付单已支付，请勿重复支付');
+  });
+
+  it('the sandbox takes only parameters this server signed', async () => {
+    alipayControl.setPayResult('9000');
+    await payInApp({ code: 'alipay', pay_sn: SEEDED_PAY_SN });
+    const forged = alipayControl.payments[0].replace('1299.00', '0.01');
+    const reply = await RequestData.postVekData(`${AppVekDomain}paysandbox/alipay`, {
+      orderString: forged,
+    });
+    expect(reply).toMatchObject({ ok: false });
+    const genuine = await RequestData.postVekData(`${AppVekDomain}paysandbox/alipay`, {
+      orderString: alipayControl.payments[0],
+    });
+    expect(genuine).toEqual({ ok: true, pay_sn: SEEDED_PAY_SN });
+  });
+});

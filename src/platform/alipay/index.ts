@@ -1,0 +1,12 @@
+import { steeredPayment } from './control';
+import type { AlipayService } from './types';
+
+// This build carries no Alipay SDK: a payment the control doesn't answer fails.
+export const Alipay = {
+  pay(orderString) {
+    return steeredPayment(orderString) ?? Promise.reject(new Error('Alipay SDK not in this build'));
+  },
+} satisfies AlipayService;
+
+export { alipayControl } from './control';
+export type { AlipayResult } from './types';
