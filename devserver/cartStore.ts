@@ -1,3 +1,4 @@
+import { catalogGoodsById } from './goodsCatalog';
 import { memberKey } from './members';
 import type { MallRequest } from './mall/types';
 import type { DevState } from './state';
@@ -22,58 +23,40 @@ export type CartLineRecord = {
   promotion_end_time: number;
 };
 
-const DAY = 24 * 3600;
+/** A cart line of the catalogue's goods, at its price and stock. */
+export function catalogCartLine(
+  gid: number,
+  goods_num: number,
+  extra: Partial<CartLineRecord> = {},
+): Omit<CartLineRecord, 'cart_id'> {
+  const goods = catalogGoodsById(gid);
+  if (!goods) throw new Error(`goods ${gid} is not in the catalogue`);
+  // the cart shows a timed sale as a flash sale, and any other running promotion as one
+  const isFlashSale = goods.promotion_type === 'xianshi';
+  const isPromotion = !isFlashSale && goods.is_promotion === 1 && goods.promotion_end_time > 0;
+  return {
+    gid,
+    store_id: goods.store_id,
+    store_name: goods.store_name,
+    goods_name: goods.goods_name,
+    goods_image_url: goods.goods_image_url,
+    goods_price: goods.goods_price,
+    goods_num,
+    storage: goods.goods_storage,
+    is_reduce: 0,
+    reduce_price: '0.00',
+    is_promotion: isPromotion ? 1 : 0,
+    promotion_type: isFlashSale || isPromotion ? goods.promotion_type : '',
+    promotion_end_time: isFlashSale || isPromotion ? goods.promotion_end_time : 0,
+    ...extra,
+  };
+}
 
 // The first sample member's cart: a price drop, a line at its stock and a running flash sale.
 const sampleLines = (): CartLineRecord[] => [
-  {
-    cart_id: 31,
-    gid: 101,
-    store_id: 3,
-    store_name: '优品二手机旗舰店',
-    goods_name: '星耀 X9 旗舰手机 12+256G 曜石黑 99新',
-    goods_image_url: '/devimg/home/goods_1.jpg',
-    goods_price: '3599.00',
-    goods_num: 2,
-    storage: 8,
-    is_reduce: 1,
-    reduce_price: '200.00',
-    is_promotion: 0,
-    promotion_type: '',
-    promotion_end_time: 0,
-  },
-  {
-    cart_id: 33,
-    gid: 103,
-    store_id: 3,
-    store_name: '优品二手机旗舰店',
-    goods_name: '青禾 5G 轻薄手机 8+128G 九五新',
-    goods_image_url: '/devimg/home/goods_3.jpg',
-    goods_price: '1439.50',
-    goods_num: 1,
-    storage: 1,
-    is_reduce: 0,
-    reduce_price: '0.00',
-    is_promotion: 0,
-    promotion_type: '',
-    promotion_end_time: 0,
-  },
-  {
-    cart_id: 35,
-    gid: 104,
-    store_id: 7,
-    store_name: '数码严选回收店',
-    goods_name: '金影 Max 大屏长续航 12+512G',
-    goods_image_url: '/devimg/home/goods_4.jpg',
-    goods_price: '1869.00',
-    goods_num: 1,
-    storage: 5,
-    is_reduce: 0,
-    reduce_price: '0.00',
-    is_promotion: 0,
-    promotion_type: 'xianshi',
-    promotion_end_time: Math.floor(Date.now() / 1000) + 3 * DAY,
-  },
+  { cart_id: 31, ...catalogCartLine(119, 2, { is_reduce: 1, reduce_price: '100.00' }) },
+  { cart_id: 33, ...catalogCartLine(133, 2) },
+  { cart_id: 35, ...catalogCartLine(107, 1) },
 ];
 
 type CartBook = { byMember: Record<string, CartLineRecord[]>; nextId: number };

@@ -344,8 +344,18 @@ export function settlePayment(
   pay_sn: string,
   payment_name = '',
 ): StoredOrder[] {
+  return settleMemberPayment(state, memberKey(state, req), pay_sn, payment_name);
+}
+
+/** `settlePayment` for a member by `memberKey`, for payments that arrive without a token. */
+export function settleMemberPayment(
+  state: DevState,
+  member: string,
+  pay_sn: string,
+  payment_name = '',
+): StoredOrder[] {
   const now = nowSeconds();
-  const paid = ordersOf(state, req).filter(
+  const paid = (orderBook(state).byMember[member] ?? []).filter(
     (o) => !o.deleted && o.pay_sn === pay_sn && o.order_state === 10,
   );
   for (const order of paid) {
@@ -354,6 +364,14 @@ export function settlePayment(
     if (payment_name) order.payment_name = payment_name;
   }
   return paid;
+}
+
+/** The member (by `memberKey`) whose orders were placed under the pay number, if any. */
+export function ownerOfPaySn(state: DevState, pay_sn: string): string | undefined {
+  const { byMember } = orderBook(state);
+  return Object.keys(byMember).find((member) =>
+    byMember[member].some((o) => !o.deleted && o.pay_sn === pay_sn),
+  );
 }
 
 /** What is still to pay under a pay number: the amounts of its unpaid orders. */

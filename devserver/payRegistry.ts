@@ -1,11 +1,15 @@
 import { createHash } from 'node:crypto';
 
+import { amountDue, orderBook, ownerOfPaySn, settleMemberPayment } from './orderStore';
 import type { DevState } from './state';
 
-/** What a pay number pays for; each kind settles its own records once the number is paid. */
-export type PayKind = 'order' | 'recharge' | 'help_pay' | 'sample';
+/**
+ * What a registered pay number pays for; each kind settles its own records once the number is
+ * paid. The pay numbers of orders live with the orders (`orderStore`).
+ */
+export type PayKind = 'recharge' | 'help_pay' | 'sample';
 
-/** One pay number: the orders of a checkout, a recharge or a help-pay remainder. */
+/** One registered pay number: a recharge, a help-pay remainder or the sample. */
 export type PayNumber = {
   pay_sn: string;
   /** member_id of the member who may pay it */
@@ -61,15 +65,30 @@ export function payNumberOf(state: DevState, pay_sn: string): PayNumber | undefi
   return registryOf(state).numbers.get(pay_sn);
 }
 
-/** Why `member` may not pay `pay_sn` now, or the number when it may. */
+/** What a pay number asks of its payer, from the registry or from the orders placed under it. */
+export type Payable = { pay_sn: string; owner: number; amount: string };
+
+/** The pay number of orders, by the orders the member placed under it. */
+function orderPayable(state: DevState, pay_sn: string, member: number): Payable | string {
+  const orders = (orderBook(state).byMember[String(member)] ?? []).filter(
+    (order) => !order.deleted && order.pay_sn === pay_sn,
+  );
+  if (orders.length === 0) return '支付单不存在';
+  if (!orders.some((order) => order.order_state === 10)) return '该支付单已支付，请勿重复支付';
+  return { pay_sn, owner: member, amount: amountDue(orders, pay_sn) };
+}
+
+/** Why `member` may not pay `pay_sn` now, or what it pays when it may. */
 export function payableNumber(
   state: DevState,
   pay_sn: string,
   member: number | undefined,
-): PayNumber | string {
+): Payable | string {
   if (!pay_sn) return '支付单号不能为空';
+  if (member === undefined) return '支付单不存在';
   const number = payNumberOf(state, pay_sn);
-  if (!number || number.owner !== member) return '支付单不存在';
+  if (!number) return orderPayable(state, pay_sn, member);
+  if (number.owner !== member) return '支付单不存在';
   if (number.paid) return '该支付单已支付，请勿重复支付';
   return number;
 }
@@ -82,10 +101,21 @@ export function onPaySettled(kind: PayKind, settle: Settler): void {
   settlers[kind] = [...(settlers[kind] ?? []), settle];
 }
 
+const PAYMENT_NAMES: Record<string, string> = {
+  weixin: '微信支付',
+  alipay: '支付宝',
+  predeposit: '余额支付',
+};
+
 /** Marks the number paid (once) and settles what it pays for; false when it can't be paid. */
 export function settlePayNumber(state: DevState, pay_sn: string, paid_by: string): boolean {
   const number = payNumberOf(state, pay_sn);
-  if (!number || number.paid) return false;
+  if (!number) {
+    const member = ownerOfPaySn(state, pay_sn);
+    if (member === undefined) return false;
+    return settleMemberPayment(state, member, pay_sn, PAYMENT_NAMES[paid_by]).length > 0;
+  }
+  if (number.paid) return false;
   number.paid = true;
   number.paid_by = paid_by;
   number.payment_time = Math.floor(Date.now() / 1000);

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, startLoggedIn } from './dev';
+import { devControl, passFirstStart, startLoggedIn } from './dev';
 
 /** From a fresh start to the home page with its first-start dialogs answered. */
 async function openHome(page: Page) {
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
-  await page.getByLabel('关闭', { exact: true }).click();
-  await expect(page.getByTestId('home-popup')).toBeHidden();
+  await passFirstStart(page);
 }
 
 /** Scrolls the home page down to its navigation entry "购物车" and opens it. */
@@ -44,26 +42,26 @@ test('cart: from the home nav, tick and untick, step, delete through the dialog 
 
   await openCartFromHomeNav(page);
   const cart = page.getByTestId('CartScreenPage');
-  await expect(cart.getByText('星耀 X9 旗舰手机 12+256G 曜石黑 99新')).toBeVisible();
-  await expect(page.getByTestId('cart-total')).toHaveText('￥ 10506.50');
+  await expect(cart.getByText('紫光 Neo 5G 8+128G')).toBeVisible();
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 15595.90');
   await expect(cart.getByText('热门推荐')).toBeAttached();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/cart.png' });
 
   // untick a store, then its lines one by one tick it again
   const allBox = page.getByRole('checkbox', { name: '全选' });
-  await page.getByRole('checkbox', { name: '选择优品二手机旗舰店' }).click();
+  await page.getByRole('checkbox', { name: '选择Brenoxa 自营旗舰店' }).click();
   await expect(allBox).not.toBeChecked();
-  await expect(page.getByTestId('cart-total')).toHaveText('￥ 1869.00');
-  await page.getByRole('checkbox', { name: '选择星耀 X9 旗舰手机 12+256G 曜石黑 99新' }).click();
-  await page.getByRole('checkbox', { name: '选择青禾 5G 轻薄手机 8+128G 九五新' }).click();
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 2398.00');
+  await page.getByRole('checkbox', { name: '选择星耀 X8 全网通 8+128G 99新' }).click();
+  await page.getByRole('checkbox', { name: '选择墨岩游戏本 16 英寸 32+1T' }).click();
   await expect(allBox).toBeChecked();
-  await expect(page.getByTestId('cart-total')).toHaveText('￥ 10506.50');
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 15595.90');
 
   // a quantity step: the server's quantity and a new total
   await page.getByTestId('cart-line-35').getByLabel('增加数量').click();
   await expect(page.getByTestId('cart-line-35').getByTestId('cart-quantity')).toHaveText('2');
-  await expect(page.getByTestId('cart-total')).toHaveText('￥ 12375.50');
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 17595.80');
 
   // delete line 33: slide, "删除", then the dialog's "确定"
   await swipeOpen(page, 33);

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_TOKEN } from '../devserver/members';
 
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
+import type { alipayControl } from '../src/platform/alipay/control';
 import type { amapControl } from '../src/platform/amap/control';
 import type { dialogControl } from '../src/platform/dialog/control';
 import type { imagePickerControl } from '../src/platform/imagePicker/control';
@@ -35,6 +36,13 @@ export async function startLoggedIn(page: Page, token = DEMO_TOKEN) {
   }, token);
 }
 
+/** Answers what greets a first start: the privacy consent and the home pop-up. */
+export async function passFirstStart(page: Page) {
+  await page.getByLabel('同意', { exact: true }).click();
+  const close = page.getByLabel('关闭', { exact: true });
+  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
+}
+
 /**
  * `window.__devHooks` of the journey build (see src/platform/devControls.ts): the root's two
  * entries and the control object of each platform stand-in.
@@ -42,6 +50,7 @@ export async function startLoggedIn(page: Page, token = DEMO_TOKEN) {
 export type DevHooks = {
   open(route: string, params?: Record<string, unknown>): void;
   pageMessage(message: Record<string, unknown>): void;
+  alipay: typeof alipayControl;
   amap: typeof amapControl;
   dialog: typeof dialogControl;
   imagePicker: typeof imagePickerControl;

@@ -2,21 +2,15 @@ import { Big } from 'big.js';
 
 import { cartLinesOf, type CartLineRecord } from '../cartStore';
 import { withDevImages } from '../fixtures';
+import { catalogGoods, goodsCard } from '../goodsCatalog';
 import { memberOf } from '../members';
 import type { HandlerTable, MallRequest } from './types';
 import type { DevState } from '../state';
 
 export const LOGIN_REFUSAL = { code: 400, login: '0', datas: { error: '请登录' } };
 
-// Recommended under the cart; the pictures are the home page's goods pictures.
-const recommended = [
-  { gid: 101, goods_name: '星耀 X9 旗舰手机 12+256G', img: 'goods_1', show_price: '3999.00' },
-  { gid: 102, goods_name: '远航 Pro 5G 全网通', img: 'goods_2', show_price: '2699.00' },
-  { gid: 103, goods_name: '青禾 5G 轻薄手机', img: 'goods_3', show_price: '1599.00' },
-  { gid: 104, goods_name: '金影 Max 大屏长续航', img: 'goods_4', show_price: '2199.00' },
-  { gid: 105, goods_name: '紫光 Lite 学生手机', img: 'goods_5', show_price: '999.00' },
-  { gid: 106, goods_name: '墨岩 Ultra 影像旗舰', img: 'goods_6', show_price: '5699.00' },
-];
+// Recommended under the cart: the home page's six phones.
+const RECOMMENDED = [101, 102, 103, 104, 105, 106];
 
 /** The cart reply's form of the lines: [store id, store name, lines] per store, first seen first. */
 function storeGroups(lines: CartLineRecord[]) {
@@ -84,10 +78,12 @@ export const cartHandlers: HandlerTable = {
       {
         code: 200,
         datas: {
-          goods_list: recommended.map(({ img, ...goods }) => ({
-            ...goods,
-            goods_img_url: `/devimg/home/${img}.jpg`,
-          })),
+          goods_list: catalogGoods()
+            .filter((goods) => RECOMMENDED.includes(goods.gid))
+            .map(({ goods_image_url, ...goods }) => ({
+              ...goodsCard({ goods_image_url, ...goods }),
+              goods_img_url: goods_image_url,
+            })),
         },
       },
       req.headers.host,

@@ -1,5 +1,5 @@
 import { memberOf } from '../members';
-import { payableNumber, sampleSign, type PayNumber } from '../payRegistry';
+import { payableNumber, sampleSign, type Payable } from '../payRegistry';
 import type { HandlerTable, MallRequest } from './types';
 
 const SAMPLE_WECHAT_APP_ID = 'wxdev0000000000';
@@ -13,7 +13,7 @@ function fieldOf(req: MallRequest, name: string): string {
 }
 
 /** The number the request may pay, or the refusal to answer. */
-function payable(req: MallRequest, state: Parameters<typeof memberOf>[0]): PayNumber | object {
+function payable(req: MallRequest, state: Parameters<typeof memberOf>[0]): Payable | object {
   const member = memberOf(state, req);
   if (!member) return refusal('请先登录');
   const number = payableNumber(state, fieldOf(req, 'pay_sn'), member.member_id);
@@ -27,7 +27,7 @@ export function wechatSignedParts(values: Record<string, unknown>): string[] {
   );
 }
 
-function wechatParams(number: PayNumber) {
+function wechatParams(number: Payable) {
   const params = {
     partnerId: SAMPLE_PARTNER_ID,
     prepayId: `wx_dev_${number.pay_sn}`,
@@ -47,7 +47,7 @@ function wechatParams(number: PayNumber) {
 }
 
 /** The signed order string: its fields in name order, percent-encoded, the signature last. */
-function alipayOrderString(number: PayNumber, hb_fq_num: string): string {
+function alipayOrderString(number: Payable, hb_fq_num: string): string {
   const biz: Record<string, unknown> = {
     out_trade_no: number.pay_sn,
     total_amount: number.amount,

@@ -10,11 +10,13 @@ import { dialogControl } from '../platform/dialog';
 
 const dev = withDevServer();
 
-const STORE_3 = '优品二手机旗舰店';
-const STORE_7 = '数码严选回收店';
-const X9 = '星耀 X9 旗舰手机 12+256G 曜石黑 99新';
-const QINGHE = '青禾 5G 轻薄手机 8+128G 九五新';
-const JINYING = '金影 Max 大屏长续航 12+512G';
+// the sample cart: lines 31 (quantity 2, a price drop) of store 3, and 33 (quantity 2 of a stock
+// of 2) and 35 (a flash sale) of store 1
+const STORE_3 = '城南手机回收店';
+const STORE_1 = 'Brenoxa 自营旗舰店';
+const NEO = '紫光 Neo 5G 8+128G';
+const LAPTOP = '墨岩游戏本 16 英寸 32+1T';
+const X8 = '星耀 X8 全网通 8+128G 99新';
 
 beforeEach(async () => {
   await logIn();
@@ -31,7 +33,7 @@ afterEach(async () => {
 
 async function openCart() {
   const view = renderStack([{ name: 'Tab' }, { name: 'CartScreenPage' }]);
-  await screen.findByText(X9);
+  await screen.findByText(NEO);
   await screen.findByText('热门推荐');
   await settle();
   return view;
@@ -47,36 +49,33 @@ const quantityOf = (cart_id: number) =>
 describe('CartScreenPage loading and selection', () => {
   it('ticks every line, store and "all" after a load and shows the server sum', async () => {
     await openCart();
-    for (const label of [
-      `选择${X9}`,
-      `选择${QINGHE}`,
-      `选择${JINYING}`,
-      `选择${STORE_3}`,
-      '全选',
-    ]) {
+    for (const label of [`选择${NEO}`, `选择${LAPTOP}`, `选择${X8}`, `选择${STORE_3}`, '全选']) {
       expect(box(label)).toBeChecked();
     }
-    expect(footerTotal()).toHaveTextContent('￥ 10506.50');
+    expect(footerTotal()).toHaveTextContent('￥ 15595.90');
     expect(settleButton()).toHaveStyle({ backgroundColor: '#f23030' });
-    expect(screen.getByText('已降价￥200.00元')).toBeTruthy();
+    expect(screen.getByText('已降价￥100.00元')).toBeTruthy();
     expect(dev.requests('cart.cart_list_store_xcx')[0].fields).toEqual({ key: runtime.key });
   });
 
   it('a store ticks with its last line, "all" with the last store, and the total follows', async () => {
     await openCart();
-    tick(`选择${X9}`);
+    tick(`选择${NEO}`);
     expect(box(`选择${STORE_3}`)).not.toBeChecked();
     expect(box('全选')).not.toBeChecked();
-    expect(footerTotal()).toHaveTextContent('￥ 3308.50');
-    tick(`选择${STORE_7}`);
-    expect(box(`选择${JINYING}`)).not.toBeChecked();
-    tick(`选择${X9}`);
+    expect(footerTotal()).toHaveTextContent('￥ 13197.90');
+    tick(`选择${STORE_1}`);
+    expect(box(`选择${LAPTOP}`)).not.toBeChecked();
+    expect(box(`选择${X8}`)).not.toBeChecked();
+    tick(`选择${NEO}`);
     expect(box(`选择${STORE_3}`)).toBeChecked();
-    expect(box('全选')).not.toBeChecked();
-    tick(`选择${JINYING}`);
-    expect(box(`选择${STORE_7}`)).toBeChecked();
+    tick(`选择${LAPTOP}`);
+    expect(box(`选择${STORE_1}`)).not.toBeChecked();
+    tick(`选择${X8}`);
+    expect(box(`选择${STORE_1}`)).toBeChecked();
     expect(box('全选')).toBeChecked();
-    expect(footerTotal()).toHaveTextContent('￥ 10506.50');
+    expect(footerTotal()).toHaveTextContent('￥ 15595.90');
+    await settle();
   });
 
   it('with nothing ticked the total is 0.00 and a grey "去结算" opens nothing', async () => {
@@ -90,7 +89,7 @@ describe('CartScreenPage loading and selection', () => {
 
   it('settles the ticked lines as cart_id "31|2,35|1" with if_cart 1', async () => {
     const view = await openCart();
-    tick(`选择${QINGHE}`);
+    tick(`选择${LAPTOP}`);
     fireEvent.press(screen.getByText('去结算'));
     await waitFor(() => expect(view.stackNames()).toContain('ConfirmOrder'));
     expect(view.stack().at(-1)?.params).toEqual({ if_cart: 1, cart_id: '31|2,35|1' });
@@ -98,9 +97,9 @@ describe('CartScreenPage loading and selection', () => {
 
   it('the app event "cart" reloads the cart alone, and ticks everything again', async () => {
     await openCart();
-    tick(`选择${X9}`);
+    tick(`选择${NEO}`);
     act(() => CountEmitter.emit('cart'));
-    await waitFor(() => expect(box(`选择${X9}`)).toBeChecked());
+    await waitFor(() => expect(box(`选择${NEO}`)).toBeChecked());
     expect(dev.requests('cart.cart_list_store_xcx')).toHaveLength(2);
     expect(dev.requests('goods.getRecGoodsList')).toHaveLength(1);
   });
@@ -148,6 +147,7 @@ describe('CartScreenPage loading and selection', () => {
     });
     renderStack([{ name: 'Tab' }, { name: 'CartScreenPage' }]);
     expect(await screen.findByText('秒杀中，03月5日结束')).toBeTruthy();
+    await settle();
     expect(screen.getByText('促销中，03月5日结束')).toBeTruthy();
   });
 });
@@ -157,7 +157,7 @@ describe('CartScreenPage quantities', () => {
     await openCart();
     fireEvent.press(within(screen.getByTestId('cart-line-33')).getByLabelText('增加数量'));
     expect(currentToast()).toBe('库存不足');
-    fireEvent.press(within(screen.getByTestId('cart-line-33')).getByLabelText('减少数量'));
+    fireEvent.press(within(screen.getByTestId('cart-line-35')).getByLabelText('减少数量'));
     expect(dev.requests('cart.cart_edit_quantity')).toHaveLength(0);
   });
 
@@ -166,7 +166,7 @@ describe('CartScreenPage quantities', () => {
     dev.queue({ call: 'cart.cart_edit_quantity', json: { code: 200, datas: { quantity: 3 } } });
     fireEvent.press(within(screen.getByTestId('cart-line-35')).getByLabelText('增加数量'));
     await waitFor(() => expect(quantityOf(35)).toHaveTextContent('3'));
-    expect(footerTotal()).toHaveTextContent('￥ 14244.50');
+    expect(footerTotal()).toHaveTextContent('￥ 19595.70');
     fireEvent.press(within(screen.getByTestId('cart-line-31')).getByLabelText('减少数量'));
     await waitFor(() => expect(quantityOf(31)).toHaveTextContent('1'));
     expect(dev.requests('cart.cart_edit_quantity').map((r) => r.fields)).toEqual([
@@ -199,10 +199,10 @@ describe('CartScreenPage deletion', () => {
   it('"确定" posts once; a store goes with its last line; the last line empties the cart', async () => {
     await openCart();
     await remove(35);
-    expect(screen.queryByText(STORE_7)).toBeNull();
+    expect(screen.getByText(STORE_1)).toBeTruthy();
     expect(dev.requests('cart.cart_del').map((r) => r.fields.cart_id)).toEqual(['35']);
     await remove(33);
-    expect(screen.getByText(STORE_3)).toBeTruthy();
+    expect(screen.queryByText(STORE_1)).toBeNull();
     await remove(31);
     expect(screen.getByText('您的购物车还是空的')).toBeTruthy();
     expect(screen.queryByText('去结算')).toBeNull();
@@ -210,9 +210,9 @@ describe('CartScreenPage deletion', () => {
 
   it('deleting the only unticked line ticks its store and "all"', async () => {
     await openCart();
-    tick(`选择${QINGHE}`);
+    tick(`选择${LAPTOP}`);
     await remove(33);
-    expect(box(`选择${STORE_3}`)).toBeChecked();
+    expect(box(`选择${STORE_1}`)).toBeChecked();
     expect(box('全选')).toBeChecked();
   });
 
