@@ -24,7 +24,6 @@ export const mallHandlers: HandlerTable = {
   ...catalogueHandlers,
   ...goodsHandlers,
   ...accountHandlers,
-  // before the checkout table, whose real cart replaces the sample cart here
   ...usercenterHandlers,
   ...checkoutHandlers,
   ...ordersHandlers,

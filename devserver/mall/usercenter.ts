@@ -52,16 +52,6 @@ function memberSummary(state: DevState, req: MallRequest, member: Member) {
 }
 
 // A cart for members until the cart's own table answers: three shops with two lines each.
-const sampleCart = [1, 2, 3].map((store) => [
-  store,
-  `二手好机${store}号店`,
-  [1, 2].map((line) => ({
-    cart_id: store * 10 + line,
-    gid: 100 + store * 2 + line,
-    goods_num: line,
-  })),
-]);
-
 // The application states of merchant onboarding: the first member's was refused.
 const applyStates: Record<number, unknown> = {
   1: { state: 304, msg: '资质照片不清晰，请重新提交', enterStatus: { is_supplier: 0, apply_t: 1 } },
@@ -76,11 +66,6 @@ export const usercenterHandlers: HandlerTable = {
       req.headers.host,
     );
   },
-
-  'cart.cart_list_store_xcx': (req, { state }) =>
-    memberOf(state, req)
-      ? { code: 200, datas: { cart_list: sampleCart } }
-      : { code: 400, datas: { error: '请登录' } },
 
   'enterin.checkApplyState': (req, { state }) => {
     const member = memberOf(state, req);

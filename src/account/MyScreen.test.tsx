@@ -88,8 +88,8 @@ describe('logged in', () => {
     expect(counters()).toEqual(['1280', '3', '6', '25']);
     expect(screen.getByTestId('vip-mark')).toBeTruthy();
     expect(screen.getByText('我的福利')).toBeTruthy();
-    // three shops of two lines each, whatever the quantities
-    await waitFor(() => expect(screen.getByTestId('cart-count').props.children).toBe(6));
+    // the sample cart's three lines, whatever the quantities
+    await waitFor(() => expect(screen.getByTestId('cart-count').props.children).toBe(3));
   });
 
   it('badges show from 1, "99+" above 99, none at 0', async () => {
@@ -168,7 +168,7 @@ describe('logged in', () => {
     const subscription = DeviceBus.addListener('loginUpdate', loginUpdate);
     renderScreen('MyScreen');
     await screen.findByText('二手机达人');
-    await waitFor(() => expect(screen.getByTestId('cart-count').props.children).toBe(6));
+    await waitFor(() => expect(screen.getByTestId('cart-count').props.children).toBe(3));
     dev.queue({ call: summaryCall, json: { state: '266' } });
     act(() => DeviceBus.emit('userCenter'));
     expect(await screen.findByText('点击去登录')).toBeTruthy();
