@@ -89,3 +89,55 @@ test('orders: a detail with the pickup store and the address shown as plain text
   await expect(detail.locator('img[src="x"]')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/orders-detail-shipped.png' });
 });
+
+test('after-sales: a return applied for from the detail, the goods sent back, the detail', async ({
+  page,
+  request,
+}) => {
+  await devControl(request).reset();
+  await startLoggedIn(page);
+  await page.goto('/');
+  await openRoute(page, 'OrderDetail', { orderid: 3008 });
+
+  // the return of the first line of a completed order
+  const detail = page.getByTestId('OrderDetail');
+  await detail.getByTestId('detail-goods-line').first().getByText('退货').click();
+  const form = page.getByTestId('OrderRefund');
+  await expect(form.getByText('最多可退金额')).toBeVisible();
+  await expect(form.getByText('￥3599.1', { exact: true })).toBeVisible();
+  await form.getByPlaceholder('请填写退款原因').fill('电池健康度与描述不符');
+  await page.screenshot({ path: 'test-results/refund-form.png' });
+  await form.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('申请成功')).toBeVisible();
+
+  // the list opens on its return tab with the new return first
+  const list = page.getByTestId('ReturnRefundList');
+  await expect(list.getByRole('tab', { name: '退货列表' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const rows = list.getByTestId('refund-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('星耀 X9 旗舰手机 12+256G');
+  await page.screenshot({ path: 'test-results/refund-list.png' });
+
+  // the return the seller accepted: carrier and waybill, then its 发货 is gone
+  const waiting = rows.filter({ hasText: '金影 Max 大屏长续航' });
+  await waiting.getByText('发货', { exact: true }).click();
+  const send = page.getByTestId('ReturnRefundSend');
+  await send.getByTestId('carrier-row').click();
+  await page.getByTestId('carrier-sheet').getByText('顺丰速运').click();
+  await expect(page.getByTestId('carrier-sheet')).toBeHidden();
+  await send.getByPlaceholder('录入物流单号').fill('SF1029384756');
+  await page.screenshot({ path: 'test-results/refund-send.png' });
+  await send.getByText('提交', { exact: true }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(waiting.getByText('退货详情')).toBeVisible();
+  await expect(waiting.getByText('发货', { exact: true })).toHaveCount(0);
+
+  await waiting.getByText('退货详情').click();
+  const info = page.getByTestId('ReturnRefundDetail');
+  await expect(info.getByText('发货信息')).toBeVisible();
+  await expect(info.getByText('SF1029384756')).toBeVisible();
+  await page.screenshot({ path: 'test-results/refund-detail.png' });
+});

@@ -5,6 +5,7 @@ import { memberOf } from '../members';
 import { detailForm, evaluationForm, listForm, orderFlags, refundForm } from '../orderForms';
 import { amountDue, orderOf, ordersOf, timeText, type StoredOrder } from '../orderStore';
 import type { DevState } from '../state';
+import { afterSalesHandlers } from './afterSales';
 import type { HandlerTable, MallRequest } from './types';
 
 const LOGIN_NEEDED = { code: 400, login: '0', datas: { error: '请登录' } };
@@ -129,4 +130,6 @@ export const ordersHandlers: HandlerTable = {
         datas: { ...order.shipment, shipping_time: timeText(order.shipping_time) },
       };
     }),
+
+  ...afterSalesHandlers,
 };

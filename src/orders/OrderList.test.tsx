@@ -32,8 +32,7 @@ async function openList(params?: object) {
   return view;
 }
 
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 const reachEnd = () => {
   const list = screen.getByTestId('paged-list');
@@ -49,7 +48,7 @@ describe('OrderList tabs and pages', () => {
     [undefined, '全部', ''],
   ])('opened with %j selects %s and sends s=%j', async (params, label, s) => {
     await openList(params);
-    expect(within(selectedTab()!).getByText(label)).toBeTruthy();
+    expect(within(selectedTab()).getByText(label)).toBeTruthy();
     expect(listAsked()).toEqual([{ pn: '1', s }]);
     expect(dev.requests(LIST)[0].query).toMatchObject({ page: '10', key: runtime.key });
   });

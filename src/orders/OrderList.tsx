@@ -175,7 +175,7 @@ export function OrderList({ route, navigation }: Props) {
             <Pressable
               key={value}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={OrderStyles.tabItem}
               onPress={() => selectTab(value)}
             >

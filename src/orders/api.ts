@@ -54,3 +54,68 @@ export function search_deliver(order_id: Id, key: string): Promise<unknown> {
     order_id,
   });
 }
+
+/** A page of the buyer's refund applications; rows in `datas.refund_list`, top-level `hasmore`. */
+export function refundList(key: string, pn: number): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=userorder&mod=refundList', { key, pn, page: 10 }),
+  );
+}
+
+/** A page of the buyer's return applications, in the same form as the refunds. */
+export function returnList(key: string, pn: number): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=userorder&mod=returnList', { key, pn, page: 10 }),
+  );
+}
+
+/** One application with its settlement and the carriers for sending goods back. */
+export function get_refund_info(key: string, refund_id: Id): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.order.get_refund_info, { key, refund_id }));
+}
+
+/** The order in the form the refund application reads (`real_pay_amount`, `goods_pay_price`). */
+export function getRefundOrder(key: string, order_id: Id): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.order.order_info, { key, type: 'refund', order_id }),
+  );
+}
+
+export type LineApplication = {
+  key: string;
+  goods_num: Id;
+  gid: Id;
+  order_id: Id;
+  refund_msg: string;
+  refund_type: 1 | 2;
+  refund_amount: string;
+};
+
+/** Applies for the refund (1) or return (2) of one line; the fields go in this order. */
+export function add_refund(fields: LineApplication): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.order.add_refund), fields);
+}
+
+/** Applies for the refund of a whole order. */
+export function add_refund_all(key: string, order_id: Id, buyer_message: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.order.add_refund_all), {
+    key,
+    order_id,
+    buyer_message,
+  });
+}
+
+/** Reports the goods of a return as sent back, with the carrier's id and the waybill. */
+export function update_fahuo(
+  wuliu_company: Id,
+  key: string,
+  id: Id,
+  refund_wuliu_order: string,
+): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=userorder&mod=update_fahuo'), {
+    wuliu_company,
+    key,
+    id,
+    refund_wuliu_order,
+  });
+}

@@ -1,4 +1,8 @@
 // The orders room's screens, one export a route.
 export { OrderDetail } from './OrderDetail';
 export { OrderList } from './OrderList';
+export { OrderRefund } from './OrderRefund';
+export { ReturnRefundDetail } from './ReturnRefundDetail';
+export { ReturnRefundList } from './ReturnRefundList';
+export { ReturnRefundSend } from './ReturnRefundSend';
 export { ViewOrderExpress } from './ViewOrderExpress';

@@ -11,5 +11,9 @@ export const ordersScreens = defineRoom<typeof import('./ordersRoom')>({
     OrderList: { screen: 'OrderList' },
     OrderDetail: { screen: 'OrderDetail' },
     ViewOrderExpress: { screen: 'ViewOrderExpress' },
+    OrderRefund: { screen: 'OrderRefund' },
+    ReturnRefundList: { screen: 'ReturnRefundList' },
+    ReturnRefundDetail: { screen: 'ReturnRefundDetail' },
+    ReturnRefundSend: { screen: 'ReturnRefundSend' },
   },
 });
