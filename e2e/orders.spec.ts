@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { devControl, openRoute, startLoggedIn } from './dev';
 
@@ -76,14 +76,19 @@ test('orders: list with countdown, receipt, cancel from the detail, logistics', 
   await page.screenshot({ path: 'test-results/orders-express.png' });
 });
 
-test('orders: a detail with the pickup store and the address shown as plain text', async ({
-  page,
-  request,
-}) => {
+/** A fresh server and a logged-in client on the detail of an order. */
+async function startOnDetail(page: Page, request: APIRequestContext, orderid: number) {
   await devControl(request).reset();
   await startLoggedIn(page);
   await page.goto('/');
-  await openRoute(page, 'OrderDetail', { orderid: 3006 });
+  await openRoute(page, 'OrderDetail', { orderid });
+}
+
+test('orders: a shipped order’s detail shows the address as plain text', async ({
+  page,
+  request,
+}) => {
+  await startOnDetail(page, request, 3006);
   const detail = page.getByTestId('OrderDetail');
   await expect(detail.getByText('广东省 深圳市 南山区 科技园南区&高新南七道18 号')).toBeVisible();
   await expect(detail.locator('img[src="x"]')).toHaveCount(0);
@@ -94,10 +99,7 @@ test('after-sales: a return applied for from the detail, the goods sent back, th
   page,
   request,
 }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await openRoute(page, 'OrderDetail', { orderid: 3008 });
+  await startOnDetail(page, request, 3008);
 
   // the return of the first line of a completed order
   const detail = page.getByTestId('OrderDetail');

@@ -47,6 +47,19 @@ type RefundBook = { byMember: Record<string, StoredRefund[]>; nextId: number };
 const SELLER_STATES: Record<number, string> = { 1: '待审核', 2: '同意', 3: '不同意' };
 const ADMIN_STATES: Record<number, string> = { 1: '待审核', 2: '已完成' };
 
+/** An application nobody has handled yet. */
+const unhandled = {
+  seller_state: 1,
+  seller_message: '',
+  admin_state: 1,
+  admin_message: '',
+  return_type: 1,
+  goods_state: 1,
+  express_name: '',
+  invoice_no: null,
+  detail_array: null,
+};
+
 const carriers = () => fixture<RefundFixture>('refunds').carriers;
 
 function refundBook(state: DevState): RefundBook {
@@ -58,15 +71,7 @@ function refundBook(state: DevState): RefundBook {
       refund_amount: '0.00',
       goods_num: 1,
       buyer_message: '',
-      seller_state: 1,
-      seller_message: '',
-      admin_state: 1,
-      admin_message: '',
-      return_type: 1,
-      goods_state: 1,
-      express_name: '',
-      invoice_no: null,
-      detail_array: null,
+      ...unhandled,
       ...sample,
       add_time: now + sample.add_time * 3600,
     }));
@@ -160,16 +165,8 @@ function file(state: DevState, req: MallRequest, refund: Omit<StoredRefund, 'ref
 
 const fresh = (order: StoredOrder) => ({
   order_id: order.order_id,
-  seller_state: 1,
-  seller_message: '',
-  admin_state: 1,
-  admin_message: '',
-  return_type: 1,
-  goods_state: 1,
-  express_name: '',
-  invoice_no: null,
+  ...unhandled,
   add_time: Math.floor(Date.now() / 1000),
-  detail_array: null,
 });
 
 export const afterSalesHandlers: HandlerTable = {

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { date_format } from '../core/DateUtil';
 import { textOf } from '../core/serverValues';
 import { CountdownClock } from '../widgets/CountdownClock';
-import { OutlineButton, ShopRow } from './orderPieces';
+import { LinePrice, OutlineButton, ShopRow } from './orderPieces';
 import { OrderStyles } from './OrderStyles';
 import {
   listLines,
@@ -84,10 +84,7 @@ function GoodsLine({ line, onPress }: { line: OrderGoodsLine; onPress: () => voi
       <Text style={OrderStyles.goodsName} numberOfLines={2} ellipsizeMode="tail">
         {textOf(line.goods_name)}
       </Text>
-      <View style={OrderStyles.numberColumn}>
-        <Text style={OrderStyles.goodsPrice}>{`￥${textOf(line.goods_price)}`}</Text>
-        <Text style={OrderStyles.goodsNum}>{`x${textOf(line.goods_num)}`}</Text>
-      </View>
+      <LinePrice line={line} />
     </Pressable>
   );
 }

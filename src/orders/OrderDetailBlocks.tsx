@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { htmlToText } from '../core/htmlText';
 import { sameValue } from '../core/replies';
 import { recordOf, textOf } from '../core/serverValues';
-import { OutlineButton, ShopRow } from './orderPieces';
+import { LinePrice, OutlineButton, ShopRow } from './orderPieces';
 import { orderImages } from './orderImages';
 import { OrderStyles } from './OrderStyles';
 import { detailLines, isAbove, type OrderGoodsLine, type OrderRecord } from './records';
@@ -95,9 +95,7 @@ export function GoodsBlock({ order, onGoods, onEntry }: GoodsProps) {
             >
               {textOf(line.goods_name)}
             </Text>
-            <View style={OrderStyles.numberColumn}>
-              <Text style={OrderStyles.goodsPrice}>{`￥${textOf(line.goods_price)}`}</Text>
-              <Text style={OrderStyles.goodsNum}>{`x${textOf(line.goods_num)}`}</Text>
+            <LinePrice line={line}>
               <View style={OrderStyles.lineButtons}>
                 {entries === 'underWay' ? (
                   <OutlineButton
@@ -117,7 +115,7 @@ export function GoodsBlock({ order, onGoods, onEntry }: GoodsProps) {
                   ))
                 )}
               </View>
-            </View>
+            </LinePrice>
           </View>
         );
       })}

@@ -15,7 +15,7 @@ import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { add_refund, add_refund_all, getRefundOrder } from './api';
 import { idOf } from './ids';
-import { ShopRow } from './orderPieces';
+import { LinePrice, ShopRow } from './orderPieces';
 import { OrderStyles } from './OrderStyles';
 import { detailLines, numberOf, type OrderGoodsLine, type OrderRecord } from './records';
 import { isAccepted, refusalOf } from './refundRecords';
@@ -156,10 +156,7 @@ function RefundGoodsRow({ line, onPress }: { line: OrderGoodsLine; onPress: () =
       <Text style={OrderStyles.goodsName} numberOfLines={2} onPress={onPress}>
         {textOf(line.goods_name)}
       </Text>
-      <View style={OrderStyles.numberColumn}>
-        <Text style={OrderStyles.goodsPrice}>{`￥${textOf(line.goods_price)}`}</Text>
-        <Text style={OrderStyles.goodsNum}>{`x${textOf(line.goods_num)}`}</Text>
-      </View>
+      <LinePrice line={line} />
     </View>
   );
 }

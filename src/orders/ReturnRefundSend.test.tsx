@@ -14,6 +14,8 @@ beforeEach(() => logIn());
 const submit = () => fireEvent.press(screen.getByText('提交'));
 
 async function chooseCarrier(name: string) {
+  // the row opens the choice once the carriers have arrived
+  await waitFor(() => expect(screen.getByTestId('carrier-row')).toBeEnabled());
   fireEvent.press(screen.getByTestId('carrier-row'));
   fireEvent.press(await screen.findByText(name));
   await waitFor(() => expect(screen.queryByTestId('carrier-sheet')).toBeNull());

@@ -1,4 +1,6 @@
-// Pieces the order and after-sales screens share: the shop row and an outlined button.
+// Pieces the order and after-sales screens share: the shop row, a line's price column and an
+// outlined button.
+import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +15,7 @@ import { images } from '../core/images';
 import { textOf } from '../core/serverValues';
 import { orderImages } from './orderImages';
 import { OrderStyles } from './OrderStyles';
+import type { OrderGoodsLine } from './records';
 
 type ShopRowProps = {
   name: unknown;
@@ -50,5 +53,16 @@ export function OutlineButton({ label, onPress, style, textStyle }: ButtonProps)
     <Pressable style={style} onPress={onPress}>
       {inner}
     </Pressable>
+  );
+}
+
+/** "￥" + price above "x" + quantity at the right of a goods row, and what stands below them. */
+export function LinePrice({ line, children }: { line: OrderGoodsLine; children?: ReactNode }) {
+  return (
+    <View style={OrderStyles.numberColumn}>
+      <Text style={OrderStyles.goodsPrice}>{`￥${textOf(line.goods_price)}`}</Text>
+      <Text style={OrderStyles.goodsNum}>{`x${textOf(line.goods_num)}`}</Text>
+      {children}
+    </View>
   );
 }
