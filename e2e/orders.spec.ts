@@ -12,12 +12,10 @@ async function passFirstStart(page: Page) {
   if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
 }
 
-/** Opens the order list from the user centre's "我的订单", or by name while that row is missing. */
+/** Opens the order list from the user centre's "我的订单". */
 async function openOrderList(page: Page) {
   await page.getByRole('tab', { name: '我的', exact: true }).click();
-  const entry = page.getByText('我的订单', { exact: true });
-  if (await entry.isVisible({ timeout: 1500 }).catch(() => false)) await entry.click();
-  else await openRoute(page, 'OrderList');
+  await page.getByText('我的订单', { exact: true }).click();
   await expect(page.getByTestId('OrderList')).toBeVisible();
 }
 
