@@ -1,16 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { devControl, openRoute, startLoggedIn } from './dev';
+import { devControl, openRoute, passFirstStart, startLoggedIn } from './dev';
 
 const block = (page: Page, goods: string) =>
   page.getByTestId('order-block').filter({ hasText: goods }).first();
-
-/** Answers what greets a first start: the privacy consent and the home pop-up. */
-async function passFirstStart(page: Page) {
-  await page.getByLabel('同意', { exact: true }).click();
-  const close = page.getByLabel('关闭', { exact: true });
-  if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
-}
 
 /** Opens the order list from the user centre's "我的订单". */
 async function openOrderList(page: Page) {
