@@ -3,10 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-import { GifWriter } from 'omggif';
-
-import { drawPictures, svgOpen, withChromium } from './drawing';
+import { drawPictures, withChromium } from './drawing';
+import { gifOf, rgbaOf } from './gifFrames';
 import { runScript } from './runScript';
 
 const SIZE = 72;
@@ -164,84 +162,6 @@ function frames(number: number): [string, string] {
   return [face(fill) + eyes[eye] + rest, face(fill) + closedEyes + rest];
 }
 
-/** Rasterises an SVG body in the page and answers its RGBA bytes. */
-async function rgbaOf(page: Page, body: string): Promise<number[]> {
-  const svg = `${svgOpen(SIZE, SIZE)}${body}</svg>`;
-  return page.evaluate(
-    async ({ svg, size }) => {
-      const image = new Image();
-      image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = size;
-      canvas.height = size;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return Array.from(context.getImageData(0, 0, size, size).data);
-    },
-    { svg, size: SIZE },
-  );
-}
-
-/** Index 0 is transparent; the most frequent colours fill the rest, the others map to the nearest. */
-function indexed(framesRgba: number[][]): { palette: number[]; pixels: number[][] } {
-  const counts = new Map<number, number>();
-  for (const rgba of framesRgba) {
-    for (let at = 0; at < rgba.length; at += 4) {
-      if (rgba[at + 3] < 128) continue;
-      const colour =
-        ((rgba[at] & 0xf8) << 16) | ((rgba[at + 1] & 0xf8) << 8) | (rgba[at + 2] & 0xf8);
-      counts.set(colour, (counts.get(colour) ?? 0) + 1);
-    }
-  }
-  const chosen = [...counts.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 255)
-    .map(([c]) => c);
-  const palette = [0xffffff, ...chosen];
-  while (palette.length & (palette.length - 1) || palette.length < 2) palette.push(0);
-  const nearest = new Map<number, number>();
-  const indexOf = (r: number, g: number, b: number) => {
-    const key = (r << 16) | (g << 8) | b;
-    let found = nearest.get(key);
-    if (found !== undefined) return found;
-    let best = Infinity;
-    found = 1;
-    chosen.forEach((colour, at) => {
-      const distance =
-        (((colour >> 16) & 255) - r) ** 2 +
-        (((colour >> 8) & 255) - g) ** 2 +
-        ((colour & 255) - b) ** 2;
-      if (distance < best) {
-        best = distance;
-        found = at + 1;
-      }
-    });
-    nearest.set(key, found);
-    return found;
-  };
-  const pixels = framesRgba.map((rgba) => {
-    const row: number[] = [];
-    for (let at = 0; at < rgba.length; at += 4) {
-      row.push(rgba[at + 3] < 128 ? 0 : indexOf(rgba[at], rgba[at + 1], rgba[at + 2]));
-    }
-    return row;
-  });
-  return { palette, pixels };
-}
-
-function gifOf(framesRgba: number[][]): Buffer {
-  const { palette, pixels } = indexed(framesRgba);
-  const buffer = Buffer.alloc(SIZE * SIZE * framesRgba.length * 2 + 4096);
-  const writer = new GifWriter(buffer, SIZE, SIZE, { loop: 0, palette });
-  // open for two seconds, then the short second frame: a blink or a pulse
-  const delays = [200, 18];
-  pixels.forEach((frame, at) =>
-    writer.addFrame(0, 0, SIZE, SIZE, frame, { delay: delays[at], transparent: 0, disposal: 2 }),
-  );
-  return buffer.subarray(0, writer.end());
-}
-
 const deleteKey =
   `<path d="M28 8 L82 8 Q86 8 86 12 L86 58 Q86 62 82 62 L28 62 L4 35 Z" fill="#fff" stroke="#777" stroke-width="4" stroke-linejoin="round"/>` +
   line('M42 23 L64 45 M64 23 L42 45', 5, '#777');
@@ -252,9 +172,10 @@ async function main() {
     const page = await browser.newPage();
     await page.setContent('<html><body></body></html>');
     for (let number = 1; number <= 60; number += 1) {
-      const rgba = await Promise.all(frames(number).map((body) => rgbaOf(page, body)));
+      const rgba = await Promise.all(frames(number).map((body) => rgbaOf(page, body, SIZE, SIZE)));
       const name = `emo_${String(number).padStart(2, '0')}.gif`;
-      writeFileSync(path.join(out, name), gifOf(rgba));
+      // open for two seconds, then the short second frame: a blink or a pulse
+      writeFileSync(path.join(out, name), gifOf(rgba, SIZE, SIZE, [200, 18]));
     }
     await drawPictures(page, out, { emo_del: { width: 90, height: 70, body: deleteKey } });
   });

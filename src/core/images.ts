@@ -13,6 +13,7 @@ export const images = {
   emptyvekcollect: require('../../assets/images/emptyvekcollect.png') as ImageSourcePropType,
   order_w: require('../../assets/images/order_w.png') as ImageSourcePropType,
   gotop: require('../../assets/images/gotop.png') as ImageSourcePropType,
+  video_play: require('../../assets/images/video_play.png') as ImageSourcePropType,
   // the corner badges of goods cards: flash sale, team buy, a promotion without a kind
   badge_xianshi: require('../../assets/images/xianshi-bg.png') as ImageSourcePropType,
   badge_pintuan: require('../../assets/images/pintuan-bg.png') as ImageSourcePropType,
