@@ -265,7 +265,10 @@ describe('ChatScteen', () => {
     expect(dev.requests('chat:admin/event/upload')[0].files[0].filename).toBe('IMG_0001.png');
     expect(await screen.findByTestId('image-viewer')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭大图'));
-    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
+    // one tap closes it once no second tap followed
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull(), {
+      timeout: 3000,
+    });
   });
 
   it('a failed upload toasts and ends the overlay', async () => {
