@@ -11,7 +11,17 @@ type DetailFixtures = {
   overrides: Record<string, Json>;
   /** Goods outside the catalogue, whole. */
   records: Record<string, Json>;
+  /** The members who already hold the membership card. */
+  card_holders: string[];
+  /** Goods that the purchase check refuses, with the server's reason. */
+  buy_refusals: Record<string, string>;
 };
+
+/** The members who hold the membership card, and the goods whose purchase is refused. */
+export function purchaseRules(): Pick<DetailFixtures, 'card_holders' | 'buy_refusals'> {
+  const { card_holders, buy_refusals } = fixture<DetailFixtures>('goods_details');
+  return { card_holders, buy_refusals };
+}
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -116,7 +126,6 @@ function catalogDetail(goods: CatalogGoods, now: number): Json {
     goods_image: [goodsPicture(goods.gid), ...colourViews(goods.specs.color)],
     goods_map_spec: specs.goods_map_spec,
     spec_list: specs.spec_list,
-    red: [],
     comment: [],
     total_comment: { all: 0, good_percent: 100 },
     store_info: {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, openRoute } from './dev';
+import { devControl, openRoute, startLoggedIn } from './dev';
 
 const goodsPage = (page: Page) => page.getByTestId('GoodsDetailNew');
 
@@ -74,4 +74,70 @@ test('goods page: an unknown goods shows the not-found banner', async ({ page, r
   await expect(page.getByText('该商品不存在或已下架')).toBeVisible();
   await expect(page.getByTestId('loading-wait')).toBeHidden();
   await page.screenshot({ path: 'test-results/goods-unknown.png' });
+});
+
+test('goods page actions: cart, coupons, favourite and buy now with a token', async ({
+  page,
+  request,
+}) => {
+  const dev = devControl(request);
+  await dev.reset();
+  await startLoggedIn(page);
+  await page.goto('/');
+  await openRoute(page, 'GoodsDetailNew', { gid: 106 });
+  await expect(page.getByTestId('loading-wait')).toBeHidden();
+
+  await page.getByText('加入购物车', { exact: true }).click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await expect(page.getByTestId('goods-cart-count')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-cart-added.png' });
+
+  // the coupon of three copies: claimed until it shows as claimed
+  await page.getByTestId('coupon-row').click();
+  const sheet = page.getByTestId('red-sheet');
+  const tenOff = sheet.getByTestId('red-card').filter({ hasText: '满100元减10' });
+  await tenOff.getByText('立即领取').click();
+  await expect(page.getByText('成功领取1张')).toBeVisible();
+  await tenOff.getByText('继续领取').click();
+  await expect.poll(async () => (await dev.requests('red.send_red@red')).length).toBe(2);
+  await tenOff.getByText('继续领取').click();
+  await expect(tenOff.getByText('已领取')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-coupons.png' });
+  await sheet.getByText('确定').click();
+  await expect(sheet).toBeHidden();
+
+  const favourite = page.getByLabel('收藏', { exact: true });
+  await favourite.click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await expect(favourite).toHaveAttribute('aria-selected', 'true');
+  await favourite.click();
+  await expect(page.getByText('取消收藏')).toBeVisible();
+  await expect(favourite).toHaveAttribute('aria-selected', 'false');
+
+  await page.getByText('立即购买', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-confirm-order.png' });
+});
+
+test('goods page actions: logged out, add to cart logs in and comes back to add', async ({
+  page,
+  request,
+}) => {
+  const dev = devControl(request);
+  await dev.reset();
+  await page.goto('/');
+  await openRoute(page, 'GoodsDetailNew', { gid: 106 });
+  await expect(page.getByTestId('loading-wait')).toBeHidden();
+  await page.getByText('加入购物车', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  expect(await dev.requests('cart.cart_add_xcx')).toHaveLength(0);
+  await page.screenshot({ path: 'test-results/goods-login.png' });
+
+  await page.getByPlaceholder('请输入手机号/用户名').fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('brenoxa123');
+  await page.getByRole('checkbox', { name: '同意相关条款' }).click();
+  await page.getByText('登 录', { exact: true }).click();
+  await expect(page.getByText('加入购物车成功')).toBeVisible();
+  await expect(goodsPage(page)).toBeVisible();
+  expect(await dev.requests('cart.cart_add_xcx')).toHaveLength(1);
 });

@@ -54,6 +54,32 @@ const pictures: Record<string, Picture> = {
     height: 48,
     body: `<path d="M12 30 L24 18 L36 30" ${stroke('#999', 4)}/>`,
   },
+  redBg1: {
+    width: 430,
+    height: 98,
+    body:
+      gradient('gold', '#f8e3b6', '#e9c27e') +
+      `<path d="M0 0 H430 L410 49 L430 98 H0 L20 49 Z" fill="url(#gold)"/>`,
+  },
+  redBg2: {
+    width: 430,
+    height: 98,
+    body:
+      gradient('ribbon', '#ff6a4d', '#e00c1a') +
+      `<path d="M0 0 H430 L410 49 L430 98 H0 L20 49 Z" fill="url(#ribbon)"/>`,
+  },
+  coupon_icon: {
+    width: 72,
+    height: 72,
+    body:
+      `<path d="M6 16 H66 V30 A7 7 0 0 0 66 44 V58 H6 V44 A7 7 0 0 0 6 30 Z" fill="#fc2b2b"/>` +
+      label(36, 47, 22, '#fff', '券'),
+  },
+  arrow_right: {
+    width: 48,
+    height: 48,
+    body: `<path d="M18 12 L30 24 L18 36" ${stroke('#999', 4)}/>`,
+  },
   'check-bg-head': {
     width: 700,
     height: 56,

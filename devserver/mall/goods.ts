@@ -1,7 +1,10 @@
+import { addCartLine, cartLinesOf, catalogCartLine } from '../cartStore';
 import { fixture, withDevImages } from '../fixtures';
-import { checkReportOf, goodsBodyOf, goodsDetailOf } from '../goodsDetails';
+import { catalogGoodsById } from '../goodsCatalog';
+import { goodsCouponsFor } from '../goodsCoupons';
+import { checkReportOf, goodsBodyOf, goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey } from '../members';
-import { addFootprint, isFavourite } from '../memberGoods';
+import { addFootprint, isFavourite, setFavourite } from '../memberGoods';
 import type { HandlerTable } from './types';
 
 /** Refusals of the goods calls by name, for `dev.queue` (see goods_refusals.json). */
@@ -14,15 +17,75 @@ function withDevPictures(html: string, host: string | undefined): string {
   return html.replaceAll('src="/devimg/', `src="http://${host ?? '127.0.0.1:8080'}/devimg/`);
 }
 
+/** The cart line of a goods record; goods outside the catalogue are built from their record. */
+function cartLineOf(record: Record<string, unknown>, quantity: number) {
+  const info = record.goods_info as Record<string, unknown>;
+  const gid = Number(info.gid);
+  const storage = Number(info.goods_storage);
+  if (catalogGoodsById(gid)) return catalogCartLine(gid, quantity, { storage });
+  const store = record.store_info as Record<string, unknown>;
+  return {
+    ...catalogCartLine(101, quantity),
+    gid,
+    store_id: Number(store.vid),
+    store_name: String(store.store_name),
+    goods_name: String(info.goods_name),
+    goods_image_url: String((record.goods_image as string[])[0]),
+    goods_price: String(info.goods_price),
+    storage,
+  };
+}
+
 export const goodsHandlers: HandlerTable = {
   'goods.goods_detail_xcx': (req, { state }) => {
     const record = goodsDetailOf(req.query.gid);
     if (!record) return goodsRefusal('unknown_goods');
-    const is_favorate = isFavourite(state, req, req.query.gid) ? 1 : 0;
-    return {
-      code: 200,
-      goods_info: withDevImages({ ...record, is_favorate, cart_count: 0 }, req.headers.host),
+    const member = memberKey(state, req);
+    const isCard = String((record.goods_info as Record<string, unknown>).gc_category) === '2';
+    const perMember = {
+      red: record.red ?? goodsCouponsFor(state, req),
+      is_favorate: isFavourite(state, req, req.query.gid) ? 1 : 0,
+      cart_count: cartLinesOf(state, req).length,
+      is_vip_member: isCard && purchaseRules().card_holders.includes(member) ? 1 : 0,
     };
+    return { code: 200, goods_info: withDevImages({ ...record, ...perMember }, req.headers.host) };
+  },
+  'cart.cart_add_xcx': (req, { state }) => {
+    const member = memberKey(state, req);
+    if (!member) return { login: 0, datas: { error: '请登录' } };
+    const record = goodsDetailOf(req.query.gid);
+    if (!record) return { state: 400, msg: '商品不存在' };
+    const stock = Number((record.goods_info as Record<string, unknown>).goods_storage);
+    if (!(stock > 0)) return { state: 400, msg: '库存不足' };
+    const quantity = Math.max(Math.floor(Number(req.query.quantity)) || 1, 1);
+    addCartLine(state, member, cartLineOf(record, quantity));
+    return { state: 200, msg: '', cart_count: cartLinesOf(state, req).length };
+  },
+  'userfollow.favorites_add': (req, { state }) => {
+    if (!memberKey(state, req)) return { code: 200, datas: { error: '请登录' } };
+    const gid = req.fields.gid ?? '';
+    if (!goodsDetailOf(gid)) return { code: 200, datas: { error: '商品不存在' } };
+    if (!setFavourite(state, req, gid, true))
+      return { code: 200, datas: { error: '您已经收藏过该商品' } };
+    return { code: 200, datas: 1 };
+  },
+  'userfollow.favorites_del': (req, { state }) => {
+    if (!memberKey(state, req)) return { code: 200, datas: { error: '请登录' } };
+    if (!setFavourite(state, req, req.fields.fav_id ?? '', false))
+      return { code: 200, datas: { error: '该商品未收藏' } };
+    return { code: 200, datas: 1 };
+  },
+  // The goods page's purchase check; the order confirmation reads the same call.
+  'buy.confirm_xcx': (req, { state }) => {
+    if (!memberKey(state, req)) return { state: 400, datas: { error: '请登录' } };
+    const [gid, quantity] = (req.query.cart_id ?? '').split('|');
+    const record = goodsDetailOf(gid);
+    if (!record) return { state: 400, datas: { error: '商品不存在' } };
+    const refusal = purchaseRules().buy_refusals[gid];
+    if (refusal) return { state: 400, datas: { error: refusal } };
+    const stock = Number((record.goods_info as Record<string, unknown>).goods_storage);
+    if (!(Number(quantity) <= stock)) return { state: 400, datas: { error: '库存不足' } };
+    return { state: 200, msg: '', datas: {} };
   },
   'usercenter.addUserBrowserGoods': (req, { state }) => {
     if (!memberKey(state, req)) return { code: 200, datas: { error: '请登录' } };

@@ -11,16 +11,21 @@ import { ShareSheet } from '../widgets/ShareSheet';
 import { GoodsBody } from './GoodsBody';
 import { GoodsCarousel } from './GoodsCarousel';
 import { GoodsCheckReport } from './GoodsCheckReport';
+import { CouponRow, RedSheet } from './GoodsCoupons';
 import { GoodsDetailStyles as styles } from './GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import { BarButton, GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
 import { GoodsPriceRow } from './GoodsPriceRow';
 import { isCardGoods, isFlagSet, picturesOf, type GoodsInfoRecord } from './goodsRecord';
 import { isNotEnded } from './promotionTime';
+import { useGoodsActions } from './useGoodsActions';
 import { useGoodsDetail } from './useGoodsDetail';
 import { useSectionTabs } from './useSectionTabs';
 
 type Props = ScreenProps<'GoodsDetailNew'>;
+
+/** The bottom sheets of the page; at most one is open. */
+type GoodsSheet = 'character' | 'present' | 'points' | 'red' | 'spec' | 'pinTuanList' | 'seleSpec';
 
 // kinds whose price stands in a promotion row of their own
 const OWN_PRICE_ROW = ['pin_tuan', 'tuan', 'xianshi'];
@@ -33,6 +38,17 @@ export function GoodsDetailNew({ route, navigation }: Props) {
   const scroll = useRef<ScrollView>(null);
   const tabs = useSectionTabs(scroll, page.nav_list);
   const [is_show_share, setShowShare] = useState<0 | 1>(0);
+  const [modal, setModal] = useState<GoodsSheet | null>(null);
+  const closeModal = () => setModal(null);
+  const actions = useGoodsActions({
+    navigation,
+    routeKey: route.key,
+    gid,
+    page,
+    sele_pintuan_team_id: 0,
+    closeSeleSpec: () => setModal((open) => (open === 'seleSpec' ? null : open)),
+    closeAllModal: closeModal,
+  });
 
   const detail = page.detail;
   const info: GoodsInfoRecord = detail?.goods_info ?? {};
@@ -53,7 +69,7 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         styles={styles}
         is_collect={page.is_collect}
         onBack={() => vekHeaderLeftEvent(navigation)}
-        onCollect={() => undefined}
+        onCollect={actions.collectGoods}
         onShare={() => setShowShare(1)}
       />
       {tabs.hide_nav_head ? null : (
@@ -77,11 +93,12 @@ export function GoodsDetailNew({ route, navigation }: Props) {
             />
           ) : null}
           {hasTitle ? <GoodsTitle name={textOf(info.goods_name)} width={width} /> : null}
+          <CouponRow styles={styles} red_list={page.red_list} onPress={() => setModal('red')} />
         </View>
         {showsCheck ? (
           <View onLayout={tabs.onSectionLayout('check')} testID="goods-section-check">
             <View style={styles.section_space} />
-            <GoodsCheckReport styles={styles} gid={gid} goChat={() => undefined} />
+            <GoodsCheckReport styles={styles} gid={gid} goChat={actions.goChat} />
           </View>
         ) : null}
         <View onLayout={tabs.onSectionLayout('review')} testID="goods-section-review">
@@ -106,12 +123,19 @@ export function GoodsDetailNew({ route, navigation }: Props) {
       <GoodsBottomBar
         styles={styles}
         cart_count={page.cart_count}
-        onChat={() => undefined}
-        onCart={() => undefined}
+        onChat={actions.goChat}
+        onCart={actions.goCart}
       >
-        <BarButton styles={styles} title="加入购物车" place="left" />
-        <BarButton styles={styles} title="立即购买" place="right" />
+        <BarButton styles={styles} title="加入购物车" place="left" onPress={actions.addCart} />
+        <BarButton styles={styles} title="立即购买" place="right" onPress={() => actions.goBuy()} />
       </GoodsBottomBar>
+      <RedSheet
+        styles={styles}
+        visible={modal === 'red'}
+        red_list={page.red_list}
+        onClose={closeModal}
+        ling={actions.ling}
+      />
       {page.share_data ? (
         <ShareSheet
           data={page.share_data}

@@ -30,3 +30,28 @@ export function getCheckInfo(gid: Id): Promise<unknown> {
 export function goods_detail_imgs(gid: Id): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.goods.goods_detail_imgs, { gid }));
 }
+
+export function cart_add(gid: Id, quantity: number): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.goods.cart_add, { key: runtime.key, gid, quantity }),
+  );
+}
+
+/** Whether the goods may be bought: `cart_id` is the goods id and the quantity, "|" between. */
+export function confirm_buy_xcx(gid: Id, buy_num: number): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.order.confirm_buy_xcx, { key: runtime.key, cart_id: `${gid}|${buy_num}` }),
+  );
+}
+
+export function favorites_add(gid: Id): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.goods.favorites_add), { key: runtime.key, gid });
+}
+
+/** The favourite is named by the goods id. */
+export function favorites_del(gid: Id): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.goods.favorites_del), {
+    key: runtime.key,
+    fav_id: gid,
+  });
+}

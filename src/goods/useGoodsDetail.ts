@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { push, type Navigator, type RouteParamsOf } from '../core/navigation';
 import { toNumber } from '../core/replies';
 import { runtime } from '../core/settings';
+import { recordsOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { addUserBrowserGoods, goods_detail } from './api';
 import {
@@ -14,6 +15,7 @@ import {
   type GoodsDetailRecord,
 } from './goodsRecord';
 import type { SharePayload } from '../widgets/ShareSheet';
+import type { CouponRecord } from './RedCard';
 import { keepTabs, NAV_LIST, type NavTab } from './sectionTabs';
 
 type Params = RouteParamsOf<'GoodsDetailNew'>;
@@ -28,8 +30,13 @@ export type GoodsPage = {
   share_data: SharePayload | null;
   is_collect: boolean;
   cart_count: number;
+  red_list: CouponRecord[];
+  /** The quantity; every load sets it back to 1. */
+  buy_num: number;
   setIsCollect: (is_collect: boolean) => void;
   setCartCount: (cart_count: number) => void;
+  setRedList: (update: (red_list: CouponRecord[]) => CouponRecord[]) => void;
+  setBuyNum: (buy_num: number) => void;
   /** Drops tabs from the row; a dropped tab never comes back. */
   keepNavTabs: (kept: NavTab[]) => void;
 };
@@ -55,6 +62,8 @@ export function useGoodsDetail(gid: string, params: Params, navigation: Navigato
   const [share_data, setShareData] = useState<SharePayload | null>(null);
   const [is_collect, setIsCollect] = useState(false);
   const [cart_count, setCartCount] = useState(0);
+  const [red_list, setRedList] = useState<CouponRecord[]>([]);
+  const [buy_num, setBuyNum] = useState(1);
   const latestLoad = useRef(0);
   const lotteryOpened = useRef(false);
   const entry = useRef(params);
@@ -100,6 +109,11 @@ export function useGoodsDetail(gid: string, params: Params, navigation: Navigato
     });
     setIsCollect(isFlagSet(next.is_favorate));
     setCartCount(countOf(next.cart_count));
+    setRedList((shown) => {
+      const coupons = recordsOf<CouponRecord>(next.red);
+      return sameJson(shown, coupons) ? shown : coupons;
+    });
+    setBuyNum(1);
     if (!isFlagSet(next.is_check_goods)) {
       setNavList((tabs) =>
         keepTabs(
@@ -139,8 +153,12 @@ export function useGoodsDetail(gid: string, params: Params, navigation: Navigato
     share_data,
     is_collect,
     cart_count,
+    red_list,
+    buy_num,
     setIsCollect,
     setCartCount,
+    setRedList,
+    setBuyNum,
     keepNavTabs: (kept) => setNavList((tabs) => keepTabs(tabs, kept)),
   };
 }

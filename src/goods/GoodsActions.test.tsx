@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { goodsDetailOf } from '../../devserver/goodsDetails';
+import { DEMO_TOKEN } from '../../devserver/members';
+import { withDevServer } from '../../jest/devServer';
+import { logIn } from '../../jest/loggedIn';
+import { renderStack } from '../../jest/renderScreen';
+import { CountEmitter } from '../core/events';
+import { goWay } from '../core/goWay';
+import { runtime } from '../core/settings';
+
+const dev = withDevServer();
+
+afterEach(async () => {
+  await act(() => new Promise((done) => setTimeout(done, 100)));
+  runtime.key = '';
+  runtime.is_navigation_waiting = false;
+});
+
+const DETAIL = 'goods.goods_detail_xcx';
+const CART_ADD = 'cart.cart_add_xcx';
+const CONFIRM = 'buy.confirm_xcx';
+
+function detailReply(gid: number, change: (record: Record<string, any>) => void = () => {}) {
+  const record = structuredClone(goodsDetailOf(gid)) as Record<string, any>;
+  change(record);
+  return { call: DETAIL, json: { code: 200, goods_info: record } };
+}
+
+/** Lets the blocks' own requests answer inside the test. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
+
+/** Goods pages stacked bottom first; waits until the top one and its blocks have answered. */
+async function openGoods(...gids: number[]) {
+  const view = renderStack(gids.map((gid) => ({ name: 'GoodsDetailNew', params: { gid } })));
+  await waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
+  await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(1));
+  await settle();
+  return view;
+}
+
+/** The control of the top goods page. */
+const top = () => {
+  const pages = screen.getAllByTestId('GoodsDetailNew', { includeHiddenElements: true });
+  return within(pages[pages.length - 1]);
+};
+const press = (label: string) => fireEvent.press(top().getByText(label));
+
+describe('add to cart', () => {
+  it('logged out sends nothing and opens Login with the return parameters', async () => {
+    const view = await openGoods(106);
+    press('加入购物车');
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'Login',
+      params: { tag: 'GoodsDetailNew', gid: '106', operation: 'addCart', isgoback: 1 },
+    });
+    expect(dev.requests(CART_ADD)).toHaveLength(0);
+  });
+
+  it('adds the quantity with the token, toasts, shows the count and tells the cart', async () => {
+    const key = await logIn();
+    const heard = jest.fn();
+    CountEmitter.addListener('cart', heard);
+    await openGoods(106);
+    press('加入购物车');
+    press('加入购物车');
+    expect(await screen.findByText('加入购物车成功')).toBeTruthy();
+    expect(dev.requests(CART_ADD)).toHaveLength(1);
+    expect(dev.requests(CART_ADD)[0].query).toMatchObject({ key, gid: '106', quantity: '1' });
+    expect(heard).toHaveBeenCalledTimes(1);
+    CountEmitter.removeListener('cart', heard);
+  });
+
+  it.each([
+    ['a refused login', { login: 0, datas: { error: '请先登录' } }, '请先登录'],
+    ['another refusal', { state: 400, msg: '库存不足' }, '库存不足'],
+  ])('%s is toasted', async (_, json, toast) => {
+    await logIn();
+    await openGoods(106);
+    dev.queue({ call: CART_ADD, json });
+    press('加入购物车');
+    expect(await screen.findByText(toast)).toBeTruthy();
+    // the sample member's cart holds three lines, and the count stays
+    expect(within(top().getByTestId('goods-cart-count')).getByText('3')).toBeTruthy();
+  });
+
+  it('shows the count the server answers on the badge', async () => {
+    await logIn();
+    await openGoods(106);
+    dev.queue({ call: CART_ADD, json: { state: 200, cart_count: 4 } });
+    press('加入购物车');
+    expect(await top().findByText('4')).toBeTruthy();
+  });
+});
+
+describe('buy now', () => {
+  it('logged out opens Login with the return parameters and asks nothing', async () => {
+    const view = await openGoods(106);
+    press('立即购买');
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'Login',
+      params: { tag: 'GoodsDetailNew', gid: '106', operation: 'goBuy' },
+    });
+    expect(dev.requests(CONFIRM)).toHaveLength(0);
+  });
+
+  it('checks with gid|quantity and pushes the checkout', async () => {
+    const key = await logIn();
+    const view = await openGoods(106);
+    press('立即购买');
+    press('立即购买');
+    await waitFor(() => expect(view.stackNames().at(-1)).toBe('ConfirmOrder'));
+    expect(view.stack().at(-1)!.params).toEqual({
+      gid: '106',
+      buy_num: 1,
+      if_cart: 0,
+      pin: '',
+      team_id: '',
+    });
+    const [check] = dev.requests(CONFIRM);
+    expect(dev.requests(CONFIRM)).toHaveLength(1);
+    expect(check.path).toContain('cart_id=106%7C1');
+    expect(check.query).toMatchObject({ key, cart_id: '106|1' });
+  });
+
+  it.each([
+    ['a held membership card', 801, null, '无忧会员卡，仅限购买一次'],
+    [
+      'a held membership card out of stock',
+      801,
+      (record: Record<string, any>) => {
+        record.goods_info.goods_storage = 0;
+        record.is_vip_member = 1;
+      },
+      '无忧会员卡，仅限购买一次',
+    ],
+    ['a goods out of stock', 111, null, '库存不足'],
+    [
+      'a team buy limited to none',
+      106,
+      (record: Record<string, any>) => (record.pin = { id: 7, vek_max_buy: 0, pinging: 0 }),
+      null,
+    ],
+  ])('%s', async (_, gid, change, toast) => {
+    await logIn();
+    if (change) dev.queue(detailReply(gid, change));
+    const view = await openGoods(gid);
+    press('立即购买');
+    if (toast) {
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(dev.requests(CONFIRM)).toHaveLength(0);
+    } else {
+      await waitFor(() => expect(view.stackNames().at(-1)).toBe('ConfirmOrder'));
+    }
+  });
+
+  it('a refused check toasts the reason and opens nothing', async () => {
+    await logIn();
+    const view = await openGoods(113);
+    press('立即购买');
+    expect(await screen.findByText('该商品暂不支持购买')).toBeTruthy();
+    expect(view.stackNames()).toEqual(['GoodsDetailNew']);
+  });
+});
+
+describe('the login return', () => {
+  it('after add to cart on the upper of two goods pages adds exactly once, there', async () => {
+    const view = await openGoods(106, 103);
+    press('加入购物车');
+    await act(() => goWay({ key: DEMO_TOKEN, username: '二手机达人' }, view.navigation));
+    await waitFor(() => expect(dev.requests(CART_ADD)).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(dev.requests(CART_ADD)).toHaveLength(1);
+    expect(dev.requests(CART_ADD)[0].query).toMatchObject({ gid: '103', key: DEMO_TOKEN });
+    expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew']);
+    await settle();
+  });
+
+  it('after buy now alone on a team-buy goods opens the checkout without the team', async () => {
+    dev.queue(detailReply(103, (record) => (record.pin = { id: 7, pinging: 0, vek_max_buy: 2 })));
+    const view = await openGoods(103);
+    press('立即购买');
+    await act(() => goWay({ key: DEMO_TOKEN }, view.navigation));
+    await waitFor(() => expect(view.stackNames().at(-1)).toBe('ConfirmOrder'));
+    expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew', 'ConfirmOrder']);
+    expect(view.stack().at(-1)!.params).toMatchObject({ gid: '103', pin: '', team_id: '' });
+    expect(dev.requests(CONFIRM)).toHaveLength(1);
+    await settle();
+  });
+});
+
+describe('favourite', () => {
+  it('adds and removes by the goods id, toasting each, and the icon follows', async () => {
+    const key = await logIn();
+    await openGoods(106);
+    const icon = () => top().getByLabelText('收藏');
+    fireEvent.press(icon());
+    fireEvent.press(icon());
+    expect(await screen.findByText('收藏成功')).toBeTruthy();
+    expect(icon().props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(icon());
+    expect(await screen.findByText('取消收藏')).toBeTruthy();
+    expect(icon().props.accessibilityState).toMatchObject({ selected: false });
+    expect(dev.requests('userfollow.favorites_add').map((r) => r.fields)).toEqual([
+      { key, gid: '106' },
+    ]);
+    expect(dev.requests('userfollow.favorites_del').map((r) => r.fields)).toEqual([
+      { key, fav_id: '106' },
+    ]);
+  });
+
+  it('a refusal toasts and leaves the icon', async () => {
+    await logIn();
+    await openGoods(106);
+    dev.queue({
+      call: 'userfollow.favorites_add',
+      json: { code: 200, datas: { error: '收藏失败' } },
+    });
+    fireEvent.press(top().getByLabelText('收藏'));
+    expect(await screen.findByText('收藏失败')).toBeTruthy();
+    expect(top().getByLabelText('收藏').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+});
+
+describe('chat and cart', () => {
+  it('logged out open Login for the chat and the cart with what they need afterwards', async () => {
+    const view = await openGoods(106);
+    fireEvent.press(top().getByLabelText('客服'));
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'Login',
+      params: {
+        tag: 'ChatScteen',
+        store_info: { vid: 1, store_name: 'Brenoxa 自营旗舰店' },
+        goods_info: {
+          gid: 106,
+          goods_image_new: expect.stringMatching(/\/devimg\/goods\/g106\.jpg$/),
+        },
+      },
+    });
+  });
+
+  it('with a token open the chat and the cart, once for two quick taps', async () => {
+    await logIn();
+    const view = await openGoods(106);
+    const chat = top().getByLabelText('客服');
+    fireEvent.press(chat);
+    fireEvent.press(chat);
+    expect(view.stackNames()).toEqual(['GoodsDetailNew', 'ChatScteen']);
+    expect(view.stack()[1].params).toMatchObject({ store_info: { seller_name: 'seller_1' } });
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    act(() => view.navigation.goBack());
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    const cart = top().getByLabelText('购物车');
+    fireEvent.press(cart);
+    fireEvent.press(cart);
+    expect(view.stackNames()).toEqual(['GoodsDetailNew', 'CartScreenPage']);
+  });
+});
+
+describe('coupons', () => {
+  const card = (money: string) =>
+    within(screen.getByTestId('red-sheet'))
+      .getAllByTestId('red-card')
+      .find((entry) => within(entry).queryByText(`${money}元`, { exact: false }))!;
+
+  it('the row opens the sheet; claims raise the count until the card shows it claimed', async () => {
+    await logIn();
+    const heard = jest.fn();
+    CountEmitter.addListener('gainvoucher', heard);
+    await openGoods(106);
+    expect(top().getByText('领券立减')).toBeTruthy();
+    expect(top().getByText('5元 ')).toBeTruthy();
+    fireEvent.press(top().getByTestId('coupon-row'));
+    expect(screen.getByText('优惠券')).toBeTruthy();
+    fireEvent.press(within(card('10')).getByText('立即领取'));
+    expect(await screen.findByText('成功领取1张')).toBeTruthy();
+    fireEvent.press(await within(card('10')).findByText('继续领取'));
+    await waitFor(() => expect(dev.requests('red.send_red@red')).toHaveLength(2));
+    fireEvent.press(await within(card('10')).findByText('继续领取'));
+    expect(await within(card('10')).findByText('已领取')).toBeTruthy();
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(dev.requests('red.send_red@red')[0].query).toMatchObject({ red_id: '502' });
+    CountEmitter.removeListener('gainvoucher', heard);
+  });
+
+  it('a refused claim toasts the reason, never an object, and the card shows it claimed', async () => {
+    await logIn();
+    await openGoods(106);
+    fireEvent.press(top().getByTestId('coupon-row'));
+    dev.queue({ call: 'red.send_red@red', json: { code: 200, datas: { error: '优惠券已领完' } } });
+    fireEvent.press(within(card('10')).getByText('立即领取'));
+    expect(await screen.findByText('优惠券已领完')).toBeTruthy();
+    expect(await within(card('10')).findByText('已领取')).toBeTruthy();
+  });
+
+  it('logged out the sheet closes before Login opens', async () => {
+    const view = await openGoods(106);
+    fireEvent.press(top().getByTestId('coupon-row'));
+    fireEvent.press(within(card('10')).getByText('立即领取'));
+    expect(screen.queryByTestId('red-sheet')).toBeNull();
+    expect(view.stack().at(-1)).toMatchObject({
+      name: 'Login',
+      params: { tag: 'GoodsDetailNew', gid: '106' },
+    });
+    expect(dev.requests('red.send_red@red')).toHaveLength(0);
+  });
+});
