@@ -81,6 +81,28 @@ const serviceIcons: Record<string, Picture> = {
   ),
 };
 
+const addressPictures: Record<string, Picture> = {
+  addr_empty: {
+    width: 180,
+    height: 180,
+    body:
+      `<path d="M90 30 C62 30 44 50 44 76 C44 108 90 150 90 150 C90 150 136 108 136 76 C136 50 118 30 90 30 Z" fill="#fff"/>` +
+      `<circle cx="90" cy="76" r="16" fill="#ddd"/>`,
+  },
+  addr_edit: {
+    width: 40,
+    height: 40,
+    body: `<path d="M8 32 L10 24 L26 8 L32 14 L16 30 Z" ${line('#666', 2.5)}/><path d="M8 34 H32" ${line('#666', 2.5)}/>`,
+  },
+  addr_delete: {
+    width: 40,
+    height: 40,
+    body:
+      `<path d="M9 12 H31 M16 12 V8 H24 V12" ${line('#666', 2.5)}/>` +
+      `<path d="M12 12 L14 33 H26 L28 12 M18 18 V27 M22 18 V27" ${line('#666', 2.5)}/>`,
+  },
+};
+
 const centrePictures: Record<string, Picture> = {
   uc_top_bg: {
     width: 750,
@@ -189,6 +211,7 @@ async function main() {
     await drawPictures(page, path.join(root, 'assets', 'images', 'account'), {
       ...orderIcons,
       ...serviceIcons,
+      ...addressPictures,
       ...centrePictures,
     });
     await drawPictures(page, path.join(root, 'devserver', 'public', 'account'), servedPictures);

@@ -9,6 +9,7 @@ import { catalogueHandlers } from './catalogue';
 import { goodsHandlers } from './goods';
 import { accountHandlers } from './account';
 import { usercenterHandlers } from './usercenter';
+import { addressHandlers } from './address';
 import { checkoutHandlers } from './checkout';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
@@ -25,6 +26,7 @@ export const mallHandlers: HandlerTable = {
   ...goodsHandlers,
   ...accountHandlers,
   ...usercenterHandlers,
+  ...addressHandlers,
   ...checkoutHandlers,
   ...ordersHandlers,
   ...chatHandlers,

@@ -57,7 +57,98 @@ const applyStates: Record<number, unknown> = {
   1: { state: 304, msg: '资质照片不清晰，请重新提交', enterStatus: { is_supplier: 0, apply_t: 1 } },
 };
 
+type Profile = {
+  member_sex: string;
+  member_birthday: string;
+  member_plus: number;
+  plus_end_time_str: string;
+};
+
+/** Each member's profile: the first holds a black card, a new member has set nothing yet. */
+function profileOf(state: DevState, member: Member): Profile {
+  const profiles = state.slot(
+    'profiles',
+    () =>
+      ({
+        1: {
+          member_sex: '1',
+          member_birthday: '1992-08-16',
+          member_plus: 1,
+          plus_end_time_str: '2027.12.31',
+        },
+        2: { member_sex: '0', member_birthday: '', member_plus: 0, plus_end_time_str: '' },
+      }) as Record<number, Profile>,
+  );
+  profiles[member.member_id] ??= {
+    member_sex: '',
+    member_birthday: '',
+    member_plus: 0,
+    plus_end_time_str: '',
+  };
+  return profiles[member.member_id];
+}
+
+function isCalendarDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 export const usercenterHandlers: HandlerTable = {
+  // asked by GET with the token in the query, or by POST with it in the form
+  'usercenter.memberInfo': (req, { state }) => {
+    const member = memberOf(state, req);
+    if (!member) return { code: 200, state: 266, datas: { error: '登录已失效，请重新登录' } };
+    return withDevImages(
+      {
+        code: 200,
+        datas: {
+          member_info: {
+            member_id: member.member_id,
+            user_name: member.username,
+            avator: member.member_avatar,
+            ...profileOf(state, member),
+          },
+        },
+      },
+      req.headers.host,
+    );
+  },
+
+  'usercenter.supplement_info': (req, { state }) => {
+    const member = memberOf(state, req);
+    if (!member) return { state: '266', msg: '请登录' };
+    if (member.member_id !== 1) return { state: 'failuer', msg: '暂无补充信息' };
+    return { member_name: `bx${member.mobile}` };
+  },
+
+  'usercenter.editUserInfo': (req, { state }) => {
+    const member = memberOf(state, req);
+    if (!member) return { code: 200, datas: { state: 'failuer', error: '请登录' } };
+    const profile = profileOf(state, member);
+    const { member_sex, birthday } = req.fields;
+    if (member_sex !== undefined) {
+      if (member_sex !== '0' && member_sex !== '1') {
+        return { code: 200, datas: { state: 'failuer', error: '性别不正确' } };
+      }
+      profile.member_sex = member_sex;
+    }
+    if (birthday !== undefined) {
+      if (!isCalendarDay(birthday)) {
+        return { code: 200, datas: { state: 'failuer', error: '生日格式不正确' } };
+      }
+      profile.member_birthday = birthday;
+    }
+    return { code: 200, datas: { state: 'true' } };
+  },
+
+  'usercenter.user_feedback': (req) =>
+    (req.fields.content ?? '') === ''
+      ? { code: 400, datas: { error: '请输入反馈内容' } }
+      : { code: 200, datas: { msg: '感谢您的反馈，我们会尽快处理' } },
+
   'usercenter.memberInfo_xcx': (req, { state }) => {
     const member = memberOf(state, req);
     if (!member) return { state: '266', msg: '登录已失效，请重新登录' };

@@ -175,6 +175,7 @@ export function ServiceCard({
     { label: '帮助中心', icon: accountImages.uc_help, onPress: () => onClick('HelpCenter') },
     { label: '设置', icon: accountImages.uc_setting, onPress: () => onClick('AccountSetting') },
     { label: '商家入驻', icon: accountImages.uc_ruzhu, onPress: onApply },
+    { label: '意见反馈', icon: accountImages.uc_feedback, onPress: () => onClick('FeedBack') },
   ];
   return (
     <Card title="更多服务">

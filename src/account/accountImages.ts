@@ -2,6 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The account screens' pictures. */
 export const accountImages = {
+  addr_delete: require('../../assets/images/account/addr_delete.png') as ImageSourcePropType,
+  addr_edit: require('../../assets/images/account/addr_edit.png') as ImageSourcePropType,
+  addr_empty: require('../../assets/images/account/addr_empty.png') as ImageSourcePropType,
   check_off: require('../../assets/images/account/check_off.png') as ImageSourcePropType,
   check_on: require('../../assets/images/account/check_on.png') as ImageSourcePropType,
   eye_close: require('../../assets/images/account/eye_close.png') as ImageSourcePropType,

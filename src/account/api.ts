@@ -126,3 +126,85 @@ export function cwapforgetPassword(code: string, mobile: string): Promise<unknow
 export function editpass(password: string, mobile: string, code: string): Promise<unknown> {
   return RequestData.postVekData(mallUrl(EDIT_PASS_PATH), { password, mobile, code });
 }
+
+// The address book's own paths (the endpoint table's address group names others).
+const ADDRESS_PATHS = {
+  list: '/index.php?app=address&mod=address_list',
+  info: '/index.php?app=address&mod=address_info',
+  add: '/index.php?app=address&mod=address_add',
+  edit: '/index.php?app=address&mod=address_edit',
+  del: '/index.php?app=address&mod=address_del',
+  areas: '/index.php?app=goods&mod=area_list',
+} as const;
+
+/** `datas.address_list`, the member's addresses. */
+export function address_list(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ADDRESS_PATHS.list), { key });
+}
+
+/** `datas.address_info`, one address. */
+export function address_info(key: string, address_id: string | number): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ADDRESS_PATHS.info), { key, address_id });
+}
+
+export type AddressFields = {
+  key: string;
+  true_name: string;
+  mob_phone: string;
+  city_id: string | number;
+  area_id: string | number;
+  address: string;
+  area_info: string;
+  is_default: number;
+};
+
+/** Adds an address, or edits the one named by `address_id`; `code` 200 on success. */
+export function address_save(
+  fields: AddressFields,
+  address_id?: string | number,
+): Promise<unknown> {
+  return address_id === undefined || address_id === ''
+    ? RequestData.postVekData(mallUrl(ADDRESS_PATHS.add), fields)
+    : RequestData.postVekData(mallUrl(ADDRESS_PATHS.edit), { ...fields, address_id });
+}
+
+export function address_del(address_id: string | number, key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ADDRESS_PATHS.del), { address_id, key });
+}
+
+/** The region tree, a bare list of provinces. */
+export function area_list(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ADDRESS_PATHS.areas));
+}
+
+const MEMBER_INFO_PATH = '/index.php?app=usercenter&mod=memberInfo&key=';
+const SUPPLEMENT_INFO_PATH = `${ApiPaths.user.usercenter_supplement_info}&key=`;
+const FEEDBACK_PATH = '/index.php?app=usercenter&mod=user_feedback';
+
+/** The member profile, `datas.member_info`; `datas.error` (with `state` 266 for a lost token). */
+export function getMemberProfile(key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(MEMBER_INFO_PATH, { key }));
+}
+
+/** The member profile by POST, as the black-card page asks for it. */
+export function postMemberProfile(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=usercenter&mod=memberInfo'), { key });
+}
+
+/** The supplementary info, read at its top level: `state` (refusal) and `member_name`. */
+export function usercenter_supplement_info(key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(SUPPLEMENT_INFO_PATH, { key }));
+}
+
+/** Saves one field of the profile: `member_sex` or `birthday`. */
+export function editUserInfo(
+  key: string,
+  field: { member_sex: string } | { birthday: string },
+): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.user.editUserInfo), { key, ...field });
+}
+
+/** Sends feedback; `code` 200 with `datas.msg`. */
+export function user_feedback(key: string, content: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(FEEDBACK_PATH), { key, content });
+}

@@ -19,5 +19,10 @@ export const accountScreens = defineRoom<typeof import('./accountRoom')>({
     AccountSetting: { screen: 'AccountSetting' },
     ChangePasswd: { screen: 'ChangePasswd' },
     ForgetPwd: { screen: 'ForgetPwd' },
+    AddressList: { screen: 'AddressList' },
+    AddNewAddress: { screen: 'AddNewAddress' },
+    EditAddress: { screen: 'EditAddress' },
+    MemberInfo: { screen: 'MemberInfo' },
+    FeedBack: { screen: 'FeedBack' },
   },
 });

@@ -119,10 +119,10 @@ export type RootStackParamList = {
   TeamList: { type?: IdParam } | undefined;
   TeamDetail: { title?: string; weburl?: string };
   HelpCenter: AnyParams;
-  AddressList: AnyParams;
+  AddressList: undefined;
   SignLogin: undefined;
   SignLoginRule: AnyParams;
-  MemberInfo: AnyParams;
+  MemberInfo: undefined;
   Register: undefined;
   FootPrint: AnyParams;
   WuYou: AnyParams;
@@ -130,12 +130,13 @@ export type RootStackParamList = {
   HelpCenterDetasil: AnyParams;
   MyMessage: AnyParams;
   ChangePasswd: undefined;
-  AddNewAddress: { source?: string; id?: IdParam; [field: string]: unknown } | undefined;
+  AddNewAddress:
+    { source?: string; id?: IdParam; name?: string; [field: string]: unknown } | undefined;
   EditAddress: { address_id?: IdParam };
   AccountSetting: undefined;
   MyTeam: AnyParams;
   MyMessageDetail: { messagetip?: IdParam };
-  FeedBack: AnyParams;
+  FeedBack: undefined;
   BlackCardScreen: AnyParams;
   BlackCardScree2: AnyParams;
   HelpCenterCat: AnyParams;

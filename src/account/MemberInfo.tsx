@@ -1,0 +1,175 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../core/routeParams';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
+import { navigate } from '../core/navigation';
+import { pxToDp } from '../core/pxToDp';
+import { datasOf, isRecord, isStateFailuer, refusalMessage, sameValue } from '../core/replies';
+import { textOf } from '../core/serverValues';
+import { runtime } from '../core/settings';
+import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { VekHeader } from '../widgets/VekHeader';
+import { accountImages } from './accountImages';
+import { editUserInfo, getMemberProfile, usercenter_supplement_info } from './api';
+import { BirthdayPicker } from './BirthdayPicker';
+import { SexPicker } from './SexPicker';
+
+type Props = ScreenProps<'MemberInfo'>;
+
+type Profile = { user_name: string; avator: string };
+
+/** Avatar, nickname and user name; sex and birthday are saved as soon as they change. */
+export function MemberInfo({ navigation }: Props) {
+  const [memberInfo, setMemberInfo] = useState<Profile>({ user_name: '', avator: '' });
+  const [member_name, setMemberName] = useState('');
+  const [date, setDate] = useState('');
+  const [sex_val, setSexVal] = useState<string | null>(null);
+  const [picksDate, setPicksDate] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    async function getMemInfo() {
+      const reply = await getMemberProfile(runtime.key);
+      if (!open) return;
+      const datas = datasOf(reply);
+      const error = isRecord(datas) ? textOf(datas.error).trim() : '';
+      if (error) {
+        vekToastTip(error);
+        if (isRecord(reply) && sameValue(reply.state, 266)) navigate(navigation, 'Login');
+        return;
+      }
+      const info = isRecord(datas) && isRecord(datas.member_info) ? datas.member_info : {};
+      setMemberInfo({ user_name: textOf(info.user_name), avator: textOf(info.avator).trim() });
+      setDate(textOf(info.member_birthday));
+      setSexVal(textOf(info.member_sex));
+      const supplement = await usercenter_supplement_info(runtime.key);
+      const refused = isRecord(supplement) && textOf(supplement.state) !== '';
+      if (open && isRecord(supplement) && !refused) setMemberName(textOf(supplement.member_name));
+    }
+    getMemInfo().catch(vekErrorToastTip);
+    return () => {
+      open = false;
+    };
+  }, [navigation]);
+
+  /** Shows the new value at once; a refused or failed save puts the former one back. */
+  async function saveMemInfo(
+    field: { member_sex: string } | { birthday: string },
+    restore: () => void,
+  ) {
+    try {
+      const reply = await editUserInfo(runtime.key, field);
+      const datas = datasOf(reply);
+      const refused =
+        isStateFailuer(reply) || (isRecord(datas) && textOf(datas.error).trim() !== '');
+      if (!refused) {
+        vekToastTip('修改成功');
+        return;
+      }
+      restore();
+      vekToastTip(refusalMessage(reply) || '修改失败，请稍后重试');
+    } catch (error) {
+      vekErrorToastTip(error);
+      restore();
+      vekToastTip('修改失败，请稍后重试');
+    }
+  }
+
+  function chooseSex(value: string) {
+    const before = sex_val;
+    setSexVal(value);
+    void saveMemInfo({ member_sex: value }, () => setSexVal(before));
+  }
+
+  function confirmDate(picked: string) {
+    const before = date;
+    setPicksDate(false);
+    setDate(picked);
+    void saveMemInfo({ birthday: picked }, () => setDate(before));
+  }
+
+  return (
+    <View style={GlobalStyles.vek_container}>
+      <VekHeader
+        title="个人信息"
+        left_icon={images.goback}
+        left_event={() => vekHeaderLeftEvent(navigation)}
+      />
+      <View style={styles.page}>
+        <View style={styles.avatarBlock}>
+          <Image
+            source={
+              memberInfo.avator ? { uri: memberInfo.avator } : accountImages.uc_default_avatar
+            }
+            style={styles.avatar}
+            testID="profile-avatar"
+          />
+        </View>
+        <View style={styles.card}>
+          <InfoRow label="昵称">
+            <Text style={styles.value}>{memberInfo.user_name}</Text>
+          </InfoRow>
+          <InfoRow label="用户名">
+            <Text style={styles.value} testID="member-name">
+              {member_name || memberInfo.user_name}
+            </Text>
+          </InfoRow>
+          <InfoRow label="性别">
+            <SexPicker seleVal={sex_val} onhandle={chooseSex} />
+          </InfoRow>
+          <Pressable accessibilityRole="button" onPress={() => setPicksDate(true)}>
+            <InfoRow label="生日" last>
+              <Text style={[styles.value, !date && styles.placeholder]}>
+                {date || '请选生日日期'}
+              </Text>
+            </InfoRow>
+          </Pressable>
+        </View>
+      </View>
+      <BirthdayPicker
+        visible={picksDate}
+        date={date}
+        onConfirm={confirmDate}
+        onCancel={() => setPicksDate(false)}
+      />
+    </View>
+  );
+}
+
+function InfoRow({
+  label,
+  last = false,
+  children,
+}: {
+  label: string;
+  last?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.row, !last && styles.rowLine]}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  avatarBlock: { alignItems: 'center', paddingVertical: pxToDp(50), backgroundColor: '#fff' },
+  avatar: { width: pxToDp(140), height: pxToDp(140), borderRadius: pxToDp(70) },
+  card: { backgroundColor: '#fff', marginTop: pxToDp(20) },
+  row: {
+    height: pxToDp(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pxToDp(30),
+  },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  label: { fontSize: pxToDp(28), color: '#333' },
+  value: { fontSize: pxToDp(28), color: '#666' },
+  placeholder: { color: '#b2b2b2' },
+});
