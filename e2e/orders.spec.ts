@@ -134,3 +134,57 @@ test('after-sales: a return applied for from the detail, the goods sent back, th
   await expect(info.getByText('SF1029384756')).toBeVisible();
   await page.screenshot({ path: 'test-results/refund-detail.png' });
 });
+
+test('evaluations: a one-piece order in one step, then a store and one goods of another order', async ({
+  page,
+  request,
+}) => {
+  await devControl(request).reset();
+  await startLoggedIn(page);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto('/');
+  await passFirstStart(page);
+  await page.getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByText('待评价', { exact: true }).click();
+  const list = page.getByTestId('OrderList');
+  await expect(list.getByRole('tab', { name: '待评价' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByTestId('order-block')).toHaveCount(2);
+
+  // one piece: stars, text, two pictures, anonymity, "发布评价"
+  await block(page, '紫光 Lite 学生手机').getByText('评价订单').click();
+  const combined = page.getByTestId('OrderEvaluateCombined');
+  await combined.getByTestId('evaluation-goods').getByTestId('star-3').click();
+  await expect(combined.getByText('好', { exact: true })).toBeVisible();
+  await combined.getByPlaceholder(/^宝贝满足你的期待吗/).fill('九成新，电池很耐用，卖家发货很快');
+  const chooser = page.waitForEvent('filechooser');
+  await combined.getByLabel('添加图片').click();
+  await (
+    await chooser
+  ).setFiles(['devserver/public/goods/g105.jpg', 'devserver/public/goods/g101.jpg']);
+  await expect(combined.getByTestId('evaluation-picture')).toHaveCount(2);
+  await combined.getByRole('checkbox').click();
+  await page.screenshot({ path: 'test-results/evaluate-combined.png' });
+  await combined.getByText('发布评价').click();
+  await expect(page.getByText('评价成功')).toBeVisible();
+  await expect(list).toBeVisible({ timeout: 5000 });
+  await expect(list.getByTestId('order-block')).toHaveCount(1);
+  await expect(block(page, '紫光 Lite 学生手机')).toHaveCount(0);
+
+  // several pieces: the store's scores, then one goods with a picture
+  await block(page, '青禾 5G 轻薄手机').getByText('评价订单').click();
+  const store = page.getByTestId('OrderEvaluate');
+  await store.getByText('提交评价').click();
+  await expect(store.getByText('店铺已评价')).toBeVisible();
+  await page.screenshot({ path: 'test-results/evaluate-store.png' });
+  await store.getByTestId('evaluate-goods-row').first().getByText('评价晒单').click();
+  const goods = page.getByTestId('OrderGoodsEvaluate');
+  await goods.getByPlaceholder(/^亲，写点什么吧/).fill('屏幕无划痕，和描述一致');
+  const chooser2 = page.waitForEvent('filechooser');
+  await goods.getByLabel('添加图片').click();
+  await (await chooser2).setFiles(['devserver/public/goods/g101.jpg']);
+  await expect(goods.getByTestId('evaluation-picture')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/evaluate-goods.png' });
+  await goods.getByText('发布', { exact: true }).click();
+  await expect(page.getByText('评价成功')).toBeVisible();
+  await expect(store).toBeVisible({ timeout: 5000 });
+});

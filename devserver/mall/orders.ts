@@ -6,6 +6,7 @@ import { detailForm, evaluationForm, listForm, orderFlags, refundForm } from '..
 import { amountDue, orderOf, ordersOf, timeText, type StoredOrder } from '../orderStore';
 import type { DevState } from '../state';
 import { afterSalesHandlers } from './afterSales';
+import { evaluationHandlers } from './evaluations';
 import type { HandlerTable, MallRequest } from './types';
 
 const LOGIN_NEEDED = { code: 400, login: '0', datas: { error: '请登录' } };
@@ -132,4 +133,5 @@ export const ordersHandlers: HandlerTable = {
     }),
 
   ...afterSalesHandlers,
+  ...evaluationHandlers,
 };

@@ -2,7 +2,7 @@
 // cancels through the `_xcx` GETs of the endpoint table; the detail through the plain POSTs.
 import { ApiPaths } from '../core/ApiPaths';
 import { mallUrl } from '../core/query';
-import { RequestData } from '../core/RequestData';
+import { RequestData, uploadPicture, type FilePart } from '../core/RequestData';
 
 type Id = string | number;
 
@@ -118,4 +118,79 @@ export function update_fahuo(
     id,
     refund_wuliu_order,
   });
+}
+
+/** The order as the evaluations read it (`store_comment_status`, `commentStoreInfo`, lines). */
+export function getOrderInfo(key: string, order_id: Id): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.order.order_info, { key, order_id }));
+}
+
+export type StoreScores = {
+  store_deliverycredit: number;
+  store_desccredit: number;
+  store_servicecredit: number;
+};
+
+/** Scores the store of an order; `datas` with `state`, `msg` and `info`. */
+export function storeComment(key: string, order_id: Id, scores: StoreScores): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=userorder&mod=StoreComment'), {
+    key,
+    order_id,
+    store_deliverycredit: scores.store_deliverycredit,
+    store_desccredit: scores.store_desccredit,
+    store_servicecredit: scores.store_servicecredit,
+  });
+}
+
+/** One goods line to evaluate: `datas.order_goods_info`, or `datas.error`. */
+export function getOrderGoodsDetail(key: string, order_id: Id, gid: Id): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=userorder&mod=getOrderGoodsDetail', { key, order_id, gid }),
+  );
+}
+
+export type GoodsEvaluation = {
+  key: string;
+  evaluate_comment: string;
+  images: string;
+  gid: Id;
+  order_id: Id;
+  evaluate_score: number;
+};
+
+/** Evaluates one goods line; `datas` with `state` ("success") and `msg`. */
+export function wapGoodsComments(fields: GoodsEvaluation): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=userorder&mod=wapGoodsComments'), fields);
+}
+
+export type CombinedEvaluation = {
+  key: string;
+  order_id: Id;
+  gid: Id;
+  evaluate_score: number;
+  evaluate_comment: string;
+  goods_anony: 0 | 1;
+  images: string;
+} & StoreScores;
+
+/** Evaluates a one-piece order and its store in one step; `datas` with `state` and `msg`. */
+export function order_comments(fields: CombinedEvaluation): Promise<unknown> {
+  const { key, order_id, gid, evaluate_score, evaluate_comment, goods_anony, images } = fields;
+  return RequestData.postVekData(mallUrl(ApiPaths.order.order_comments), {
+    key,
+    order_id,
+    gid,
+    evaluate_score,
+    evaluate_comment,
+    goods_anony,
+    images,
+    store_deliverycredit: fields.store_deliverycredit,
+    store_desccredit: fields.store_desccredit,
+    store_servicecredit: fields.store_servicecredit,
+  });
+}
+
+/** One evaluation picture; `code` 200 with `datas.file_name`. Sent without the client header. */
+export function send_file(file: FilePart, key: string): Promise<unknown> {
+  return uploadPicture(mallUrl(ApiPaths.commom.send_file), { file, key });
 }

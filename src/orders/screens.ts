@@ -15,5 +15,8 @@ export const ordersScreens = defineRoom<typeof import('./ordersRoom')>({
     ReturnRefundList: { screen: 'ReturnRefundList' },
     ReturnRefundDetail: { screen: 'ReturnRefundDetail' },
     ReturnRefundSend: { screen: 'ReturnRefundSend' },
+    OrderEvaluate: { screen: 'OrderEvaluate' },
+    OrderGoodsEvaluate: { screen: 'OrderGoodsEvaluate' },
+    OrderEvaluateCombined: { screen: 'OrderEvaluateCombined' },
   },
 });
