@@ -79,6 +79,33 @@ describe('OrderDetail blocks', () => {
     expect(screen.getByText('货到付款')).toBeTruthy();
   });
 
+  it('fields of the wrong kind show as nothing and break nothing', async () => {
+    const odd = { a: 1 };
+    dev.queue({
+      call: DETAIL,
+      json: {
+        code: 200,
+        datas: {
+          order_info: {
+            order_sn: odd,
+            state_desc: ['x'],
+            reciver_addr: odd,
+            dian: 'none',
+            goods_list: [null, 'line', { goods_name: odd, refund: odd, goods_num: 2 }],
+            promotion: 'all',
+            payment_time: odd,
+            if_delete: 'yes',
+          },
+        },
+      },
+    });
+    await openDetail(3006);
+    expect(screen.getByText('订单号：')).toBeTruthy();
+    expect(screen.getAllByTestId('detail-goods-line')).toHaveLength(1);
+    expect(screen.getByText('x2')).toBeTruthy();
+    expect(screen.queryByTestId('order-footer')).toBeNull();
+  });
+
   it('a failed load leaves only the header', async () => {
     dev.queue({ call: DETAIL, json: { code: 400, datas: { error: '请登录' } } });
     renderScreen('OrderDetail', { orderid: 3006 });

@@ -81,7 +81,11 @@ export function GoodsBlock({ order, onGoods, onEntry }: GoodsProps) {
         const nameOpens = !isAbove(line.yhg_order_id, 0);
         return (
           <View key={at} style={OrderStyles.goodsRow} testID="detail-goods-line">
-            <Pressable onPress={() => onGoods(line)} accessibilityLabel="商品图片">
+            <Pressable
+              onPress={() => onGoods(line)}
+              accessibilityRole="button"
+              accessibilityLabel="商品图片"
+            >
               <Image
                 source={picture ? { uri: picture } : undefined}
                 style={OrderStyles.goodsImage}

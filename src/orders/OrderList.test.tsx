@@ -90,6 +90,40 @@ describe('OrderList tabs and pages', () => {
     warn.mockRestore();
   });
 
+  it('groups and orders of the wrong kind show as nothing and break nothing', async () => {
+    dev.queue({
+      call: LIST,
+      json: {
+        code: 200,
+        hasmore: 'no',
+        datas: {
+          order_group_list: [
+            7,
+            { pay_sn: 'a', order_list: 'none' },
+            {
+              pay_sn: { x: 1 },
+              pay_amount: 'lots',
+              order_list: [
+                {
+                  store_name: ['s'],
+                  extend_order_goods: 'x',
+                  order_type: 6,
+                  order_state: 10,
+                  hp_expired_time: 'soon',
+                },
+              ],
+            },
+          ],
+        },
+      },
+    });
+    renderScreen('OrderList');
+    const [block] = await screen.findAllByTestId('order-block');
+    expect(within(block).getByText(/共0件商品,合计/)).toBeTruthy();
+    expect(within(block).getByText('帮付详情')).toBeTruthy();
+    expect(within(block).queryByText('去支付')).toBeNull();
+  });
+
   it('an empty tab shows the empty view, whose button opens every goods', async () => {
     dev.queue({ call: LIST, json: { code: 200, hasmore: false, datas: { order_group_list: [] } } });
     const view = renderScreen('OrderList', { s: '256' });

@@ -150,7 +150,7 @@ function RefundGoodsRow({ line, onPress }: { line: OrderGoodsLine; onPress: () =
   const picture = textOf(line.image_url);
   return (
     <View style={OrderStyles.goodsRow}>
-      <Pressable onPress={onPress} accessibilityLabel="商品图片">
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="商品图片">
         <Image source={picture ? { uri: picture } : undefined} style={OrderStyles.goodsImage} />
       </Pressable>
       <Text style={OrderStyles.goodsName} numberOfLines={2} onPress={onPress}>
