@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { devControl } from './dev';
+import { devControl, passFirstStart } from './dev';
 
 const GOODS_CHUNK = /\/goodsRoom-[0-9a-f]+\.js$/;
 
@@ -19,8 +19,7 @@ test('a goods link whose room can not be fetched offers a retry, which then open
   });
   await page.goto('/');
   await expect(page.getByTestId('HomeScreenNew')).toBeVisible();
-  await page.getByLabel('同意', { exact: true }).click();
-  await page.getByLabel('关闭', { exact: true }).click();
+  await passFirstStart(page);
   // the background prefetch asked for the room once the home page was up, and was refused
   await expect.poll(() => fetches.length).toBe(1);
 

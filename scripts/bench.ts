@@ -85,7 +85,7 @@ async function main() {
   exportWeb(webRoot, `http://127.0.0.1:${PORT}/`);
   await buildFloor(join(webRoot, 'floor'));
   exportShell(join(webRoot, SHELL_PATH));
-  const syntheticScreens = exportWithSyntheticRoom(syntheticRoot, `http://127.0.0.1:${PORT + 1}/`);
+  const syntheticRoom = exportWithSyntheticRoom(syntheticRoot, `http://127.0.0.1:${PORT + 1}/`);
   const server = await startDevServer({ port: PORT, webRoot });
   const synthetic = await startDevServer({ port: PORT + 1, webRoot: syntheticRoot });
   const browser = await launchChromium();
@@ -123,7 +123,7 @@ async function main() {
     const syntheticLoad = firstLoad(syntheticRoot);
     const syntheticChunk = roomChunks(syntheticRoot).find(({ room }) => room === 'synthetic');
     console.log(
-      `with a synthetic room of ${syntheticScreens} heavy screens (chunk ${sizeText(syntheticChunk!.size)}):`,
+      `with a synthetic room of ${syntheticRoom.screens} heavy screens, ${syntheticRoom.routes} of them on routes not built yet (chunk ${sizeText(syntheticChunk!.size)}):`,
     );
     console.log(
       `  start to home ${ms(sc)}, ${(sc / c).toFixed(2)} × without it (target at most 1.05)`,

@@ -126,12 +126,18 @@ const styles = StyleSheet.create({
 `;
 }
 
-/** Writes the synthetic room into the project copy and lists it with the client's rooms. */
-function addSyntheticRoom(project: string): number {
+/**
+ * Writes the synthetic room into the project copy and lists it with the client's rooms. Its
+ * screens claim the routes not built yet; past those, the rest are exported but reach no route.
+ */
+function addSyntheticRoom(project: string): SyntheticRoom {
   const routes = unclaimedRoutes().slice(0, SYNTHETIC_SCREENS);
   const folder = join(project, 'src', 'synthetic');
   mkdirSync(folder);
-  const names = routes.map((_, at) => `Synthetic${String(at).padStart(3, '0')}`);
+  const names = Array.from(
+    { length: SYNTHETIC_SCREENS },
+    (_, at) => `Synthetic${String(at).padStart(3, '0')}`,
+  );
   names.forEach((name, at) => writeFileSync(join(folder, `${name}.tsx`), heavyScreen(name, at)));
   writeFileSync(
     join(folder, 'syntheticRoom.ts'),
@@ -159,18 +165,20 @@ ${routes.map((route, at) => `    ${route}: { screen: '${names[at]}' },`).join('\
     .replace(/export const rooms: Room\[\] = \[/, '$&\n  syntheticScreens,');
   if (!rooms.includes('  syntheticScreens,')) throw new Error('the room list has changed shape');
   writeFileSync(roomsFile, rooms);
-  return routes.length;
+  return { screens: names.length, routes: routes.length };
 }
 
-/** Exports the client with the synthetic room into `outDir`; returns how many screens it has. */
-export function exportWithSyntheticRoom(outDir: string, mallBaseUrl: string): number {
+export type SyntheticRoom = { screens: number; routes: number };
+
+/** Exports the client with the synthetic room into `outDir`. */
+export function exportWithSyntheticRoom(outDir: string, mallBaseUrl: string): SyntheticRoom {
   const project = mkdtempSync(join(tmpdir(), 'bench-synthetic-'));
   try {
     for (const name of COPIED) cpSync(join(root, name), join(project, name), { recursive: true });
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
-    const screens = addSyntheticRoom(project);
+    const room = addSyntheticRoom(project);
     expoExport(project, outDir, { MALL_BASE_URL: mallBaseUrl });
-    return screens;
+    return room;
   } finally {
     // removes the link to the packages, never the packages themselves
     rmSync(project, { recursive: true, force: true });
