@@ -1,5 +1,6 @@
 import {
   catalogGoods,
+  categoryTree,
   goodsCard,
   inCategory,
   rootCategoryOf,
@@ -64,7 +65,7 @@ const holdsOf = (state: DevState) =>
 
 /**
  * Keeps the replies of one call back until the returned release is called, so that a test can
- * answer requests out of order: goods list pages by `pn`.
+ * answer requests out of order: goods list pages by `pn`, category children by `gc_id`.
  */
 export function holdReplies(state: DevState, call: string, value: number | string): () => void {
   let release = () => {};
@@ -109,4 +110,23 @@ export const catalogueHandlers: HandlerTable = {
     },
   }),
   'index.search_key_list': () => ({ code: 200, datas: { list: HOT_WORDS } }),
+  goods_cat: () => ({
+    code: 200,
+    datas: { class_list: categoryTree().map(({ gc_id, gc_name }) => ({ gc_id, gc_name })) },
+  }),
+  'goods_cat.category_23': async (req, ctx) => {
+    await holdsOf(ctx.state).get(`goods_cat.category_23:${req.query.gc_id}`);
+    const root = categoryTree().find((entry) => String(entry.gc_id) === req.query.gc_id);
+    const class_list = (root?.children ?? []).map((second) => ({
+      gc_id: second.gc_id,
+      gc_name: second.gc_name,
+      ...(second.third_class && {
+        third_class: second.third_class.map((third) => ({
+          ...third,
+          pic: `/devimg/catalogue/cat_${third.gc_id}.png`,
+        })),
+      }),
+    }));
+    return withDevImages({ code: 200, datas: { class_list } }, req.headers.host);
+  },
 };

@@ -8,6 +8,7 @@ export const catalogueScreens = defineRoom<typeof import('./catalogueRoom')>({
       ? { async: () => import('./catalogueRoom') }
       : { sync: () => require('./catalogueRoom') },
   screens: {
+    CatScreen: { screen: 'CatScreen' },
     SearchPage: { screen: 'SearchPage' },
     GoodsSearchList: { screen: 'GoodsSearchList' },
   },
