@@ -54,3 +54,22 @@ export function category_23(gc_id: unknown): Promise<unknown> {
     mallUrl('/index.php?app=goods_cat&mod=category_23&gc_id=', { gc_id: textOf(gc_id) }),
   );
 }
+
+/** The city sub-sites: `datas.citylist` by initial, `hotlist`, `is_allow_show_default`. */
+export function city_site_list(term?: string): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.commom.city_site_list, term === undefined ? undefined : { term }),
+  );
+}
+
+/** The goods of a tag with the tag and its siblings; always the first page of 100. */
+export function goods_tag_list(id: unknown): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=goods&mod=goods_tag_list&id=', { id: textOf(id), pn: 1, page: 100 }),
+  );
+}
+
+/** The recommended goods that a tag page asks once; only a refusal of it is shown. */
+export function getRecGoodsOP(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl('/index.php?app=goods&mod=getRecGoodsOP'));
+}

@@ -11,5 +11,8 @@ export const catalogueScreens = defineRoom<typeof import('./catalogueRoom')>({
     CatScreen: { screen: 'CatScreen' },
     SearchPage: { screen: 'SearchPage' },
     GoodsSearchList: { screen: 'GoodsSearchList' },
+    CitySite: { screen: 'CitySite' },
+    SaoMa: { screen: 'SaoMa' },
+    SecondCat: { screen: 'SecondCat' },
   },
 });
