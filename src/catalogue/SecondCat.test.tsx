@@ -26,16 +26,35 @@ describe('SecondCat', () => {
     await settle();
   });
 
-  it('shows the first 100 of 150 goods with yen prices and badges, and asks no more', async () => {
+  it('shows the 100 goods of a page of a larger tag with yen prices and badges, and asks no more', async () => {
+    // compact goods keep the replies small; the sample server sends 100 of 150 whole ones
+    const kinds = [{ promotion_type: 'zero_area', plus_buy: 2 }, { plus_buy: 1 }, {}];
+    const goods_list = Array.from({ length: 100 }, (_, at) => ({
+      gid: 200 + at,
+      goods_name: `手机 ${at}`,
+      show_price: '3999.00',
+      ...kinds[at % 3],
+    }));
+    const types = [{ id: 51, tag_name: '手机热卖' }];
+    const tag = { code: 200, hasmore: true, datas: { tag_info: types[0], types } };
+    dev.queue({
+      call: 'goods.goods_tag_list',
+      json: { ...tag, datas: { ...tag.datas, goods_list: [] } },
+    });
+    dev.queue({
+      call: 'goods.goods_tag_list',
+      json: { ...tag, datas: { ...tag.datas, goods_list } },
+    });
     const view = renderScreen('SecondCat', { catid: '51' });
     await waitFor(() => expect(screen.getByRole('header', { name: '手机热卖' })).toBeTruthy());
     await waitFor(() => expect(screen.getAllByTestId('tag-goods-card')).toHaveLength(100));
-    expect(screen.getAllByText('\u00a53999.00').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('买就返').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('黑卡专享').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('\u00a53999.00')).toHaveLength(100);
+    expect(screen.getAllByText('买就返')).toHaveLength(34);
+    expect(screen.getAllByText('黑卡价')).toHaveLength(34);
+    expect(screen.getAllByText('黑卡专享')).toHaveLength(33);
     fireEvent.press(screen.getAllByTestId('tag-goods-card')[0]);
     await waitFor(() =>
-      expect(view.stack()[2]).toEqual({ name: 'GoodsDetailNew', params: { gid: '101' } }),
+      expect(view.stack()[2]).toEqual({ name: 'GoodsDetailNew', params: { gid: '200' } }),
     );
     expect(tagRequests()).toHaveLength(2);
   });
