@@ -62,7 +62,9 @@ test('catalogue: the category tab into a goods list, a city site, a tag page and
   await openRoute(page, 'SaoMa');
   await page.getByPlaceholder('输入二维码内容').fill('gid=25');
   await page.getByRole('button', { name: '识别' }).click();
-  await expect(page.getByRole('heading', { name: 'GoodsDetailNew' })).toBeVisible();
-  await expect(page.getByTestId('route-params')).toContainText('"gid": "25"');
+  await expect(page.getByTestId('GoodsDetailNew')).toBeVisible();
+  await expect
+    .poll(async () => (await dev.requests('goods.goods_detail_xcx')).map((r) => r.query.gid))
+    .toContain('25');
   await expect(page.getByTestId('SaoMa')).toHaveCount(0);
 });
