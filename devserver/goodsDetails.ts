@@ -15,7 +15,55 @@ type DetailFixtures = {
   card_holders: string[];
   /** Goods that the purchase check refuses, with the server's reason. */
   buy_refusals: Record<string, string>;
+  /** Variant families: their groups (value id and name) and the goods of each combination. */
+  families: Family[];
 };
+
+type Family = {
+  groups: { goods_spec_name: string; values: [number, string][] }[];
+  members: Record<string, number>;
+};
+
+/** Fields written `<name>_in` hold seconds from now; they are served as `<name>`, in Unix seconds. */
+export function withTimes<T>(value: T, now: number): T {
+  const walk = (node: unknown): unknown => {
+    if (Array.isArray(node)) return node.map(walk);
+    if (!node || typeof node !== 'object') return node;
+    return Object.fromEntries(
+      Object.entries(node).map(([name, field]) =>
+        name.endsWith('_in') && typeof field === 'number'
+          ? [name.slice(0, -3), now + field]
+          : [name, walk(field)],
+      ),
+    );
+  };
+  return walk(value) as T;
+}
+
+/** The variant fields of a goods of a family: its own values and every combination's goods. */
+function familyFields(families: Family[], gid: string): Json | undefined {
+  for (const family of families) {
+    const key = Object.keys(family.members).find((entry) => String(family.members[entry]) === gid);
+    if (key === undefined) continue;
+    const chosen = key.split('|');
+    const own = family.groups.map(
+      (group) => group.values.find(([id]) => chosen.includes(String(id)))?.[1] ?? '',
+    );
+    return {
+      goods_info: { goods_spec: Object.fromEntries(chosen.map((id, at) => [id, own[at]])) },
+      goods_map_spec: family.groups.map((group) => ({
+        goods_spec_name: group.goods_spec_name,
+        goods_spec_value: group.values.map(([id, name]) => ({
+          specs_value_id: id,
+          specs_value_name: name,
+          default: chosen.includes(String(id)) ? 1 : 0,
+        })),
+      })),
+      spec_list: family.members,
+    };
+  }
+  return undefined;
+}
 
 /** The members who hold the membership card, and the goods whose purchase is refused. */
 export function purchaseRules(): Pick<DetailFixtures, 'card_holders' | 'buy_refusals'> {
@@ -57,6 +105,8 @@ function promotionOf(goods: CatalogGoods, now: number): Json {
     fields.xianshi_discount = '9折';
   }
   if (goods.promotion_type === 'tuan') {
+    // a group purchase strikes through the regular price
+    fields.goods_price = goods.goods_marketprice;
     fields.sheng_price = Number(goods.goods_marketprice) - Number(goods.show_price);
     fields.saled_num = goods.goods_salenum;
   }
@@ -108,9 +158,9 @@ function catalogDetail(goods: CatalogGoods, now: number): Json {
       goods_salenum: goods.goods_salenum,
       promotion_type: goods.promotion_type,
       is_promotion: goods.is_promotion,
-      ...promotionOf(goods, now),
       show_price: goods.show_price,
       goods_price: goods.goods_price,
+      ...promotionOf(goods, now),
       goods_marketprice: goods.goods_marketprice,
       show_old_price: goods.goods_marketprice,
       goods_label: labelsOf(goods),
@@ -157,10 +207,12 @@ function laidOver(record: Json, override: Json | undefined): Json {
 /** The goods record of a gid, or undefined for a goods the mall does not have. */
 export function goodsDetailOf(gid: unknown, now = Math.floor(Date.now() / 1000)): Json | undefined {
   const key = String(gid ?? '').trim();
-  const { overrides, records } = fixture<DetailFixtures>('goods_details');
-  if (records[key]) return records[key];
+  const { overrides, records, families } = fixture<DetailFixtures>('goods_details');
   const goods = catalogGoodsById(key, now);
-  return goods ? laidOver(catalogDetail(goods, now), overrides[key]) : undefined;
+  const base = records[key] ?? (goods ? catalogDetail(goods, now) : undefined);
+  if (!base) return undefined;
+  const record = laidOver(laidOver(base, familyFields(families, key)), overrides[key]);
+  return withTimes(record, now);
 }
 
 type ReportFixtures = { default: Json; none: string[] };

@@ -141,3 +141,45 @@ test('goods page actions: logged out, add to cart logs in and comes back to add'
   await expect(goodsPage(page)).toBeVisible();
   expect(await dev.requests('cart.cart_add_xcx')).toHaveLength(1);
 });
+
+test('goods page kinds: each promotion kind, a variant and a deposit with its quantity', async ({
+  page,
+  request,
+}) => {
+  await devControl(request).reset();
+  await startLoggedIn(page);
+  await page.goto('/');
+  const kinds: [number, string, string][] = [
+    [101, 'xianshi', '距结束仅剩'],
+    [105, 'tuan', '已团'],
+    [102, 'pintuan', '以下小伙伴发起的拼团，您可直接参与'],
+    [112, 'ladder', '满10人参团'],
+    [122, 'presale', '预售价'],
+  ];
+  for (const [gid, name, text] of kinds) {
+    await openRoute(page, 'GoodsDetailNew', { gid });
+    await expect(goodsPage(page).last()).toBeVisible();
+    await expect(page.getByTestId('loading-wait')).toBeHidden();
+    await expect(page.getByText(text, { exact: false }).last()).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/goods-kind-${name}.png` });
+  }
+
+  // the presale goods: its deposit opens the sheet; a variant of another kind, then back
+  await page.getByText('立即付定金').last().click();
+  const sheet = page.getByTestId('sele-spec-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText('256G').click();
+  await expect(sheet.getByText('加入购物车')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-variant-sheet.png' });
+  await sheet.getByText('512G').click();
+  await expect(sheet.getByText('确定')).toBeVisible();
+  await sheet.getByLabel('增加').click();
+  await expect(sheet.getByTestId('sele-spec-num')).toHaveText('2');
+  await page.screenshot({ path: 'test-results/goods-deposit-sheet.png' });
+  await sheet.getByText('确定').click();
+  await expect(page.getByRole('heading', { name: 'PresaleConfirm' })).toBeVisible();
+  await expect(page.getByText('"num": 2')).toBeVisible();
+  await expect(page.getByText('"id": 31')).toBeVisible();
+  await expect(page.getByText('"gid": "122"')).toBeVisible();
+});

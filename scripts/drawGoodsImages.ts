@@ -80,6 +80,42 @@ const pictures: Record<string, Picture> = {
     height: 48,
     body: `<path d="M18 12 L30 24 L18 36" ${stroke('#999', 4)}/>`,
   },
+  xianshi_tag: {
+    width: 160,
+    height: 56,
+    body:
+      gradient('xs', '#ff9a3d', '#f05b25') +
+      `<rect width="160" height="56" rx="10" fill="url(#xs)"/>` +
+      `<path d="M22 10 L12 30 H22 L18 46 L34 24 H24 L28 10 Z" fill="#fff"/>` +
+      label(96, 38, 26, '#fff', '限时折扣'),
+  },
+  pintuan_tag: {
+    width: 160,
+    height: 56,
+    body:
+      gradient('pt', '#ff5a4e', '#e01f18') +
+      `<rect width="160" height="56" rx="10" fill="url(#pt)"/>` +
+      `<circle cx="22" cy="22" r="7" fill="#fff"/><circle cx="34" cy="22" r="7" fill="#fff" fill-opacity="0.75"/>` +
+      `<path d="M10 44 Q22 28 34 44 Z" fill="#fff"/>` +
+      label(98, 38, 26, '#fff', '多人拼团'),
+  },
+  ladder_start: {
+    width: 60,
+    height: 120,
+    body: `<path d="M10 60 L50 20 V100 Z" fill="#ED6307"/>`,
+  },
+  ladder_end: {
+    width: 60,
+    height: 120,
+    body: `<path d="M50 60 L10 20 V100 Z" fill="#9C9C9C"/>`,
+  },
+  default_avatar: {
+    width: 120,
+    height: 120,
+    body:
+      `<circle cx="60" cy="60" r="60" fill="#f1f1f1"/><circle cx="60" cy="48" r="20" fill="#c9c9c9"/>` +
+      `<path d="M24 100 Q60 58 96 100 Z" fill="#c9c9c9"/>`,
+  },
   'check-bg-head': {
     width: 700,
     height: 56,
@@ -144,6 +180,16 @@ const card = (title: string, from: string, to: string): Picture => ({
     label(375, 450, 30, '#fff', 'BRENOXA 无忧会员', 'normal'),
 });
 
+const avatar = (ground: string, hair: string): Picture => ({
+  width: 160,
+  height: 160,
+  jpeg: true,
+  body:
+    `<rect width="160" height="160" fill="${ground}"/><circle cx="80" cy="70" r="32" fill="#f2c9a0"/>` +
+    `<path d="M46 62 Q80 22 114 62 Q104 38 80 36 Q56 38 46 62 Z" fill="${hair}"/>` +
+    `<path d="M24 160 Q30 108 80 104 Q130 108 136 160 Z" fill="${hair}" fill-opacity="0.7"/>`,
+});
+
 const samplePictures: Record<string, Picture> = {
   inspector: {
     width: 200,
@@ -156,6 +202,9 @@ const samplePictures: Record<string, Picture> = {
       `<path d="M30 200 Q36 132 100 128 Q164 132 170 200 Z" fill="#2fbf71"/>` +
       `<path d="M88 132 L100 156 L112 132 Z" fill="#fff"/>`,
   },
+  avatar_1: avatar('#ffe1c7', '#5b3a29'),
+  avatar_2: avatar('#e3f0ff', '#2b3a55'),
+  avatar_3: avatar('#f1e4ff', '#3d2b55'),
   card_1: card('无忧会员卡', '#3a3a48', '#17171f'),
   card_2: card('全年换屏无忧', '#c8963c', '#8a5a18'),
 };

@@ -2,7 +2,13 @@ import { addCartLine, cartLinesOf, catalogCartLine } from '../cartStore';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoodsById } from '../goodsCatalog';
 import { goodsCouponsFor } from '../goodsCoupons';
-import { checkReportOf, goodsBodyOf, goodsDetailOf, purchaseRules } from '../goodsDetails';
+import {
+  checkReportOf,
+  goodsBodyOf,
+  goodsDetailOf,
+  purchaseRules,
+  withTimes,
+} from '../goodsDetails';
 import { memberKey } from '../members';
 import { addFootprint, isFavourite, setFavourite } from '../memberGoods';
 import type { HandlerTable } from './types';
@@ -42,13 +48,28 @@ export const goodsHandlers: HandlerTable = {
     if (!record) return goodsRefusal('unknown_goods');
     const member = memberKey(state, req);
     const isCard = String((record.goods_info as Record<string, unknown>).gc_category) === '2';
-    const perMember = {
+    const perMember: Record<string, unknown> = {
       red: record.red ?? goodsCouponsFor(state, req),
       is_favorate: isFavourite(state, req, req.query.gid) ? 1 : 0,
       cart_count: cartLinesOf(state, req).length,
       is_vip_member: isCard && purchaseRules().card_holders.includes(member) ? 1 : 0,
     };
+    if (record.pin && typeof record.pin === 'object') {
+      // the user's own running team, for the members who started one
+      const { pinging_for_members: running = {}, ...pin } = record.pin as Record<string, unknown>;
+      perMember.pin = { ...pin, pinging: (running as Record<string, number>)[member] ?? 0 };
+    }
     return { code: 200, goods_info: withDevImages({ ...record, ...perMember }, req.headers.host) };
+  },
+  'goods.goods_detail@presale': (req) => {
+    const presale = fixture<Record<string, unknown>>('goods_presale')[req.query.gid ?? ''];
+    if (!presale) return { status: 400, msg: '该商品未参加预售' };
+    return { status: 200, msg: '', data: withTimes(presale, Math.floor(Date.now() / 1000)) };
+  },
+  'index.goods_detail@pin_ladder': (req) => {
+    const ladder = fixture<Record<string, unknown>>('goods_ladder')[req.query.gid ?? ''];
+    if (!ladder) return { status: 400, msg: '该商品未参加阶梯团' };
+    return { status: 200, msg: '', data: withTimes(ladder, Math.floor(Date.now() / 1000)) };
   },
   'cart.cart_add_xcx': (req, { state }) => {
     const member = memberKey(state, req);

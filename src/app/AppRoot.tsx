@@ -32,7 +32,6 @@ import {
   getSystemNewNum,
   type ZlgInfo,
 } from './rootDuties';
-import { prefetchMainRoad } from './rooms';
 import { RootStack } from './routes';
 
 type NavigatorProps = {
@@ -153,7 +152,6 @@ export function AppRoot() {
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     runtime.currentSceneTop = deepestRouteName(state);
-    if (runtime.currentSceneTop === 'HomeScreenNew') prefetchMainRoad();
   }, []);
 
   const hideAssistPopupFlag = useCallback((flag?: number) => {

@@ -118,7 +118,7 @@ export type RootStackParamList = {
   CollectGoods: AnyParams;
   TeamList: { type?: IdParam } | undefined;
   TeamDetail: { title?: string; weburl?: string };
-  HelpCenter: undefined;
+  HelpCenter: AnyParams;
   AddressList: undefined;
   SignLogin: undefined;
   SignLoginRule: AnyParams;
@@ -127,8 +127,8 @@ export type RootStackParamList = {
   FootPrint: AnyParams;
   WuYou: AnyParams;
   InviteFriend: AnyParams;
-  HelpCenterDetasil: { id?: IdParam; name?: string; buttonFlag?: IdParam };
-  MyMessage: undefined;
+  HelpCenterDetasil: AnyParams;
+  MyMessage: AnyParams;
   ChangePasswd: undefined;
   AddNewAddress:
     { source?: string; id?: IdParam; name?: string; [field: string]: unknown } | undefined;
@@ -139,7 +139,7 @@ export type RootStackParamList = {
   FeedBack: undefined;
   BlackCardScreen: AnyParams;
   BlackCardScree2: AnyParams;
-  HelpCenterCat: { id?: IdParam; name?: string };
+  HelpCenterCat: AnyParams;
   BindPhone: { keys?: string };
   ForgetPwd: undefined;
   ChooseCouponPage: AnyParams;

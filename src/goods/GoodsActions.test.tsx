@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { goodsDetailOf } from '../../devserver/goodsDetails';
 import { DEMO_TOKEN } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
-import { renderStack } from '../../jest/renderScreen';
 import { CountEmitter } from '../core/events';
 import { goWay } from '../core/goWay';
 import { runtime } from '../core/settings';
+import { detailReply, openGoods as openKit, settle, top } from './goodsTesting';
 
 const dev = withDevServer();
 
@@ -17,33 +16,10 @@ afterEach(async () => {
   runtime.is_navigation_waiting = false;
 });
 
-const DETAIL = 'goods.goods_detail_xcx';
 const CART_ADD = 'cart.cart_add_xcx';
 const CONFIRM = 'buy.confirm_xcx';
 
-function detailReply(gid: number, change: (record: Record<string, any>) => void = () => {}) {
-  const record = structuredClone(goodsDetailOf(gid)) as Record<string, any>;
-  change(record);
-  return { call: DETAIL, json: { code: 200, goods_info: record } };
-}
-
-/** Lets the blocks' own requests answer inside the test. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
-
-/** Goods pages stacked bottom first; waits until the top one and its blocks have answered. */
-async function openGoods(...gids: number[]) {
-  const view = renderStack(gids.map((gid) => ({ name: 'GoodsDetailNew', params: { gid } })));
-  await waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
-  await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(1));
-  await settle();
-  return view;
-}
-
-/** The control of the top goods page. */
-const top = () => {
-  const pages = screen.getAllByTestId('GoodsDetailNew', { includeHiddenElements: true });
-  return within(pages[pages.length - 1]);
-};
+const openGoods = (...gids: number[]) => openKit(dev, ...gids);
 const press = (label: string) => fireEvent.press(top().getByText(label));
 
 describe('add to cart', () => {

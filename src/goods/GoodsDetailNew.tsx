@@ -1,25 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { vekHeaderLeftEvent } from '../core/headerBack';
-import { renderTextMixImage } from '../core/renderTextMixImage';
+import { navigate } from '../core/navigation';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
-import { pxToDp } from '../core/pxToDp';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { ShareSheet } from '../widgets/ShareSheet';
 import { GoodsBody } from './GoodsBody';
-import { GoodsCarousel } from './GoodsCarousel';
 import { GoodsCheckReport } from './GoodsCheckReport';
-import { CouponRow, RedSheet } from './GoodsCoupons';
+import { RedSheet } from './GoodsCoupons';
 import { GoodsDetailStyles as styles } from './GoodsDetailStyles';
-import { goodsImages } from './goodsImages';
-import { BarButton, GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
-import { GoodsPriceRow } from './GoodsPriceRow';
+import { GoodsMainBlock } from './GoodsMainBlock';
+import { GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
 import { isCardGoods, isFlagSet, picturesOf, type GoodsInfoRecord } from './goodsRecord';
-import { isNotEnded } from './promotionTime';
+import { SpecSheet } from './GoodsSpecRows';
+import { KindButtons, type KindButtonsProps } from './KindButtons';
+import { pinOf, teamsOf } from './promotionKinds';
+import { SeleSpecSheet } from './SeleSpecSheet';
+import { TeamSheet } from './TeamList';
 import { useGoodsActions } from './useGoodsActions';
+import { useGoodsChoices } from './useGoodsChoices';
 import { useGoodsDetail } from './useGoodsDetail';
+import { usePromotion } from './usePromotion';
 import { useSectionTabs } from './useSectionTabs';
 
 type Props = ScreenProps<'GoodsDetailNew'>;
@@ -27,41 +30,66 @@ type Props = ScreenProps<'GoodsDetailNew'>;
 /** The bottom sheets of the page; at most one is open. */
 type GoodsSheet = 'character' | 'present' | 'points' | 'red' | 'spec' | 'pinTuanList' | 'seleSpec';
 
-// kinds whose price stands in a promotion row of their own
-const OWN_PRICE_ROW = ['pin_tuan', 'tuan', 'xianshi'];
-const TITLE_BADGE = { width: pxToDp(68), height: pxToDp(30) };
-
 export function GoodsDetailNew({ route, navigation }: Props) {
   const gid = textOf(route.params?.gid);
-  const { width } = useWindowDimensions();
-  const page = useGoodsDetail(gid, route.params, navigation);
+  const { promotion, setUp } = usePromotion();
+  const page = useGoodsDetail(gid, route.params, navigation, setUp);
   const scroll = useRef<ScrollView>(null);
   const tabs = useSectionTabs(scroll, page.nav_list);
   const [is_show_share, setShowShare] = useState<0 | 1>(0);
   const [modal, setModal] = useState<GoodsSheet | null>(null);
+  const [showManSong, setShowManSong] = useState(false);
+  const [is_show_spec, setShowSpec] = useState(true);
   const closeModal = () => setModal(null);
+  const closeSeleSpec = () => setModal((open) => (open === 'seleSpec' ? null : open));
+  const choices = useGoodsChoices({
+    navigation,
+    gid,
+    page,
+    promotion,
+    setGid: (next) => navigation.setParams({ gid: next }),
+    openSeleSpec: () => setModal('seleSpec'),
+    closeSeleSpec,
+    closeTeamSheets: () =>
+      setModal((open) => (open === 'seleSpec' || open === 'pinTuanList' ? null : open)),
+  });
   const actions = useGoodsActions({
     navigation,
     routeKey: route.key,
     gid,
     page,
-    sele_pintuan_team_id: 0,
-    closeSeleSpec: () => setModal((open) => (open === 'seleSpec' ? null : open)),
+    sele_pintuan_team_id: choices.sele_pintuan_team_id,
+    closeSeleSpec,
     closeAllModal: closeModal,
   });
 
   const detail = page.detail;
   const info: GoodsInfoRecord = detail?.goods_info ?? {};
-  const isCard = isCardGoods(info);
-  const showsCheck = isFlagSet(detail?.is_check_goods) && !isCard;
+  const showsCheck = isFlagSet(detail?.is_check_goods) && !isCardGoods(info);
   const { dropSection } = tabs;
   useEffect(() => {
     if (!showsCheck) dropSection('check');
   }, [showsCheck, dropSection]);
 
-  const kind = textOf(info.promotion_type);
-  const isPromotionRunning = isFlagSet(info.is_promotion) && isNotEnded(info.promotion_end_time);
-  const hasTitle = detail !== null && kind !== 'vek_presale' && kind !== 'pin_ladder_tuan';
+  const pin = pinOf(detail);
+  const kindProps: Omit<KindButtonsProps, 'styles'> = {
+    goods_info: info,
+    pin,
+    pinging: choices.pinging,
+    sele_pintuan_team_id: choices.sele_pintuan_team_id,
+    is_show_default_btn: promotion.is_show_default_btn,
+    presaleInfo: promotion.presaleInfo,
+    pin_info: promotion.pin_info,
+    addCart: actions.addCart,
+    goBuy: actions.goBuy,
+    preSaleBuy: choices.preSaleBuy,
+    ladderBuy: choices.ladderBuy,
+    openOrders: () => navigate(navigation, 'OrderList'),
+    openRoute: (name) =>
+      name === 'ZlgShare'
+        ? navigate(navigation, 'ZlgShare', { pay_sn: info.pay_sn })
+        : navigate(navigation, name, { current_page: 'goods' }),
+  };
 
   return (
     <View style={styles.container} testID="GoodsDetailNew">
@@ -82,18 +110,24 @@ export function GoodsDetailNew({ route, navigation }: Props) {
       )}
       <ScrollView ref={scroll} style={styles.container} testID="goods-scroll" {...tabs.scrollProps}>
         <View onLayout={tabs.onSectionLayout('goods')} testID="goods-section-goods">
-          <GoodsCarousel styles={styles} pictures={picturesOf(detail)} width={width} />
-          {detail && !OWN_PRICE_ROW.includes(kind) ? (
-            <GoodsPriceRow
+          {detail ? (
+            <GoodsMainBlock
               styles={styles}
-              goods_info={info}
-              isCard={isCard}
-              showsPrice={!isPromotionRunning}
-              hasPhoneBadge={kind === 'p_mbuy'}
+              detail={detail}
+              page={page}
+              promotion={promotion}
+              pinging={choices.pinging}
+              sele_pintuan_team_id={choices.sele_pintuan_team_id}
+              showManSong={showManSong}
+              is_show_spec={is_show_spec}
+              showModal={setModal}
+              showSpec={() => setShowSpec((shown) => !shown)}
+              toggleShowManSong={() => setShowManSong((shown) => !shown)}
+              seSpecDetail={choices.seSpecDetail}
+              viewPinTuanDetail={choices.viewPinTuanDetail}
+              goGoodsDetail={actions.goGoodsDetail}
             />
           ) : null}
-          {hasTitle ? <GoodsTitle name={textOf(info.goods_name)} width={width} /> : null}
-          <CouponRow styles={styles} red_list={page.red_list} onPress={() => setModal('red')} />
         </View>
         {showsCheck ? (
           <View onLayout={tabs.onSectionLayout('check')} testID="goods-section-check">
@@ -126,8 +160,7 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         onChat={actions.goChat}
         onCart={actions.goCart}
       >
-        <BarButton styles={styles} title="加入购物车" place="left" onPress={actions.addCart} />
-        <BarButton styles={styles} title="立即购买" place="right" onPress={() => actions.goBuy()} />
+        <KindButtons styles={styles} {...kindProps} />
       </GoodsBottomBar>
       <RedSheet
         styles={styles}
@@ -135,6 +168,37 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         red_list={page.red_list}
         onClose={closeModal}
         ling={actions.ling}
+      />
+      <SpecSheet
+        styles={styles}
+        visible={modal === 'spec'}
+        goods_attr={info.goods_attr}
+        onClose={closeModal}
+      />
+      <TeamSheet
+        styles={styles}
+        visible={modal === 'pinTuanList'}
+        onClose={closeModal}
+        teams={teamsOf(pin)}
+        pinging={choices.pinging}
+        sele_pintuan_team_id={choices.sele_pintuan_team_id}
+        viewPinTuanDetail={choices.viewPinTuanDetail}
+      />
+      <SeleSpecSheet
+        styles={styles}
+        visible={modal === 'seleSpec'}
+        onClose={closeModal}
+        picture={picturesOf(detail)[0] ?? ''}
+        goods_name={textOf(info.goods_name)}
+        groups={page.goods_map_spec}
+        seSpecDetail={choices.seSpecDetail}
+        buy_num={page.buy_num}
+        editNum={choices.editNum}
+        teamLimit={pin ? textOf(pin.vek_max_buy) : null}
+        confirm={choices.depositConfirm()}
+        kindButtons={<KindButtons styles={styles} {...kindProps} inSheet />}
+        onChat={actions.goChat}
+        onCart={actions.goCart}
       />
       {page.share_data ? (
         <ShareSheet
@@ -144,30 +208,6 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         />
       ) : null}
       {page.isLoading ? <LoadingWait /> : null}
-    </View>
-  );
-}
-
-function GoodsTitle({ name, width }: { name: string; width: number }) {
-  const padding = pxToDp(30);
-  return (
-    <View style={styles.vek_goods_title_view}>
-      {renderTextMixImage({
-        width: width - 2 * padding,
-        position: 'before',
-        text: {
-          children: name,
-          numberOfLines: 2,
-          color: '#181818',
-          fontSize: pxToDp(32),
-          lineHeight: pxToDp(46),
-        },
-        image: {
-          style: TITLE_BADGE,
-          source: goodsImages.self_badge,
-          resizeMode: 'contain',
-        },
-      })}
     </View>
   );
 }

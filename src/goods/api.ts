@@ -55,3 +55,15 @@ export function favorites_del(gid: Id): Promise<unknown> {
     fav_id: gid,
   });
 }
+
+/** The presale of a presale goods, without the token. */
+export function presale_goods_detail(gid: Id): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.goods.presale_goods_detail, { gid }));
+}
+
+/** The ladder of a ladder goods, with the user's payment state in it. */
+export function pin_ladder_goods_detail(gid: Id): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.goods.pin_ladder_goods_detail, { gid, key: runtime.key }),
+  );
+}

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { push, type Navigator, type RouteParamsOf } from '../core/navigation';
-import { toNumber } from '../core/replies';
+import { isRecord, toNumber } from '../core/replies';
 import { runtime } from '../core/settings';
 import { recordsOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -10,6 +10,8 @@ import { addUserBrowserGoods, goods_detail } from './api';
 import {
   isFlagSet,
   isLotteryGoods,
+  isSpecSet,
+  seleSpecOf,
   readGoodsReply,
   sharePayloadOf,
   type GoodsDetailRecord,
@@ -17,6 +19,7 @@ import {
 import type { SharePayload } from '../widgets/ShareSheet';
 import type { CouponRecord } from './RedCard';
 import { keepTabs, NAV_LIST, type NavTab } from './sectionTabs';
+import { specGroupsOf, type SpecGroup } from './variantChoice';
 
 type Params = RouteParamsOf<'GoodsDetailNew'>;
 
@@ -37,6 +40,14 @@ export type GoodsPage = {
   setCartCount: (cart_count: number) => void;
   setRedList: (update: (red_list: CouponRecord[]) => CouponRecord[]) => void;
   setBuyNum: (buy_num: number) => void;
+  /** The variant groups as shown (a choice marks its value before the variant loads). */
+  goods_map_spec: SpecGroup[];
+  setGoodsMapSpec: (groups: SpecGroup[]) => void;
+  sele_spec: string;
+  setSeleSpec: (text: string) => void;
+  spec_list: unknown;
+  /** Loads the record of `gid` again, as a variant choice of the same goods does. */
+  reload: (gid: string) => void;
   /** Drops tabs from the row; a dropped tab never comes back. */
   keepNavTabs: (kept: NavTab[]) => void;
 };
@@ -53,7 +64,13 @@ export function countOf(value: unknown): number {
  * The goods record of the page's `gid`: loaded on every focus (with the footprint while logged
  * in) and again when a variant choice changes `gid`. Only the latest load's reply counts.
  */
-export function useGoodsDetail(gid: string, params: Params, navigation: Navigator): GoodsPage {
+export function useGoodsDetail(
+  gid: string,
+  params: Params,
+  navigation: Navigator,
+  /** Sets up the record's promotion kind at each load. */
+  onRecord: (detail: GoodsDetailRecord, gid: string) => void,
+): GoodsPage {
   const isFocused = useIsFocused();
   const [detail, setDetail] = useState<GoodsDetailRecord | null>(null);
   const [goods_state, setGoodsState] = useState(true);
@@ -64,6 +81,9 @@ export function useGoodsDetail(gid: string, params: Params, navigation: Navigato
   const [cart_count, setCartCount] = useState(0);
   const [red_list, setRedList] = useState<CouponRecord[]>([]);
   const [buy_num, setBuyNum] = useState(1);
+  const [goods_map_spec, setGoodsMapSpec] = useState<SpecGroup[]>([]);
+  const [sele_spec, setSeleSpec] = useState('默认');
+  const [spec_list, setSpecList] = useState<unknown>({});
   const latestLoad = useRef(0);
   const lotteryOpened = useRef(false);
   const entry = useRef(params);
@@ -103,6 +123,7 @@ export function useGoodsDetail(gid: string, params: Params, navigation: Navigato
       push(navigation, 'YhgGoodsDetail', entry.current);
     }
     setDetail((shown) => (sameJson(shown, next) ? shown : next));
+    onRecord(next, loaded);
     setShareData((shown) => {
       const payload = sharePayloadOf(next, loaded);
       return sameJson(shown, payload) ? shown : payload;
@@ -114,6 +135,11 @@ export function useGoodsDetail(gid: string, params: Params, navigation: Navigato
       return sameJson(shown, coupons) ? shown : coupons;
     });
     setBuyNum(1);
+    const hasSpec = isSpecSet(next.goods_info.goods_spec);
+    setSeleSpec(seleSpecOf(next.goods_info.goods_spec));
+    setGoodsMapSpec(hasSpec ? specGroupsOf(next.goods_map_spec) : []);
+    setSpecList(hasSpec && isRecord(next.spec_list) ? next.spec_list : {});
+
     if (!isFlagSet(next.is_check_goods)) {
       setNavList((tabs) =>
         keepTabs(
@@ -159,6 +185,12 @@ export function useGoodsDetail(gid: string, params: Params, navigation: Navigato
     setCartCount,
     setRedList,
     setBuyNum,
+    goods_map_spec,
+    setGoodsMapSpec,
+    sele_spec,
+    setSeleSpec,
+    spec_list,
+    reload: (again) => void getVekGoodsDetail(again),
     keepNavTabs: (kept) => setNavList((tabs) => keepTabs(tabs, kept)),
   };
 }

@@ -1,0 +1,155 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { pxToDp } from '../core/pxToDp';
+import { renderTextMixImage } from '../core/renderTextMixImage';
+import { textOf } from '../core/serverValues';
+import { GoodsCarousel } from './GoodsCarousel';
+import { CouponRow } from './GoodsCoupons';
+import type { GoodsStyles } from './GoodsDetailStyles';
+import { goodsImages } from './goodsImages';
+import { GoodsPriceRow } from './GoodsPriceRow';
+import {
+  isCardGoods,
+  isFlagSet,
+  isSpecSet,
+  picturesOf,
+  type GoodsDetailRecord,
+} from './goodsRecord';
+import { CardSpecList, SpecSummary } from './GoodsSpecRows';
+import { MansongBox } from './MansongBox';
+import { isKindlessPromotion, kindOf, mansongRulesOf, pinOf, teamsOf } from './promotionKinds';
+import {
+  LadderBanner,
+  LadderTiers,
+  PinTuanRow,
+  PresaleBanner,
+  PromotionRow,
+  TuanBanner,
+  XianshiRow,
+} from './PromotionRows';
+import { isNotEnded } from './promotionTime';
+import { TeamList } from './TeamList';
+import type { GoodsPage } from './useGoodsDetail';
+import type { Promotion } from './usePromotion';
+
+type Props = {
+  styles: GoodsStyles;
+  detail: GoodsDetailRecord;
+  page: GoodsPage;
+  promotion: Promotion;
+  pinging: number;
+  sele_pintuan_team_id: number;
+  showManSong: boolean;
+  is_show_spec: boolean;
+  showModal: (name: 'red' | 'spec' | 'pinTuanList') => void;
+  showSpec: () => void;
+  toggleShowManSong: () => void;
+  seSpecDetail: (index: number, id: string | number) => void;
+  viewPinTuanDetail: (id: string, mode?: 'sele_pintuan') => void;
+  goGoodsDetail: (gid: unknown) => void;
+};
+
+// kinds whose price stands in a row of their own
+const OWN_PRICE_ROW = ['pin_tuan', 'tuan', 'xianshi'];
+const TITLE_BADGE = { width: pxToDp(68), height: pxToDp(30) };
+
+/** The goods section: pictures, the rows of the goods' kind, title and the goods' own rows. */
+export function GoodsMainBlock(props: Props) {
+  const { styles, detail, page, promotion } = props;
+  const { width } = useWindowDimensions();
+  const info = detail.goods_info;
+  const kind = kindOf(info);
+  const isCard = isCardGoods(info);
+  const pin = pinOf(detail);
+  const hasKindlessPromotion = isKindlessPromotion(info);
+  const promotionRuns = isFlagSet(info.is_promotion) && isNotEnded(info.promotion_end_time);
+  const hasGroups = isSpecSet(info.goods_spec) && page.goods_map_spec.length > 0;
+  const hasCategory =
+    info.gc_category !== undefined && info.gc_category !== null && info.gc_category !== '';
+  return (
+    <>
+      <GoodsCarousel styles={styles} pictures={picturesOf(detail)} width={width} />
+      {kind === 'vek_presale' && promotion.presaleInfo ? (
+        <PresaleBanner styles={styles} presaleInfo={promotion.presaleInfo} />
+      ) : null}
+      {kind === 'pin_ladder_tuan' && promotion.pin_info ? (
+        <LadderBanner
+          styles={styles}
+          pin_info={promotion.pin_info}
+          pro={promotion.pro}
+          hasStarted={!promotion.is_show_default_btn}
+        />
+      ) : null}
+      {hasKindlessPromotion ? <PromotionRow styles={styles} goods_info={info} /> : null}
+      {kind === 'xianshi' ? <XianshiRow styles={styles} goods_info={info} /> : null}
+      {kind === 'tuan' ? <TuanBanner styles={styles} goods_info={info} /> : null}
+      {kind === 'pin_tuan' && pin ? (
+        <PinTuanRow styles={styles} goods_info={info} pin={pin} />
+      ) : null}
+      {!OWN_PRICE_ROW.includes(kind) && !hasKindlessPromotion ? (
+        <GoodsPriceRow
+          styles={styles}
+          goods_info={info}
+          isCard={isCard}
+          showsPrice={!promotionRuns}
+          hasPhoneBadge={kind === 'p_mbuy'}
+        />
+      ) : null}
+      {kind !== 'vek_presale' && kind !== 'pin_ladder_tuan' ? (
+        <View style={styles.vek_goods_title_view}>
+          {renderTextMixImage({
+            width: width - 2 * pxToDp(30),
+            position: 'before',
+            text: {
+              children: textOf(info.goods_name),
+              numberOfLines: 2,
+              color: '#181818',
+              fontSize: pxToDp(32),
+              lineHeight: pxToDp(46),
+            },
+            image: { style: TITLE_BADGE, source: goodsImages.self_badge, resizeMode: 'contain' },
+          })}
+        </View>
+      ) : null}
+      <CouponRow styles={styles} red_list={page.red_list} onPress={() => props.showModal('red')} />
+      <MansongBox
+        styles={styles}
+        rules={mansongRulesOf(detail)}
+        showManSong={props.showManSong}
+        toggleShowManSong={props.toggleShowManSong}
+        goGoodsDetail={props.goGoodsDetail}
+      />
+      <View style={styles.section_space} />
+      {isCard ? (
+        <CardSpecList
+          styles={styles}
+          sele_spec={page.sele_spec}
+          groups={page.goods_map_spec}
+          is_show_spec={props.is_show_spec}
+          showSpec={props.showSpec}
+          seSpecDetail={props.seSpecDetail}
+        />
+      ) : null}
+      {!isCard && hasCategory && hasGroups ? (
+        <SpecSummary
+          styles={styles}
+          groups={page.goods_map_spec}
+          onMore={() => props.showModal('spec')}
+        />
+      ) : null}
+      {kind === 'pin_ladder_tuan' && promotion.pinladder.length > 0 ? (
+        <LadderTiers styles={styles} tiers={promotion.pinladder} jt={promotion.jt} />
+      ) : null}
+      {kind === 'pin_tuan' && pin ? (
+        <TeamList
+          styles={styles}
+          teams={teamsOf(pin)}
+          pinging={props.pinging}
+          sele_pintuan_team_id={props.sele_pintuan_team_id}
+          viewPinTuanDetail={props.viewPinTuanDetail}
+          viewMorePintuan={() => props.showModal('pinTuanList')}
+        />
+      ) : null}
+    </>
+  );
+}
