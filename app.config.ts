@@ -18,6 +18,8 @@ export type DeploymentSettings = {
   oneTapAppKey: string;
   /** "true" when the one-tap login service runs against its production environment. */
   oneTapIsProduction: string;
+  /** The customer-service telephone number that the message tab dials. */
+  serviceTel: string;
 };
 
 const mallBaseUrl = env.MALL_BASE_URL || 'http://127.0.0.1:8080/';
@@ -34,6 +36,7 @@ const extra: DeploymentSettings = {
   chatPushTls: env.CHAT_PUSH_TLS || '1',
   oneTapAppKey: env.ONE_TAP_APP_KEY || '',
   oneTapIsProduction: env.ONE_TAP_IS_PRODUCTION || 'false',
+  serviceTel: env.SERVICE_TEL || '',
 };
 
 const config: ExpoConfig = {

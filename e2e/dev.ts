@@ -8,6 +8,7 @@ import type { amapControl } from '../src/platform/amap/control';
 import type { dialogControl } from '../src/platform/dialog/control';
 import type { imagePickerControl } from '../src/platform/imagePicker/control';
 import type { oneTapControl } from '../src/platform/oneTapLogin/control';
+import type { scannerControl } from '../src/platform/scanner/control';
 import type { shareControl } from '../src/platform/share/control';
 import type { updateControl } from '../src/platform/update/control';
 import type { wechatControl } from '../src/platform/wechat/control';
@@ -55,6 +56,7 @@ export type DevHooks = {
   dialog: typeof dialogControl;
   imagePicker: typeof imagePickerControl;
   oneTap: typeof oneTapControl;
+  scanner: typeof scannerControl;
   share: typeof shareControl;
   update: typeof updateControl;
   wechat: typeof wechatControl;

@@ -56,9 +56,11 @@ test('search: from the home header to a sorted, filtered, paged list, a goods pa
   // a goods card opens its goods page; coming back reloads page 1 with the same conditions
   const before = (await pages(dev)).length;
   await list.getByTestId('goods-card').nth(12).click();
-  await expect(page.getByRole('heading', { name: 'GoodsDetailNew' })).toBeVisible();
-  await expect(page.getByTestId('route-params')).toContainText('"gid"');
-  await page.getByLabel('返回').last().click();
+  await expect(page.getByTestId('GoodsDetailNew')).toBeVisible();
+  await expect
+    .poll(async () => (await dev.requests('goods.goods_detail_xcx')).length)
+    .toBeGreaterThan(0);
+  await page.getByTestId('GoodsDetailNew').getByLabel('返回').first().click();
   await expect(list).toBeVisible();
   await expect.poll(async () => (await pages(dev)).length).toBeGreaterThan(before);
   expect((await pages(dev))[before]).toMatchObject({ pn: '1', specs_search: '99新|95新' });

@@ -21,7 +21,7 @@ test('start hands over to the main tab set, whose tabs switch and keep the messa
   await expect(tab(page, '分类').locator('img').first()).toHaveAttribute('src', /category/);
 
   await tab(page, '分类').click();
-  await expect(page.getByRole('heading', { name: 'CatScreen' })).toBeVisible();
+  await expect(page.getByTestId('CatScreen')).toBeVisible();
   await expect(tab(page, '分类')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, '我的').click();

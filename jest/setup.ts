@@ -33,6 +33,7 @@ jest.mock('expo-constants', () => {
     amapWebBase: `${mockBase}amap/`,
     webviewInitSignal: '100000001',
     chatPushTls: '0',
+    serviceTel: '400-820-8820',
   };
   const constants = { expoConfig: { name: 'Brenoxa', slug: 'brenoxa', version: '2.3.4', extra } };
   return { __esModule: true, default: constants, ...constants };

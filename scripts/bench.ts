@@ -1,23 +1,28 @@
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { build } from 'esbuild';
 
-import { startDevServer } from '../devserver/server';
+import { startDevServer, type DevServer } from '../devserver/server';
 import { median, timeToSelector } from './bench/browser';
 import { benchDiyModules, reportDiyBench } from './bench/diyModules';
 import { exportShell, SHELL_PATH } from './bench/shellProject';
+import { exportWithSyntheticRoom } from './bench/syntheticRoom';
+import { benchTapToGoods } from './bench/tapToGoods';
 import { exportWeb, root } from './exportWeb';
 import { launchChromium } from './findChromium';
 import { runScript } from './runScript';
 
-// `npm run bench`: start-up time against the bare react-native-web floor, beside the navigator
-// shell alone (what the navigator library costs before the client adds anything), the bundle
-// size, and the time a DIY page takes to show as it grows.
+// `npm run bench`: start-up time against the navigator shell alone (what the navigator library
+// costs before the client adds anything) and the bare react-native-web floor; the JavaScript a
+// start loads and each room's chunk; the start with a synthetic room of heavy screens beside
+// the one without; a tap from the home page to the goods route; and the time a DIY page takes
+// to show as it grows.
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const PORT = Number(process.env.BENCH_PORT ?? 8093);
 const HOME_READY = '[data-testid="HomeScreenNew"]';
+const CHUNKS = join('_expo', 'static', 'js', 'web');
 
 async function buildFloor(outDir: string) {
   mkdirSync(outDir, { recursive: true });
@@ -39,60 +44,102 @@ async function buildFloor(outDir: string) {
   );
 }
 
-function bundleSizes(dir: string): { raw: number; gzip: number } {
-  let raw = 0;
-  let gzip = 0;
-  const walk = (at: string) => {
-    for (const name of readdirSync(at)) {
-      const path = join(at, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) {
-        const bytes = readFileSync(path);
-        raw += bytes.length;
-        gzip += gzipSync(bytes).length;
-      }
-    }
-  };
-  walk(dir);
-  return { raw, gzip };
+type Size = { raw: number; gzip: number };
+
+function sizeOf(path: string): Size {
+  const bytes = readFileSync(path);
+  return { raw: bytes.length, gzip: gzipSync(bytes).length };
 }
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(bytes < 10240 ? 1 : 0)} KiB`;
+const sizeText = ({ raw, gzip }: Size) => `${kib(raw)} raw, ${kib(gzip)} gzip`;
+
+/** The scripts that the export's page loads before anything else. */
+function firstLoad(webRoot: string): Size {
+  const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  const total = { raw: 0, gzip: 0 };
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)) {
+    const size = sizeOf(join(webRoot, src));
+    total.raw += size.raw;
+    total.gzip += size.gzip;
+  }
+  return total;
+}
+
+/** Each room's chunk, named by Metro after the room's module (`goodsRoom-<hash>.js`). */
+function roomChunks(webRoot: string): { room: string; size: Size }[] {
+  return readdirSync(join(webRoot, CHUNKS)).flatMap((name) => {
+    const room = name.match(/^(\w+)Room-[0-9a-f]+\.js$/)?.[1];
+    return room ? [{ room, size: sizeOf(join(webRoot, CHUNKS, name)) }] : [];
+  });
+}
+
+const coldStart = (browser: Parameters<typeof timeToSelector>[0], server: DevServer) => {
+  server.state.reset();
+  return timeToSelector(browser, server.url, HOME_READY);
+};
 
 async function main() {
   const webRoot = join(root, 'dist-bench');
+  const syntheticRoot = join(root, 'dist-bench-synthetic');
   exportWeb(webRoot, `http://127.0.0.1:${PORT}/`);
   await buildFloor(join(webRoot, 'floor'));
   exportShell(join(webRoot, SHELL_PATH));
+  const syntheticRoom = exportWithSyntheticRoom(syntheticRoot, `http://127.0.0.1:${PORT + 1}/`);
   const server = await startDevServer({ port: PORT, webRoot });
+  const synthetic = await startDevServer({ port: PORT + 1, webRoot: syntheticRoot });
   const browser = await launchChromium();
   try {
-    const client: number[] = [];
-    const floor: number[] = [];
-    const shell: number[] = [];
-    // Interleaved so that a slow moment of the machine hits both alike.
+    const times = { client: [] as number[], floor: [] as number[], shell: [] as number[] };
+    const withSynthetic: number[] = [];
+    // Interleaved so that a slow moment of the machine hits all alike.
     for (let run = 0; run < RUNS; run += 1) {
-      floor.push(
+      times.floor.push(
         await timeToSelector(browser, `${server.url}floor/index.html`, '[data-testid="floor"]'),
       );
-      shell.push(await timeToSelector(browser, server.url + SHELL_PATH, '[data-testid="shell"]'));
-      server.state.reset();
-      client.push(await timeToSelector(browser, server.url, HOME_READY));
+      times.shell.push(
+        await timeToSelector(browser, server.url + SHELL_PATH, '[data-testid="shell"]'),
+      );
+      times.client.push(await coldStart(browser, server));
+      withSynthetic.push(await coldStart(browser, synthetic));
     }
-    const c = median(client);
-    const f = median(floor);
-    const size = bundleSizes(join(webRoot, '_expo'));
-    console.log(`start to home (median of ${RUNS} cold loads): ${c.toFixed(0)} ms`);
-    console.log(`bare react-native-web floor (median of ${RUNS} cold loads): ${f.toFixed(0)} ms`);
-    console.log(`start-to-home / floor: ${(c / f).toFixed(2)} (target at most 1.50)`);
-    const s = median(shell);
+    const c = median(times.client);
+    const s = median(times.shell);
+    const f = median(times.floor);
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    console.log(`\nmedians of ${RUNS} cold loads each`);
+    console.log(`start to home: ${ms(c)}`);
+    console.log(`navigator shell alone, built like the client: ${ms(s)}`);
+    console.log(`start-to-home / shell: ${(c / s).toFixed(2)} (target at most 1.35)`);
+    console.log(`bare react-native-web floor: ${ms(f)} (start-to-home ${(c / f).toFixed(2)} ×)`);
+
+    const load = firstLoad(webRoot);
+    console.log(`first-load JavaScript: ${sizeText(load)}`);
+    for (const { room, size } of roomChunks(webRoot)) {
+      console.log(`  room ${room}: ${sizeText(size)}`);
+    }
+
+    const sc = median(withSynthetic);
+    const syntheticLoad = firstLoad(syntheticRoot);
+    const syntheticChunk = roomChunks(syntheticRoot).find(({ room }) => room === 'synthetic');
     console.log(
-      `navigator shell alone, built like the client (median of ${RUNS} cold loads): ${s.toFixed(0)} ms, ${(s / f).toFixed(2)} × floor`,
+      `with a synthetic room of ${syntheticRoom.screens} heavy screens, ${syntheticRoom.routes} of them on routes not built yet (chunk ${sizeText(syntheticChunk!.size)}):`,
     );
     console.log(
-      `web bundle: ${(size.raw / 1024).toFixed(0)} KiB raw, ${(size.gzip / 1024).toFixed(0)} KiB gzip`,
+      `  start to home ${ms(sc)}, ${(sc / c).toFixed(2)} × without it (target at most 1.05)`,
+    );
+    console.log(
+      `  first-load JavaScript ${sizeText(syntheticLoad)}, ${(syntheticLoad.raw / load.raw).toFixed(3)} × raw, ${(syntheticLoad.gzip / load.gzip).toFixed(3)} × gzip (target at most 1.05)`,
+    );
+
+    const tap = await benchTapToGoods(browser, server, RUNS);
+    console.log(
+      `tap on a home goods link to the goods route's first frame: cold ${ms(tap.cold)}, after prefetch ${ms(tap.prefetched)}`,
     );
     console.log(reportDiyBench(await benchDiyModules(browser, server, RUNS)));
   } finally {
     await browser.close();
+    await synthetic.close();
     await server.close();
   }
 }

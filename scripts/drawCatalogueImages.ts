@@ -183,6 +183,52 @@ const interfacePictures: Record<string, Picture> = {
     height: 40,
     body: `<path d="M5 7 H35 L23 21 V33 L17 36 V21 Z" ${stroke('#000', 3)}/>`,
   },
+  vek_cha: {
+    width: 60,
+    height: 60,
+    body: `<path d="M16 16 L44 44 M44 16 L16 44" ${stroke('#666', 4)}/>`,
+  },
+  location_pin: {
+    width: 40,
+    height: 48,
+    body:
+      `<path d="M20 46 C20 46 4 28 4 18 A16 16 0 0 1 36 18 C36 28 20 46 20 46 Z" fill="#e00c1a"/>` +
+      `<circle cx="20" cy="18" r="6" fill="#fff"/>`,
+  },
+  searchbar: {
+    width: 44,
+    height: 44,
+    body: `<circle cx="19" cy="19" r="13" ${stroke('#333', 4)}/><path d="M29 29 L40 40" ${stroke('#333', 4)}/>`,
+  },
+  search_w: {
+    width: 180,
+    height: 180,
+    body:
+      `<circle cx="78" cy="78" r="46" ${stroke('#fff', 14)}/>` +
+      `<path d="M112 112 L150 150" ${stroke('#fff', 16)}/>`,
+  },
+  // the shop tabs: the shop's home, all goods, new goods
+  store_r: {
+    width: 80,
+    height: 80,
+    body:
+      `<path d="M10 30 L18 12 H62 L70 30 Z" ${stroke('#000', 5)}/>` +
+      `<path d="M16 32 V68 H64 V32 M32 68 V48 H48 V68" ${stroke('#000', 5)}/>`,
+  },
+  goods_r: {
+    width: 80,
+    height: 80,
+    body:
+      `<rect x="12" y="12" width="24" height="24" rx="4" ${stroke('#000', 5)}/>` +
+      `<rect x="44" y="12" width="24" height="24" rx="4" ${stroke('#000', 5)}/>` +
+      `<rect x="12" y="44" width="24" height="24" rx="4" ${stroke('#000', 5)}/>` +
+      `<rect x="44" y="44" width="24" height="24" rx="4" ${stroke('#000', 5)}/>`,
+  },
+  new_r: {
+    width: 80,
+    height: 80,
+    body: `<path d="M40 8 L48 30 L72 30 L53 44 L60 68 L40 54 L20 68 L27 44 L8 30 L32 30 Z" ${stroke('#000', 5)}/>`,
+  },
   arrow_down: {
     width: 32,
     height: 32,

@@ -1,12 +1,13 @@
 import {
   catalogGoods,
+  categoryTree,
   goodsCard,
   inCategory,
   rootCategoryOf,
   specValues,
   type CatalogGoods,
 } from '../goodsCatalog';
-import { withDevImages } from '../fixtures';
+import { fixture, withDevImages } from '../fixtures';
 import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
 
@@ -64,7 +65,8 @@ const holdsOf = (state: DevState) =>
 
 /**
  * Keeps the replies of one call back until the returned release is called, so that a test can
- * answer requests out of order: goods list pages by `pn`.
+ * answer requests out of order: goods list pages by `pn`, category children by `gc_id`, city
+ * searches by `term`.
  */
 export function holdReplies(state: DevState, call: string, value: number | string): () => void {
   let release = () => {};
@@ -77,6 +79,42 @@ export function holdReplies(state: DevState, call: string, value: number | strin
     holdsOf(state).delete(key);
     release();
   };
+}
+
+type CitySites = {
+  is_allow_show_default: number;
+  citylist: Record<string, { vek_city_site_name: string }[]>;
+  hotlist: unknown[];
+};
+
+/** The sub-sites whose name holds the term, still grouped by initial; empty groups go. */
+function citySitesMatching(term: string) {
+  const { citylist } = fixture<CitySites>('city_sites');
+  return Object.fromEntries(
+    Object.entries(citylist)
+      .map(([initial, entries]) => [
+        initial,
+        entries.filter((entry) => entry.vek_city_site_name.includes(term.trim())),
+      ])
+      .filter(([, entries]) => entries.length > 0),
+  );
+}
+
+// The tag family of the tag pages; the first tag holds 150 goods, of which a page sends 100.
+const TAGS = [
+  { id: 51, tag_name: '手机热卖' },
+  { id: 52, tag_name: '平板精选' },
+  { id: 53, tag_name: '智能穿戴' },
+  { id: 54, tag_name: '超值配件' },
+];
+/** The id whose tag page the sample server refuses. */
+export const REFUSED_TAG = 99;
+
+function tagGoods(id: number): CatalogGoods[] {
+  const all = catalogGoods();
+  if (id === 51) return Array.from({ length: 150 }, (_, at) => all[at % all.length]);
+  const roots: Record<number, number[]> = { 52: [2], 53: [4], 54: [5, 6] };
+  return all.filter((goods) => (roots[id] ?? []).includes(goods.gc_id_1));
 }
 
 export const catalogueHandlers: HandlerTable = {
@@ -109,4 +147,50 @@ export const catalogueHandlers: HandlerTable = {
     },
   }),
   'index.search_key_list': () => ({ code: 200, datas: { list: HOT_WORDS } }),
+  'index.city_site_list': async (req, ctx) => {
+    if (req.query.term === undefined) return { code: 200, datas: fixture('city_sites') };
+    await holdsOf(ctx.state).get(`index.city_site_list:${req.query.term}`);
+    return { code: 200, datas: { citylist: citySitesMatching(req.query.term) } };
+  },
+  'goods.goods_tag_list': (req) => {
+    const id = Number(req.query.id);
+    if (id === REFUSED_TAG) return { code: 200, datas: { error: '该标签已下架' } };
+    const tag = TAGS.find((entry) => entry.id === id) ?? { id, tag_name: '精选好物' };
+    const size = Math.max(1, Number(req.query.page) || 10);
+    const pn = Math.max(1, Number(req.query.pn) || 1);
+    const found = tagGoods(id);
+    const goods_list = found.slice((pn - 1) * size, pn * size).map(goodsCard);
+    return withDevImages(
+      {
+        code: 200,
+        hasmore: pn * size < found.length,
+        datas: { goods_list, tag_info: tag, types: TAGS },
+      },
+      req.headers.host,
+    );
+  },
+  'goods.getRecGoodsOP': (req) =>
+    withDevImages(
+      { code: 200, datas: { goods_list: catalogGoods().slice(0, 6).map(goodsCard) } },
+      req.headers.host,
+    ),
+  goods_cat: () => ({
+    code: 200,
+    datas: { class_list: categoryTree().map(({ gc_id, gc_name }) => ({ gc_id, gc_name })) },
+  }),
+  'goods_cat.category_23': async (req, ctx) => {
+    await holdsOf(ctx.state).get(`goods_cat.category_23:${req.query.gc_id}`);
+    const root = categoryTree().find((entry) => String(entry.gc_id) === req.query.gc_id);
+    const class_list = (root?.children ?? []).map((second) => ({
+      gc_id: second.gc_id,
+      gc_name: second.gc_name,
+      ...(second.third_class && {
+        third_class: second.third_class.map((third) => ({
+          ...third,
+          pic: `/devimg/catalogue/cat_${third.gc_id}.png`,
+        })),
+      }),
+    }));
+    return withDevImages({ code: 200, datas: { class_list } }, req.headers.host);
+  },
 };

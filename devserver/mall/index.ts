@@ -10,6 +10,7 @@ import { goodsHandlers } from './goods';
 import { accountHandlers } from './account';
 import { usercenterHandlers } from './usercenter';
 import { addressHandlers } from './address';
+import { messageHandlers } from './messages';
 import { checkoutHandlers } from './checkout';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
@@ -27,6 +28,7 @@ export const mallHandlers: HandlerTable = {
   ...accountHandlers,
   ...usercenterHandlers,
   ...addressHandlers,
+  ...messageHandlers,
   ...checkoutHandlers,
   ...ordersHandlers,
   ...chatHandlers,

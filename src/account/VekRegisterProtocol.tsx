@@ -1,24 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { pxToDp } from '../core/pxToDp';
 import { isRecord } from '../core/replies';
 import { vekErrorToastTip } from '../core/toast';
-import { HtmlWebView } from '../widgets/HtmlWebView';
 import { VekHeader } from '../widgets/VekHeader';
 import { getVekRegProtocol } from './api';
+import { HtmlArticle } from './HtmlArticle';
 
 type Props = ScreenProps<'VekRegisterProtocol'>;
 
 /** The registration agreement, HTML that the server sends; empty until (and unless) it comes. */
 export function VekRegisterProtocol({ navigation }: Props) {
   const [content, setContent] = useState('');
-  const [height, setHeight] = useState(0);
-  const { width } = useWindowDimensions();
 
   useEffect(() => {
     let open = true;
@@ -39,22 +36,7 @@ export function VekRegisterProtocol({ navigation }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <View style={GlobalStyles.line} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-        {content ? (
-          <HtmlWebView
-            html={content}
-            width={width - 2 * PAGE_PADDING}
-            height={height}
-            onHeight={setHeight}
-          />
-        ) : null}
-      </ScrollView>
+      <HtmlArticle html={content} />
     </View>
   );
 }
-
-const PAGE_PADDING = pxToDp(30);
-
-const styles = StyleSheet.create({
-  page: { padding: PAGE_PADDING },
-});

@@ -208,3 +208,28 @@ export function editUserInfo(
 export function user_feedback(key: string, content: string): Promise<unknown> {
   return RequestData.postVekData(mallUrl(FEEDBACK_PATH), { key, content });
 }
+
+/** The message tab's counters: a `StateReply` with `state` "ok" and `data` {msg, num, store_info}. */
+export function get_message_Info(key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.message.get_message_Info, { key }));
+}
+
+/** The notices of one category; `datas.status` 1 with `datas.message_list`. */
+export function systemmsg_list(type: string, key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.user.systemmsg_list, { type, key }));
+}
+
+/** The help categories; `datas.status` 1 with `datas.article_list_class`. No token. */
+export function article_help(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.help.article_help));
+}
+
+/** The articles of a help category; `datas.status` 1 with `datas.article_list`. No token. */
+export function article_list(acid: string | number): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.help.article_list, { acid }));
+}
+
+/** One help article; `datas.article_detail.article_content` is its HTML. No token. */
+export function article_detail(id: string | number): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.help.article_detail, { id }));
+}

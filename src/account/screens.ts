@@ -24,5 +24,11 @@ export const accountScreens = defineRoom<typeof import('./accountRoom')>({
     EditAddress: { screen: 'EditAddress' },
     MemberInfo: { screen: 'MemberInfo' },
     FeedBack: { screen: 'FeedBack' },
+    MessageScreen: { screen: 'MessageScreen' },
+    MyMessage: { screen: 'MyMessage' },
+    MyMessageDetail: { screen: 'MyMessageDetail' },
+    HelpCenter: { screen: 'HelpCenter' },
+    HelpCenterCat: { screen: 'HelpCenterCat' },
+    HelpCenterDetasil: { screen: 'HelpCenterDetasil' },
   },
 });

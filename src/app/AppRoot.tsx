@@ -32,6 +32,7 @@ import {
   getSystemNewNum,
   type ZlgInfo,
 } from './rootDuties';
+import { prefetchMainRoad } from './rooms';
 import { RootStack } from './routes';
 
 type NavigatorProps = {
@@ -152,6 +153,7 @@ export function AppRoot() {
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     runtime.currentSceneTop = deepestRouteName(state);
+    if (runtime.currentSceneTop === 'HomeScreenNew') prefetchMainRoad();
   }, []);
 
   const hideAssistPopupFlag = useCallback((flag?: number) => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as errorReporter from '../core/errorReporter';
-import { defineRoom, loadRoom, type Room } from '../core/rooms';
+import { defineRoom, loadRoom, prefetchRooms, registerRooms, type Room } from '../core/rooms';
 import { lazyScreen, withBoundary } from './roomScreens';
 
 const metrics = {
@@ -38,9 +38,9 @@ function chunkRoom() {
   return { room, fetches };
 }
 
-function renderRoute(room: Room) {
+function renderRoute(room: Room, screen = 'Shown') {
   const Stack = createNativeStackNavigator();
-  const Route = lazyScreen({ room, screen: 'Shown' });
+  const Route = lazyScreen({ room, screen });
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer>
@@ -83,6 +83,16 @@ describe('the route error boundary', () => {
   });
 });
 
+describe('a screen that its room has not built yet', () => {
+  it('fetches the room all the same, then shows the placeholder', async () => {
+    const { room, fetches } = chunkRoom();
+    renderRoute(room, 'NotInTheRoom');
+    expect(screen.queryByRole('header')).toBeNull();
+    await act(async () => fetches[0].resolve({ Shown }));
+    expect(screen.getByRole('header', { name: 'Special' })).toBeTruthy();
+  });
+});
+
 describe('a route whose room is its own chunk', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -119,6 +129,37 @@ describe('a route whose room is its own chunk', () => {
     await expect(first).resolves.toEqual({ Shown });
     await expect(second).resolves.toEqual({ Shown });
     renderRoute(room);
+    expect(screen.getByText('the room screen')).toBeTruthy();
+  });
+});
+
+describe('prefetching rooms', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fetches only when the main thread is idle, and the route then opens without waiting', async () => {
+    const { room, fetches } = chunkRoom();
+    registerRooms([room]);
+    prefetchRooms([room.name, 'no-such-room']);
+    expect(fetches).toHaveLength(0);
+    act(() => jest.runOnlyPendingTimers());
+    expect(fetches).toHaveLength(1);
+    await act(async () => fetches[0].resolve({ Shown }));
+    renderRoute(room);
+    expect(screen.getByText('the room screen')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('forgets a failed prefetch, so that opening the route fetches again', async () => {
+    const { room, fetches } = chunkRoom();
+    registerRooms([room]);
+    prefetchRooms([room.name]);
+    act(() => jest.runOnlyPendingTimers());
+    await act(async () => fetches[0].reject(new Error('Loading module failed')));
+    renderRoute(room);
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByTestId('room-loading')).toBeTruthy();
+    await act(async () => fetches[1].resolve({ Shown }));
     expect(screen.getByText('the room screen')).toBeTruthy();
   });
 });

@@ -58,6 +58,11 @@ export function withBoundary(Screen: AnyScreen): AnyScreen {
 
 const SPINNER_DELAY_MS = 150;
 
+/** The room's screen of that name, or the placeholder while the room has not built it. */
+function screenIn(module: Record<string, unknown>, screen: string): AnyScreen {
+  return (module[screen] as AnyScreen | undefined) ?? NotBuiltYet;
+}
+
 const lazyScreens = new Map<string, AnyScreen>();
 
 /** A route whose room is fetched when first opened; the screen draws once it has arrived. */
@@ -86,11 +91,13 @@ export function lazyScreen({ room, screen }: Claim): AnyScreen {
     }, [module, attempt]);
 
     if (module) {
-      const Screen = module[screen] as AnyScreen;
+      const Screen = screenIn(module, screen);
       return (
-        <ScreenErrorBoundary>
-          <Screen {...props} />
-        </ScreenErrorBoundary>
+        <View style={styles.screen} testID={`room-${room.name}`}>
+          <ScreenErrorBoundary>
+            <Screen {...props} />
+          </ScreenErrorBoundary>
+        </View>
       );
     }
     if (failed) {
@@ -128,21 +135,30 @@ function RoomFailed({ onRetry }: { onRetry: () => void }) {
 
 /**
  * What the navigator is given for a screen: phones require the room when the route is first
- * drawn (`getComponent`), the browser fetches its chunk; a screen no room builds is a placeholder.
+ * drawn (`getComponent`), the browser fetches its chunk. A screen its room has not built yet
+ * comes the same way and shows the placeholder; so does one whose room does not exist yet,
+ * at once.
  */
 export function screenSource(
   name: ScreenName,
+  owner: string,
 ): { component: AnyScreen } | { getComponent: () => AnyScreen } {
-  const claim = claims.get(name);
+  const claim = claims.get(name) ?? unbuiltClaim(name, owner);
   if (!claim) return { component: withBoundary(NotBuiltYet) };
   if ('sync' in claim.room.loader) {
     const { room, screen } = claim;
-    return { getComponent: () => withBoundary(roomModuleNow(room)?.[screen] as AnyScreen) };
+    return { getComponent: () => withBoundary(screenIn(roomModuleNow(room) ?? {}, screen)) };
   }
   return { component: lazyScreen(claim) };
 }
 
+function unbuiltClaim(name: ScreenName, owner: string): Claim | undefined {
+  const room = rooms.find((candidate) => candidate.name === owner);
+  return room ? { room, screen: name } : undefined;
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, backgroundColor: '#fff' },
 });

@@ -2,7 +2,7 @@ import { accountScreens } from '../account/screens';
 import { catalogueScreens } from '../catalogue/screens';
 import { chatScreens } from '../chat/screens';
 import { checkoutScreens } from '../checkout/screens';
-import { registerRooms, type Room } from '../core/rooms';
+import { prefetchRooms, registerRooms, type Room } from '../core/rooms';
 import { goodsScreens } from '../goods/screens';
 import { homeScreens } from '../home/screens';
 import { ordersScreens } from '../orders/screens';
@@ -19,3 +19,17 @@ export const rooms: Room[] = [
 ];
 
 registerRooms(rooms);
+
+/** The rooms most visits go on to from the home tab. */
+const mainRoad = ['catalogue', 'goods', 'account', 'checkout'];
+let mainRoadAsked = false;
+
+/**
+ * Called once the home tab has drawn its first screen: the main road's rooms are fetched in the
+ * background, so that a first tap opens them at once.
+ */
+export function prefetchMainRoad(): void {
+  if (mainRoadAsked) return;
+  mainRoadAsked = true;
+  prefetchRooms(mainRoad);
+}

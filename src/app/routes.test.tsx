@@ -101,7 +101,8 @@ describe('route registry', () => {
     const asTab = renderScreen(set, { screen: tab });
     expect(asTab.stackNames()).toEqual([set]);
     expect(asTab.focusedRoute()?.name).toBe(tab);
-    expect(title(header)).toBeTruthy();
+    // the category tab has no header; it names itself by test id
+    expect(view.queryByTestId(tab) ?? title(header)).toBeTruthy();
   });
 
   // The swipe-back setting of each stack screen as the stack hands it to the platform screen.
@@ -188,14 +189,15 @@ describe('tab sets', () => {
 
   it('creates a tab screen when its tab is first shown and keeps it', () => {
     renderScreen('Tab');
-    // the home tab has no page header of its own; each placeholder tab brings one
+    // the home and category tabs have no page header of their own; a placeholder tab brings one
     expect(view.queryAllByRole('header')).toHaveLength(0);
     fireEvent.press(tabButton('分类'));
-    expect(title('CatScreen')).toBeTruthy();
+    expect(view.getByTestId('CatScreen')).toBeTruthy();
     expect(tabButton('分类').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(tabButton('我的'));
     expect(title('个人中心')).toBeTruthy();
-    expect(view.getAllByRole('header', { includeHiddenElements: true })).toHaveLength(2);
+    expect(view.getAllByRole('header', { includeHiddenElements: true })).toHaveLength(1);
+    expect(view.getByTestId('CatScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('without a token the message tab opens Login and the home tab stays', () => {

@@ -17,9 +17,10 @@ describe('README list of routes not built yet', () => {
     expect(stack).not.toContain('Welcome');
     expect(stack).toContain('QorStore');
     expect(stack).not.toContain('Tab');
-    // the home tab belongs to the shell, the user centre to the account room
+    // the home tab belongs to the shell, the user centre and the category tab to their rooms
     expect(tabs.Tab).not.toContain('HomeScreenNew');
     expect(tabs.Tab).not.toContain('MyScreen');
+    expect(tabs.Tab).not.toContain('CatScreen');
   });
 
   it.each([

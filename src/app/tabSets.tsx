@@ -24,6 +24,8 @@ export type TabSpec<Name extends string> = {
   selectedImage?: ImageSourcePropType;
   /** A screen of the start bundle; other tabs are drawn by the room that builds them. */
   component?: ComponentType;
+  /** The room that builds the tab's screen. */
+  room: string;
 };
 
 export type TabSetLayout<Name extends string> = {
@@ -60,6 +62,7 @@ export const mainTabSet: TabSetLayout<keyof TabParamList> = {
   tabs: [
     {
       name: 'HomeScreenNew',
+      room: 'home',
       label: '首页',
       normalImage: require('../../assets/images/home.png'),
       selectedImage: require('../../assets/images/home-active.png'),
@@ -67,18 +70,21 @@ export const mainTabSet: TabSetLayout<keyof TabParamList> = {
     },
     {
       name: 'CatScreen',
+      room: 'catalogue',
       label: '分类',
       normalImage: require('../../assets/images/category.png'),
       selectedImage: require('../../assets/images/category-active.png'),
     },
     {
       name: 'MessageScreen',
+      room: 'account',
       label: '消息',
       normalImage: require('../../assets/images/message.png'),
       selectedImage: require('../../assets/images/message-active.png'),
     },
     {
       name: 'MyScreen',
+      room: 'account',
       label: '我的',
       normalImage: require('../../assets/images/center.png'),
       selectedImage: require('../../assets/images/center-active.png'),
@@ -96,24 +102,28 @@ export const qorTabSet: TabSetLayout<keyof VekQorTabParamList> = {
   tabs: [
     {
       name: 'QorHome',
+      room: 'local',
       label: '首页',
       normalImage: require('../../assets/images/vek_qor_home.png'),
       selectedImage: require('../../assets/images/vek_qor_home_sel.png'),
     },
     {
       name: 'QorCart',
+      room: 'local',
       label: '购物车',
       normalImage: require('../../assets/images/vek_qor_cart.png'),
       selectedImage: require('../../assets/images/vek_qor_cart_sel.png'),
     },
     {
       name: 'QorOrderList',
+      room: 'local',
       label: '订单',
       normalImage: require('../../assets/images/vek_qor_order.png'),
       selectedImage: require('../../assets/images/vek_qor_order_sel.png'),
     },
     {
       name: 'UserCenter',
+      room: 'local',
       label: '个人中心',
       normalImage: require('../../assets/images/vek_qor_usercenter.png'),
       selectedImage: require('../../assets/images/vek_qor_usercenter_sel.png'),
@@ -131,21 +141,25 @@ export const pointsTabSet: TabSetLayout<keyof PointsTabParamList> = {
   tabs: [
     {
       name: 'PointsHome',
+      room: 'points',
       label: '首页',
       normalImage: require('../../assets/images/pointshome.png'),
     },
     {
       name: 'PointsCart',
+      room: 'points',
       label: '购物车',
       normalImage: require('../../assets/images/pointscart.png'),
     },
     {
       name: 'PointsOrder',
+      room: 'points',
       label: '订单',
       normalImage: require('../../assets/images/pointsorder.png'),
     },
     {
       name: 'PointsUser',
+      room: 'points',
       label: '我的',
       normalImage: require('../../assets/images/pointsuser.png'),
     },
@@ -199,7 +213,9 @@ function tabSetNavigator<Name extends string>(layout: TabSetLayout<Name>): Compo
             name={tab.name}
             {...(tab.component
               ? { component: withBoundary(tab.component) }
-              : (screenSource(tab.name as ScreenName) as { component: ComponentType }))}
+              : (screenSource(tab.name as ScreenName, tab.room) as {
+                  component: ComponentType;
+                }))}
             listeners={tab.name === 'MessageScreen' ? messageTabListeners : undefined}
             options={{
               tabBarLabel: tab.label,

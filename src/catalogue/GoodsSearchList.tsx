@@ -15,15 +15,16 @@ import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import type { GoodsCardRecord } from '../core/goodsCard';
 import { images } from '../core/images';
-import { goBack, navigate, push, replace } from '../core/navigation';
+import { goBack, push, replace } from '../core/navigation';
 import { setPageStatsGids } from '../core/PageStats';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
-import { NAV_BAR_HEIGHT_ANDROID, runtime, STATUS_BAR_HEIGHT } from '../core/settings';
+import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { GoodsCard } from '../widgets/GoodsCard';
 import { PagedList } from '../widgets/PagedList';
+import { CartButton } from './CartButton';
 import { catalogueImages } from './catalogueImages';
 import { GoodsFilterPanel } from './GoodsFilterPanel';
 import { panelGroupsOf, tapTab, type SpecChoices } from './searchConditions';
@@ -91,11 +92,6 @@ export function GoodsSearchList({ route, navigation }: Props) {
     else push(navigation, 'SearchPage');
   };
 
-  const onCart = () => {
-    if (runtime.key) navigate(navigation, 'CartScreenPage');
-    else navigate(navigation, 'Login', { tag: 'CartScreenPage' });
-  };
-
   const onTab = (tab: number) => {
     const { next, reload } = tapTab(live.current, tab);
     update({ ...next, specs_arr_current: reload ? [] : panelGroupsOf(tab) });
@@ -149,14 +145,7 @@ export function GoodsSearchList({ route, navigation }: Props) {
             {view.keyword || '搜索商品'}
           </Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="购物车"
-          onPress={onCart}
-          hitSlop={8}
-        >
-          <Image source={catalogueImages.cart_icon} style={styles.cart} />
-        </Pressable>
+        <CartButton navigation={navigation} />
       </View>
       <View style={GlobalStyles.line} />
       <SortTabs selectIndex={view.selectIndex} isSortPrice={view.isSortPrice} onTab={onTab} />
@@ -249,7 +238,6 @@ const styles = StyleSheet.create({
   searchIcon: { width: pxToDp(30), height: pxToDp(30), marginRight: pxToDp(12) },
   keyword: { flex: 1, fontSize: pxToDp(26), color: '#333' },
   hint: { color: '#999' },
-  cart: { width: pxToDp(44), height: pxToDp(44), marginLeft: pxToDp(24) },
   fill: { flex: 1, backgroundColor: '#f3f3f4' },
   footer: { textAlign: 'center', color: '#999', fontSize: pxToDp(24), paddingVertical: pxToDp(24) },
   mask: {

@@ -3,6 +3,7 @@ import { ApiPaths } from '../core/ApiPaths';
 import { citySiteBidField } from '../core/citySite';
 import { mallUrl } from '../core/query';
 import { RequestData } from '../core/RequestData';
+import { textOf } from '../core/serverValues';
 import type { SearchParams } from './searchConditions';
 
 /**
@@ -40,4 +41,35 @@ export function specs_list(gc_id: string): Promise<unknown> {
 /** The hot search words; `datas.list`. The endpoint table's mini-program key is not this call. */
 export function search_key_list(): Promise<unknown> {
   return RequestData.getVekData(mallUrl('/index.php?app=index&mod=search_key_list'));
+}
+
+/** The root classes of the category tree; `datas.class_list`. Not the table's `categroy` group. */
+export function goods_cat(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl('/index.php?app=goods_cat'));
+}
+
+/** The second-level classes of a root, each with its `third_class`; `datas.class_list`. */
+export function category_23(gc_id: unknown): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=goods_cat&mod=category_23&gc_id=', { gc_id: textOf(gc_id) }),
+  );
+}
+
+/** The city sub-sites: `datas.citylist` by initial, `hotlist`, `is_allow_show_default`. */
+export function city_site_list(term?: string): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.commom.city_site_list, term === undefined ? undefined : { term }),
+  );
+}
+
+/** The goods of a tag with the tag and its siblings; always the first page of 100. */
+export function goods_tag_list(id: unknown): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=goods&mod=goods_tag_list&id=', { id: textOf(id), pn: 1, page: 100 }),
+  );
+}
+
+/** The recommended goods that a tag page asks once; only a refusal of it is shown. */
+export function getRecGoodsOP(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl('/index.php?app=goods&mod=getRecGoodsOP'));
 }

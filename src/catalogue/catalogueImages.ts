@@ -11,4 +11,11 @@ export const catalogueImages = {
   sort_down: picture(require('../../assets/images/sort_down.png')),
   filter_icon: picture(require('../../assets/images/filter_icon.png')),
   arrow_down: picture(require('../../assets/images/arrow_down.png')),
+  vek_cha: picture(require('../../assets/images/vek_cha.png')),
+  location_pin: picture(require('../../assets/images/location_pin.png')),
+  searchbar: picture(require('../../assets/images/searchbar.png')),
+  search_w: picture(require('../../assets/images/search_w.png')),
+  store_r: picture(require('../../assets/images/store_r.png')),
+  goods_r: picture(require('../../assets/images/goods_r.png')),
+  new_r: picture(require('../../assets/images/new_r.png')),
 };

@@ -8,7 +8,11 @@ export const catalogueScreens = defineRoom<typeof import('./catalogueRoom')>({
       ? { async: () => import('./catalogueRoom') }
       : { sync: () => require('./catalogueRoom') },
   screens: {
+    CatScreen: { screen: 'CatScreen' },
     SearchPage: { screen: 'SearchPage' },
     GoodsSearchList: { screen: 'GoodsSearchList' },
+    CitySite: { screen: 'CitySite' },
+    SaoMa: { screen: 'SaoMa' },
+    SecondCat: { screen: 'SecondCat' },
   },
 });

@@ -233,7 +233,7 @@ describe('match_saoma_url', () => {
 
   it('replaces the scanner with the goods page of the scanned gid', () => {
     const stack = fakeStack();
-    match_saoma_url('a=1&gid=12', stack.navigation);
+    expect(match_saoma_url('a=1&gid=12', stack.navigation)).toBe(true);
     expect(stack.actions).toEqual([
       expect.objectContaining({
         type: 'REPLACE',
@@ -246,7 +246,7 @@ describe('match_saoma_url', () => {
     'leaves the scanner open for %p',
     (text) => {
       const stack = fakeStack();
-      match_saoma_url(text, stack.navigation);
+      expect(match_saoma_url(text, stack.navigation)).toBe(false);
       expect(stack.actions).toEqual([]);
     },
   );

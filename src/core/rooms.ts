@@ -79,10 +79,22 @@ export function registerRooms(rooms: Room[]): void {
   for (const room of rooms) registry.set(room.name, room);
 }
 
-/** Fetches rooms in the background; a failure is left for the route to show when opened. */
+/**
+ * Fetches rooms in the background, when the main thread is next idle (after the frame being
+ * drawn); a failure is left for the route to show when opened. Rooms of the one phone bundle
+ * have nothing to fetch.
+ */
 export function prefetchRooms(names: string[]): void {
-  for (const name of names) {
-    const room = registry.get(name);
-    if (room && 'async' in room.loader) loadRoom(room).catch(() => undefined);
-  }
+  const fetched = names
+    .map((name) => registry.get(name))
+    .filter((room): room is Room => room !== undefined && 'async' in room.loader);
+  if (fetched.length === 0) return;
+  whenIdle(() => {
+    for (const room of fetched) loadRoom(room).catch(() => undefined);
+  });
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
 }

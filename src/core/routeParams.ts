@@ -118,7 +118,7 @@ export type RootStackParamList = {
   CollectGoods: AnyParams;
   TeamList: { type?: IdParam } | undefined;
   TeamDetail: { title?: string; weburl?: string };
-  HelpCenter: AnyParams;
+  HelpCenter: undefined;
   AddressList: undefined;
   SignLogin: undefined;
   SignLoginRule: AnyParams;
@@ -127,8 +127,8 @@ export type RootStackParamList = {
   FootPrint: AnyParams;
   WuYou: AnyParams;
   InviteFriend: AnyParams;
-  HelpCenterDetasil: AnyParams;
-  MyMessage: AnyParams;
+  HelpCenterDetasil: { id?: IdParam; name?: string; buttonFlag?: IdParam };
+  MyMessage: undefined;
   ChangePasswd: undefined;
   AddNewAddress:
     { source?: string; id?: IdParam; name?: string; [field: string]: unknown } | undefined;
@@ -139,7 +139,7 @@ export type RootStackParamList = {
   FeedBack: undefined;
   BlackCardScreen: AnyParams;
   BlackCardScree2: AnyParams;
-  HelpCenterCat: AnyParams;
+  HelpCenterCat: { id?: IdParam; name?: string };
   BindPhone: { keys?: string };
   ForgetPwd: undefined;
   ChooseCouponPage: AnyParams;

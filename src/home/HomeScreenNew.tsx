@@ -248,8 +248,9 @@ export function HomeScreenNew() {
                 updateChannelList={updateChannelList}
               />
             )}
+            // about a phone screen of modules before the first frame, the rest right after it;
             // the channel feed keeps its pages while the user reads the top of the page
-            initialNumToRender={8}
+            initialNumToRender={6}
             windowSize={21}
             scrollEventThrottle={200}
             onScroll={onScroll}

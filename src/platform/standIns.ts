@@ -6,5 +6,6 @@ import './dialog/control';
 import './imagePicker/control';
 import './oneTapLogin/control';
 import './share/control';
+import './scanner/control';
 import './update/control';
 import './wechat/control';

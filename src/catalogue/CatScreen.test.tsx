@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withDevServer } from '../../jest/devServer';
+import { renderScreen } from '../../jest/renderScreen';
+import { holdReplies } from '../../devserver/mall/catalogue';
+
+const dev = withDevServer();
+
+const asked = () => dev.requests('goods_cat.category_23').map((r) => r.query.gc_id);
+const root = (label: string) => screen.getByRole('tab', { name: label });
+const right = () => screen.getByTestId('cat-right');
+
+/** The end of a drag of the right area, 600 high over content of the given height. */
+const dragEnd = (y: number, content = 1200) =>
+  fireEvent(right(), 'scrollEndDrag', {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 300, height: 600 },
+      contentSize: { width: 300, height: content },
+    },
+  });
+const pull = () => act(() => right().props.refreshControl.props.onRefresh());
+
+async function openTab(route = 'CatScreen') {
+  const view = renderScreen(route);
+  await screen.findByText('星耀 X 系列');
+  return view;
+}
+
+describe('CatScreen', () => {
+  it('shows the roots cut to 8 characters and the first root classes, which open the list', async () => {
+    const view = await openTab();
+    expect(screen.getByText('智能穿戴与运动健')).toBeTruthy();
+    expect(screen.queryByText('智能穿戴与运动健康设备')).toBeNull();
+    expect(screen.getByRole('tab', { name: '手机', selected: true })).toBeTruthy();
+    // a class without third-level classes has only its header row
+    expect(screen.getByText('更多品牌')).toBeTruthy();
+    expect(asked()).toEqual(['1']);
+
+    fireEvent.press(screen.getByText('远航 Note'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'GoodsSearchList']));
+    expect(view.stack()[1].params).toEqual({ catid: '1202', source: 'CatScreen' });
+    act(() => view.navigation.goBack());
+    fireEvent.press(await screen.findByText('星耀手机'));
+    await waitFor(() =>
+      expect(view.stack()[1]?.params).toEqual({ catid: '11', source: 'CatScreen' }),
+    );
+  });
+
+  it('shows the classes of the last of two quick taps', async () => {
+    await openTab();
+    const release = holdReplies(dev.server.state, 'goods_cat.category_23', 2);
+    fireEvent.press(root('平板电脑'));
+    fireEvent.press(root('笔记本电脑'));
+    expect(await screen.findByText('轻薄本')).toBeTruthy();
+    release();
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    expect(screen.queryByText('星耀平板')).toBeNull();
+    expect(screen.getByRole('tab', { name: '笔记本电脑', selected: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['a pull at the first root', [], () => pull()],
+    ['a drag past the top at the first root', [], () => dragEnd(-40)],
+    ['a drag that ends mid-way', [], () => dragEnd(200)],
+    ['a drag that ends at the bottom', ['2'], () => dragEnd(600)],
+    ['a drag over content shorter than the area', ['2'], () => dragEnd(0, 300)],
+  ])('%s asks the children of %j more', async (_, more, gesture) => {
+    await openTab();
+    await gesture();
+    await act(() => new Promise((done) => setTimeout(done, 30)));
+    expect(asked()).toEqual(['1', ...more]);
+  });
+
+  it('at the last root a drag at the bottom does nothing, and a pull steps back', async () => {
+    await openTab();
+    fireEvent.press(root('回收服务'));
+    expect(await screen.findByText('旧机估价')).toBeTruthy();
+    dragEnd(600);
+    await act(() => new Promise((done) => setTimeout(done, 450)));
+    expect(asked()).toEqual(['1', '7']);
+    await pull();
+    expect(await screen.findByText('手机壳')).toBeTruthy();
+    expect(asked()).toEqual(['1', '7', '6']);
+  });
+
+  it('toasts a failed children request and keeps the right area, with the tapped row marked', async () => {
+    await openTab('CatScreenPage');
+    dev.queue({ call: 'goods_cat.category_23', status: 500, text: 'oops' });
+    fireEvent.press(root('耳机音箱'));
+    expect(await screen.findByText(/is not JSON/)).toBeTruthy();
+    expect(screen.getByText('星耀 X 系列')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '耳机音箱', selected: true })).toBeTruthy();
+  });
+
+  it('the search bar opens the search page', async () => {
+    const view = await openTab();
+    fireEvent.press(screen.getByText('搜索商品'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'SearchPage']));
+  });
+});

@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { GlobalStyles } from '../core/GlobalStyles';
+import { images } from '../core/images';
+import { goBack, navigate } from '../core/navigation';
+import { pxToDp } from '../core/pxToDp';
+import { datasOf, isRecord, sameValue } from '../core/replies';
+import type { ScreenProps } from '../core/routeParams';
+import { recordOf, recordsOf, textOf } from '../core/serverValues';
+import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { NavBar } from '../widgets/NavBar';
+import { getRecGoodsOP, goods_tag_list } from './api';
+import { catalogueImages } from './catalogueImages';
+import { TagGoodsGrid } from './TagGoodsGrid';
+
+type Props = ScreenProps<'SecondCat'>;
+
+type TagRoute = { key: string; title: string; id: unknown };
+
+const ORANGE = '#E67F11';
+
+/** Refusals of the page's requests are toasted; failures only logged. */
+function toastRefusal(reply: unknown): boolean {
+  const datas = datasOf(reply);
+  if (!isRecord(datas) || datas.error == null) return false;
+  vekToastTip(datas.error);
+  return true;
+}
+
+/** A goods tag: its name as the title and one tab of goods per sibling tag, opened at its own. */
+export function SecondCat({ route, navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const [catid] = useState(() => route.params?.catid);
+  const [tag_name, setTagName] = useState('');
+  const [tabs, setTabs] = useState<TagRoute[]>([]);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    if (catid !== undefined && catid !== null && !sameValue(catid, 0) && textOf(catid) !== '') {
+      goods_tag_list(catid).then(
+        (reply) => {
+          if (!live || toastRefusal(reply)) return;
+          const datas = recordOf(datasOf(reply));
+          const types = recordsOf(datas.types);
+          setTagName(textOf(recordOf(datas.tag_info).tag_name));
+          setTabs(
+            types.map((type, at) => ({
+              key: `${textOf(type.id)}-${at}`,
+              title: textOf(type.tag_name),
+              id: type.id,
+            })),
+          );
+          // the last sibling of that id, a number and its text being one
+          setIndex(
+            Math.max(0, types.map((type) => sameValue(type.id, textOf(catid))).lastIndexOf(true)),
+          );
+        },
+        (error: unknown) => vekErrorToastTip(error),
+      );
+    }
+    getRecGoodsOP().then(toastRefusal, (error: unknown) => vekErrorToastTip(error));
+    return () => {
+      live = false;
+    };
+  }, [catid]);
+
+  return (
+    <View style={GlobalStyles.vek_container} testID="SecondCat">
+      <NavBar
+        statusBar={{ barStyle: 'dark-content' }}
+        style={styles.bar}
+        title={tag_name}
+        leftButton={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => goBack(navigation)}
+          >
+            <View style={GlobalStyles.topBackBtn}>
+              <Image source={images.goback} style={GlobalStyles.topBackBtnImg} />
+            </View>
+          </Pressable>
+        }
+        rightButton={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            onPress={() => navigate(navigation, 'SearchPage')}
+            hitSlop={10}
+          >
+            <Image source={catalogueImages.searchbar} style={styles.search} />
+          </Pressable>
+        }
+      />
+      {tabs.length > 0 ? (
+        <TabView
+          navigationState={{ index, routes: tabs }}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          lazy
+          renderScene={({ route: tab }) => (
+            <TagGoodsGrid id={tab.id} index={tabs.indexOf(tab)} navigation={navigation} />
+          )}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled
+              style={styles.tabBar}
+              tabStyle={styles.tab}
+              activeColor={ORANGE}
+              inactiveColor="#333"
+              indicatorStyle={styles.indicator}
+            />
+          )}
+          commonOptions={{ labelStyle: styles.label }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff' },
+  search: { width: 22, height: 22, marginRight: 15 },
+  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: 14 },
+  indicator: { backgroundColor: ORANGE, height: 2 },
+  label: { fontSize: pxToDp(30), fontWeight: '400' },
+});
