@@ -5,6 +5,7 @@ import { linkDispatchHandlers } from './linkDispatch';
 import { homeHandlers } from './home';
 import { promotionsHomeHandlers } from './promotionsHome';
 import { homeTabHandlers } from './homeTab';
+import { homeVideoHandlers } from './homeVideo';
 import { catalogueHandlers } from './catalogue';
 import { goodsHandlers } from './goods';
 import { accountHandlers } from './account';
@@ -23,6 +24,7 @@ export const mallHandlers: HandlerTable = {
   ...homeHandlers,
   ...promotionsHomeHandlers,
   ...homeTabHandlers,
+  ...homeVideoHandlers,
   ...catalogueHandlers,
   ...goodsHandlers,
   ...accountHandlers,

@@ -129,7 +129,7 @@ export function ChatRecGoods({ route, navigation }: Props) {
             style={styles.tab}
             onPress={() => chooseTab(kind)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: kind === sle_type }}
+            aria-selected={kind === sle_type}
           >
             <Text style={[styles.tabText, kind === sle_type && styles.tabTextChosen]}>{label}</Text>
             <View style={[styles.underline, kind === sle_type && styles.underlineChosen]} />

@@ -88,7 +88,7 @@ export type RootStackParamList = {
   NewScreen: AnyParams;
   Special: { topicid?: IdParam; title?: string };
   ChannelVideo: AnyParams;
-  ChannelVideoScreen: AnyParams;
+  ChannelVideoScreen: { recommend_id?: IdParam; from?: string } | undefined;
   HotSale: AnyParams;
   Crunchies: AnyParams;
   HomeRightGoodsSearch: AnyParams;

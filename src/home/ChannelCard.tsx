@@ -11,7 +11,10 @@ import { renderTextMixImage } from '../core/renderTextMixImage';
 import type { ChannelItem } from './channelPages';
 import { homeImages } from './homeImages';
 
-type Props = { item: ChannelItem; width: number; navigation: Navigator };
+/** Where a video card was shown: the home feed or the short-video list. */
+export type VideoOpener = 'Channel' | 'ChannelVideo';
+
+type Props = { item: ChannelItem; width: number; navigation: Navigator; from: VideoOpener };
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -64,7 +67,7 @@ export function goodsLabels(goods: Record<string, unknown>, now: number = Date.n
 }
 
 /** One card of the channel feed, by `recommend_type`; another type is an empty cell. */
-export function ChannelCard({ item, width, navigation }: Props) {
+export function ChannelCard({ item, width, navigation, from }: Props) {
   const custom = isRecord(item.custom_data) ? item.custom_data : {};
   const cover = (
     <Image
@@ -95,9 +98,13 @@ export function ChannelCard({ item, width, navigation }: Props) {
         </Pressable>
       );
     case '2':
-      return <VideoCard item={item} custom={custom} width={width} navigation={navigation} />;
+      return (
+        <VideoCard item={item} custom={custom} width={width} navigation={navigation} from={from} />
+      );
     case '1':
-      return <GoodsCard item={item} custom={custom} width={width} navigation={navigation} />;
+      return (
+        <GoodsCard item={item} custom={custom} width={width} navigation={navigation} from={from} />
+      );
     default:
       return <View style={{ width }} />;
   }
@@ -105,7 +112,7 @@ export function ChannelCard({ item, width, navigation }: Props) {
 
 type TypedProps = Props & { custom: Record<string, unknown> };
 
-function VideoCard({ item, custom, width, navigation }: TypedProps) {
+function VideoCard({ item, custom, width, navigation, from }: TypedProps) {
   const singer = isRecord(custom.singer) ? custom.singer : null;
   return (
     <Pressable
@@ -113,7 +120,7 @@ function VideoCard({ item, custom, width, navigation }: TypedProps) {
       onPress={() =>
         navigate(navigation, 'ChannelVideoScreen', {
           recommend_id: item.recommend_id,
-          from: 'Channel',
+          from,
         })
       }
     >

@@ -16,7 +16,6 @@ import { isRecord, isStateOk, sameValue } from '../core/replies';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { get_channel_data, get_channel_list } from './api';
-import { ChannelCard, estimatedCardHeight } from './ChannelCard';
 import {
   CHANNEL_PAGE_SIZE,
   channelColumns,
@@ -29,6 +28,7 @@ import {
 import { ChannelTabBar } from './ChannelTabBar';
 import { COMPACT_HEADER_HEIGHT } from './homeHeights';
 import { homeImages } from './homeImages';
+import { WATERFALL_GAP, Waterfall } from './Waterfall';
 
 export type ChannelListChanges = { channel_list?: ChannelRecord[]; channel_index?: number };
 
@@ -59,7 +59,7 @@ type FeedState = {
   isLoadingMore: boolean;
 };
 
-const GAP = pxToDp(10);
+const GAP = WATERFALL_GAP;
 
 const initialFeedState: FeedState = {
   channel_list: [],
@@ -233,6 +233,7 @@ export function ChannelFeed({
                 columns={columns}
                 cardWidth={cardWidth}
                 navigation={navigation}
+                from="Channel"
               />
             </ScrollView>
             <Pressable style={styles.footer} onPress={loadMore} testID="channel-footer">
@@ -258,48 +259,9 @@ export function ChannelFeed({
   );
 }
 
-type WaterfallProps = {
-  items: ChannelItem[];
-  columns: number;
-  cardWidth: number;
-  navigation: Navigator;
-};
-
-/** Cards in columns of equal width; each card goes under the column that is shorter so far. */
-function Waterfall({ items, columns, cardWidth, navigation }: WaterfallProps) {
-  const placed: { item: ChannelItem; at: number }[][] = Array.from({ length: columns }, () => []);
-  const heights = new Array<number>(columns).fill(0);
-  items.forEach((item, at) => {
-    let shortest = 0;
-    for (let column = 1; column < columns; column += 1)
-      if (heights[column] < heights[shortest]) shortest = column;
-    placed[shortest].push({ item, at });
-    heights[shortest] += estimatedCardHeight(item, cardWidth) + GAP;
-  });
-  return (
-    <View style={styles.columns}>
-      {placed.map((column, index) => (
-        <View key={index} style={{ width: cardWidth }} testID="channel-column">
-          {column.map(({ item, at }) => (
-            <View
-              key={`${String(item.recommend_id)}-${at}`}
-              style={styles.cell}
-              testID="channel-card"
-            >
-              <ChannelCard item={item} width={cardWidth} navigation={navigation} />
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   container: { backgroundColor: '#F4F4F4' },
   listArea: { paddingHorizontal: GAP },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: GAP },
-  cell: { marginBottom: GAP },
   footer: { height: pxToDp(100), alignItems: 'center', justifyContent: 'center' },
   footerText: { color: '#333', fontSize: pxToDp(28) },
   emptyRow: {

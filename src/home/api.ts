@@ -59,3 +59,35 @@ export function topic_title(topic_id: number | string): Promise<unknown> {
 export function get_found_info(topic_id: number | string): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.found.get_found_info, { topic_id }));
 }
+
+/** The short-video channels; a `StateReply` with `datas`. */
+export function get_video_list(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.channel.get_video_list));
+}
+
+/** One page of a short-video channel; a `StateReply` with `list` and `pagination.hasMore`. */
+export function get_video_data(
+  label_id: number | string,
+  key: string,
+  pn: number,
+  pageSize: number,
+): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.channel.get_video_data, { label_id, key, pn, pageSize }),
+  );
+}
+
+/** One short video with its presenter, shop and goods; a `StateReply` with `info`. */
+export function get_detail_info(recommend_id: number | string, key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.channel.get_detail_info, { recommend_id, key }));
+}
+
+/** Likes a presenter; a `StateReply`, refused with `msg`. */
+export function add_like(singer_id: number | string, key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.channel.add_like, { singer_id, key }));
+}
+
+/** Takes a presenter's like back; a `StateReply`, refused with `msg`. */
+export function remove_like(singer_id: number | string, key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.channel.remove_like, { singer_id, key }));
+}

@@ -11,6 +11,14 @@ export type ChannelRecord = {
   [field: string]: unknown;
 };
 
+/** One short-video channel: its id, tab text and card layout (1 = two columns). */
+export type VideoLabel = {
+  label_id: number | string;
+  name?: string;
+  type?: number | string;
+  [field: string]: unknown;
+};
+
 export type ChannelItem = {
   recommend_id?: number | string;
   recommend_type?: number | string;
@@ -54,8 +62,28 @@ export function mergeChannelPage(
   return merged.map((item) => ({ ...item }));
 }
 
+/**
+ * The short-video list puts the newest page first. With p the page that arrived and L the items
+ * shown: past p × n items the page takes its own place counted from the end; from (p − 1) × n
+ * it goes in front of the last (p − 1) × n; below that in front of all of them.
+ */
+export function mergeVideoPage(
+  shown: ChannelItem[],
+  page: ChannelItem[],
+  p: number,
+  n: number = CHANNEL_PAGE_SIZE,
+): ChannelItem[] {
+  const L = shown.length;
+  if (L > p * n) {
+    const from = L - p * n;
+    return [...shown.slice(0, from), ...page, ...shown.slice(from + n)];
+  }
+  if (L > (p - 1) * n) return [...page, ...shown.slice(L - (p - 1) * n)];
+  return [...page, ...shown];
+}
+
 /** Two columns for a channel of `type` 1, and while no channel is selected; else one. */
-export function channelColumns(channel_list: ChannelRecord[], channel_index: number): number {
+export function channelColumns(channel_list: { type?: unknown }[], channel_index: number): number {
   const selected = channel_index >= 0 ? channel_list[channel_index] : undefined;
   if (!selected) return 2;
   return sameValue(selected.type, 1) ? 2 : 1;

@@ -11,4 +11,12 @@ export const homeImages = {
   label_bg_tuijian: require('../../assets/images/label_bg_tuijian.png') as ImageSourcePropType,
   heart_red: require('../../assets/images/heart_red.png') as ImageSourcePropType,
   loadinggoodsbody: require('../../assets/images/loadinggoodsbody.gif') as ImageSourcePropType,
+  // the short-video list and screen
+  crunchies_head_bg: require('../../assets/images/crunchies-head-bg.png') as ImageSourcePropType,
+  heart_white: require('../../assets/images/heart_white.png') as ImageSourcePropType,
+  like_animation: require('../../assets/images/like_animation.gif') as ImageSourcePropType,
+  btn_off: require('../../assets/images/btn_off.png') as ImageSourcePropType,
+  btn_more: require('../../assets/images/btn_more.png') as ImageSourcePropType,
+  icon_avatar: require('../../assets/images/icon_avatar.png') as ImageSourcePropType,
+  channel_cart: require('../../assets/images/channel_cart.png') as ImageSourcePropType,
 };

@@ -9,5 +9,7 @@ export const homeScreens = defineRoom<typeof import('./homeRoom')>({
       : { sync: () => require('./homeRoom') },
   screens: {
     Special: { screen: 'Special' },
+    ChannelVideo: { screen: 'ChannelVideo' },
+    ChannelVideoScreen: { screen: 'ChannelVideoScreen' },
   },
 });

@@ -106,7 +106,8 @@ export function VideoPlayer({
         <VideoView
           // the web typings of the view ask for the web player class, which the hook does make
           player={player as ComponentProps<typeof VideoView>['player']}
-          style={StyleSheet.absoluteFill}
+          // a browser's video element keeps its own size unless it is given one
+          style={{ width: window.width, height }}
           contentFit="contain"
           nativeControls={false}
         />

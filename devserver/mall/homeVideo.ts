@@ -1,0 +1,220 @@
+import { withDevImages } from '../fixtures';
+import { catalogGoodsById, type CatalogGoods } from '../goodsCatalog';
+import { memberKey } from '../members';
+import type { DevState } from '../state';
+import type { HandlerTable } from './types';
+
+// The short-video channels: a channel of three full pages, one of a single page, a one-column
+// channel and an empty one; five videos whose details give goods as a list, as a record and
+// none, a presenter liked already, one without presenter and one whose likes are refused.
+
+const PAGE = 30;
+
+const labels = [
+  { label_id: 21, name: '推荐', type: 1, pages: 3 },
+  { label_id: 22, name: '开箱', type: 1, pages: 1 },
+  { label_id: 23, name: '教程', type: 2, pages: 1 },
+  { label_id: 24, name: '评测', type: 1, pages: 0 },
+];
+
+const SAMPLE_VIDEO = '/devimg/video/sample_1.webm';
+
+const singers: Record<number, Record<string, unknown>> = {
+  31: { singer_id: 31, singer_nick: '数码小鹿', singer_avatar: '/devimg/video/singer_1.png' },
+  32: { singer_id: 32, singer_nick: '阿杰测评', singer_avatar: '/devimg/video/singer_2.png' },
+  33: { singer_id: 33, singer_nick: '验机老周', singer_avatar: '/devimg/video/singer_1.png' },
+  35: { singer_id: 35, singer_nick: '新人主播', singer_avatar: '/devimg/video/singer_2.png' },
+};
+// everyone likes presenter 33 after a reset; presenter 35 takes no likes
+const LIKED_AT_START = [33];
+const REFUSING_SINGER = 35;
+
+type VideoSample = {
+  title: string;
+  cover: number;
+  singer?: number;
+  goods: 'list' | 'record' | 'none' | 'one';
+  gids: number[];
+};
+
+const videos: Record<number, VideoSample> = {
+  901: { title: '星耀 X9 开箱上手', cover: 1, singer: 31, goods: 'list', gids: [101, 102, 106] },
+  902: { title: '远航 Pro 拍照实测', cover: 2, singer: 32, goods: 'record', gids: [103, 104] },
+  903: { title: '二手机验机教程', cover: 3, singer: 33, goods: 'none', gids: [] },
+  904: { title: '墨岩 Ultra 夜景样张', cover: 4, goods: 'one', gids: [106] },
+  905: { title: '新人主播的第一条视频', cover: 1, singer: 35, goods: 'one', gids: [105] },
+};
+
+const store_info = {
+  store_name: 'Brenoxa 自营旗舰店',
+  seller_name: 'brenoxa',
+  vid: 1,
+  avatar: '',
+};
+
+const holdsOf = (state: DevState) =>
+  state.slot('homeVideo.holds', () => new Map<string, Promise<void>>());
+
+/** Keeps the page replies of one video channel back until the returned release is called. */
+export function holdVideoPages(state: DevState, label_id: number | string): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  holdsOf(state).set(String(label_id), held);
+  return () => {
+    holdsOf(state).delete(String(label_id));
+    release();
+  };
+}
+
+const likesOf = (state: DevState) =>
+  state.slot('homeVideo.likes', () => new Map<string, Set<number>>());
+
+function likedBy(state: DevState, member: string): Set<number> {
+  const likes = likesOf(state);
+  if (!likes.has(member)) likes.set(member, new Set(LIKED_AT_START));
+  return likes.get(member)!;
+}
+
+function videoGoods(goods: CatalogGoods) {
+  return {
+    gid: goods.gid,
+    goods_name: goods.goods_name,
+    goods_image_url: goods.goods_image_url,
+    show_price: goods.show_price,
+    goods_label: [{ label_name: '99新' }, { label_name: '顺丰包邮' }],
+  };
+}
+
+function videoCard(recommend_id: number, title: string) {
+  const video = videos[recommend_id];
+  const singer = video.singer ? singers[video.singer] : undefined;
+  return {
+    recommend_id,
+    recommend_type: '2',
+    recommend_title: title,
+    recommend_cover: `/devimg/video/cover_${video.cover}.jpg`,
+    recommend_cover_width: 540,
+    recommend_cover_height: 960,
+    custom_data: {
+      view_times: '00:04',
+      view_num: String(1000 + recommend_id * 7),
+      ...(singer ? { singer: { ...singer, like_num: 128 } } : {}),
+    },
+  };
+}
+
+function goodsCard(gid: number, title: string) {
+  const goods = catalogGoodsById(gid)!;
+  return {
+    recommend_id: 7000 + gid,
+    recommend_type: '1',
+    recommend_title: title,
+    recommend_cover: goods.goods_image_url,
+    recommend_cover_width: 400,
+    recommend_cover_height: 400,
+    custom_data: {
+      goods_info: {
+        gid: goods.gid,
+        promotion_type: goods.promotion_type,
+        is_promotion: goods.is_promotion,
+        promotion_end_time: '',
+        show_price: goods.show_price,
+        goods_marketprice: goods.goods_marketprice,
+      },
+    },
+  };
+}
+
+const linkCard = (recommend_id: number, title: string, link_type: number, link_data: unknown) => ({
+  recommend_id,
+  recommend_type: '3',
+  recommend_title: title,
+  recommend_cover: '/devimg/video/cover_2.jpg',
+  recommend_cover_width: 540,
+  recommend_cover_height: 300,
+  link_type,
+  link_data,
+  custom_data: { sub_title: '点击查看' },
+});
+
+/** One page of a channel: videos, goods and two link cards, the first card naming its page. */
+function channelPage(label_id: number, pn: number) {
+  const label = labels.find((entry) => entry.label_id === label_id);
+  if (!label || pn < 1 || pn > label.pages) return { list: [], hasMore: 0 };
+  const size = label.pages === 1 ? 6 : PAGE;
+  const gids = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110];
+  const list = Array.from({ length: size }, (_, at) => {
+    const page = `第${pn}页`;
+    if (at === 0) return videoCard(901, `${page} · ${videos[901].title}`);
+    if (at % 4 === 1) {
+      const id = 902 + (((at - 1) / 4) % 4);
+      return videoCard(id, `${page} · ${videos[id].title}`);
+    }
+    if (at === 2) return linkCard(label_id * 1000 + pn * 100 + at, '周热销排行榜', 3, '');
+    if (at === 6) return linkCard(label_id * 1000 + pn * 100 + at, '敬请期待', 9, '');
+    const gid = gids[(at + pn) % gids.length];
+    return {
+      ...goodsCard(gid, `${page} · ${catalogGoodsById(gid)!.goods_name}`),
+      recommend_id: label_id * 1000 + pn * 100 + at,
+    };
+  });
+  return { list, hasMore: pn < label.pages ? 1 : 0 };
+}
+
+function detail(state: DevState, member: string, recommend_id: number) {
+  const video = videos[recommend_id];
+  if (!video) return undefined;
+  const goods = video.gids.map((gid) => videoGoods(catalogGoodsById(gid)!));
+  const goods_list =
+    video.goods === 'none'
+      ? []
+      : video.goods === 'record'
+        ? // members "1" and "0": the server hands these goods out as a record
+          { '1': goods[0], '0': goods[1] }
+        : goods;
+  const singer = video.singer
+    ? { ...singers[video.singer], is_like: likedBy(state, member).has(video.singer) ? 1 : 0 }
+    : undefined;
+  return {
+    recommend_id,
+    link_data: SAMPLE_VIDEO,
+    recommend_cover: `/devimg/video/cover_${video.cover}.jpg`,
+    custom_data: { view_num: String(1000 + recommend_id * 7) },
+    store_info,
+    goods_list,
+    ...(singer ? { singer } : {}),
+  };
+}
+
+function like(state: DevState, member: string, singer_id: number, isLiked: boolean) {
+  if (!member) return { state: 266, msg: '请先登录' };
+  if (!singers[singer_id]) return { state: 500, msg: '主播不存在' };
+  if (singer_id === REFUSING_SINGER) return { state: 500, msg: '该主播暂未开放点赞' };
+  const liked = likedBy(state, member);
+  if (isLiked) liked.add(singer_id);
+  else liked.delete(singer_id);
+  return { state: 200, msg: isLiked ? '点赞成功' : '取消点赞' };
+}
+
+export const homeVideoHandlers: HandlerTable = {
+  'index_recommend.video_label': () => ({
+    state: 200,
+    datas: labels.map(({ label_id, name, type }) => ({ label_id, name, type })),
+  }),
+  'index_recommend.video_list2': async (req, ctx) => {
+    await holdsOf(ctx.state).get(req.query.label_id ?? '');
+    const { list, hasMore } = channelPage(Number(req.query.label_id), Number(req.query.pn ?? 1));
+    return withDevImages({ state: 200, list, pagination: { hasMore } }, req.headers.host);
+  },
+  'index_recommend.live_info': (req, ctx) => {
+    const info = detail(ctx.state, memberKey(ctx.state, req), Number(req.query.recommend_id));
+    if (!info) return { state: 400, msg: '视频不存在' };
+    return withDevImages({ state: 200, info }, req.headers.host);
+  },
+  'index_recommend.add_like': (req, ctx) =>
+    like(ctx.state, memberKey(ctx.state, req), Number(req.query.singer_id), true),
+  'index_recommend.remove_like': (req, ctx) =>
+    like(ctx.state, memberKey(ctx.state, req), Number(req.query.singer_id), false),
+};
