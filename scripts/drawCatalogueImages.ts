@@ -10,6 +10,7 @@ import {
   colourPictureNames,
   type CatalogGoods,
 } from '../devserver/goodsCatalog';
+import { fixture } from '../devserver/fixtures';
 import { drawPictures, gradient, handset, label, withChromium, type Picture } from './drawing';
 import { runScript } from './runScript';
 
@@ -236,6 +237,40 @@ const interfacePictures: Record<string, Picture> = {
   },
 };
 
+const shopColours = ['#e00c1a', '#3d7be0', '#3cae6b', '#d9a441', '#8a5bd6', '#1aa3b8', '#f0795b'];
+
+/** A round logo with the first character of each sample shop's name, and two banners. */
+function shopPictures(): Record<string, Picture> {
+  const { stores } = fixture<{ stores: { vid: number; store_name: string }[] }>('stores');
+  const pictures: Record<string, Picture> = {};
+  for (const { vid, store_name } of stores) {
+    const colour = shopColours[vid % shopColours.length];
+    pictures[`logo_${vid}`] = {
+      width: 200,
+      height: 200,
+      body:
+        `<rect width="200" height="200" rx="36" fill="${colour}"/>` +
+        label(100, 128, 88, '#fff', Array.from(store_name.replace('Brenoxa ', 'B'))[0]),
+    };
+  }
+  for (const [name, from, to] of [
+    ['banner_1', '#2b2b2b', '#e00c1a'],
+    ['banner_2', '#1c3f94', '#3cae6b'],
+  ]) {
+    pictures[name] = {
+      width: 750,
+      height: 252,
+      jpeg: true,
+      body:
+        gradient('b', from, to) +
+        `<rect width="750" height="252" fill="url(#b)"/>` +
+        handset(640, 126, 200, '#fff4', '#0006') +
+        handset(560, 140, 160, '#fff3', '#0005'),
+    };
+  }
+  return pictures;
+}
+
 async function main() {
   const root = path.join(__dirname, '..');
   const goods = Object.fromEntries(
@@ -258,6 +293,7 @@ async function main() {
       categoryPictures(),
     );
     await drawPictures(page, path.join(root, 'assets', 'images'), interfacePictures);
+    await drawPictures(page, path.join(root, 'devserver', 'public', 'shops'), shopPictures(), 78);
   });
 }
 

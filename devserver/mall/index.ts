@@ -7,6 +7,7 @@ import { promotionsHomeHandlers } from './promotionsHome';
 import { homeTabHandlers } from './homeTab';
 import { homeVideoHandlers } from './homeVideo';
 import { catalogueHandlers } from './catalogue';
+import { shopsHandlers } from './shops';
 import { goodsHandlers } from './goods';
 import { accountHandlers } from './account';
 import { usercenterHandlers } from './usercenter';
@@ -26,6 +27,7 @@ export const mallHandlers: HandlerTable = {
   ...homeTabHandlers,
   ...homeVideoHandlers,
   ...catalogueHandlers,
+  ...shopsHandlers,
   ...goodsHandlers,
   ...accountHandlers,
   ...usercenterHandlers,

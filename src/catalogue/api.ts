@@ -73,3 +73,31 @@ export function goods_tag_list(id: unknown): Promise<unknown> {
 export function getRecGoodsOP(): Promise<unknown> {
   return RequestData.getVekData(mallUrl('/index.php?app=goods&mod=getRecGoodsOP'));
 }
+
+/** A shop's detail record in `datas`; the shop home sends the token, the introduction none. */
+export function store_detail(vid: unknown, key?: string): Promise<unknown> {
+  const fields = key === undefined ? { vid: textOf(vid) } : { key, vid: textOf(vid) };
+  return RequestData.getVekData(mallUrl('/index.php?app=store&mod=store_detail', fields));
+}
+
+/** One page of the mall's shops: `datas.store_list`, top-level `hasmore`. */
+export function store_list(pn: number, key: string): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.vendor.store_list, {
+      page: 10,
+      pn,
+      ...(key ? { key } : {}),
+      ...citySiteBidField(),
+    }),
+  );
+}
+
+/** Follows a shop; success is `datas` 1. */
+export function add_favorites(key: string, vid: unknown): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.vendor.add_favorites), { key, vid: textOf(vid) });
+}
+
+/** Unfollows a shop; success is `datas` 1. */
+export function del_favorites(key: string, vid: unknown): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.vendor.del_favorites), { key, vid: textOf(vid) });
+}

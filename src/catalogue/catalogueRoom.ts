@@ -5,3 +5,5 @@ export { GoodsSearchList } from './GoodsSearchList';
 export { SaoMa } from './SaoMa';
 export { SearchPage } from './SearchPage';
 export { SecondCat } from './SecondCat';
+export { VendorInstro } from './VendorInstro';
+export { VendorLists } from './VendorLists';

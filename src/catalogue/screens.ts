@@ -14,5 +14,7 @@ export const catalogueScreens = defineRoom<typeof import('./catalogueRoom')>({
     CitySite: { screen: 'CitySite' },
     SaoMa: { screen: 'SaoMa' },
     SecondCat: { screen: 'SecondCat' },
+    VendorInstro: { screen: 'VendorInstro' },
+    VendorLists: { screen: 'VendorLists' },
   },
 });
