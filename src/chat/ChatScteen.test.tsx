@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { chatWorld } from '../../devserver/chat/chatServer';
+import { chatWorld, holdChatCall } from '../../devserver/chat/chatServer';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
@@ -258,8 +258,10 @@ describe('ChatScteen', () => {
     await waitFor(() => expect(imagePickerControl.asked).toHaveLength(1));
     expect(dev.requests('chat:admin/event/upload')).toHaveLength(0);
 
+    const release = holdChatCall(dev.server.state, 'admin/event/upload');
     fireEvent.press(screen.getByText('图片'));
     expect(await screen.findByText('上传中...')).toBeTruthy();
+    release();
     fireEvent.press(await screen.findByTestId('chat-picture'));
     expect(screen.queryByText('上传中...')).toBeNull();
     expect(dev.requests('chat:admin/event/upload')[0].files[0].filename).toBe('IMG_0001.png');

@@ -59,6 +59,12 @@ describe('RequestData', () => {
     });
   });
 
+  it('reads a reply far larger than one stream chunk whole', async () => {
+    const long = '二手'.repeat(60000);
+    dev.queue({ call, json: { code: 200, datas: { long } } });
+    await expect(RequestData.getVekData(url)).resolves.toEqual({ code: 200, datas: { long } });
+  });
+
   it.each([
     ['an HTML page', '<html><body>502 Bad Gateway</body></html>', /is not JSON: "<html>/],
     ['an empty body', '', /is not JSON: empty body/],
