@@ -176,7 +176,6 @@ function catalogDetail(goods: CatalogGoods, now: number): Json {
     goods_image: [goodsPicture(goods.gid), ...colourViews(goods.specs.color)],
     goods_map_spec: specs.goods_map_spec,
     spec_list: specs.spec_list,
-    comment: [],
     total_comment: { all: 0, good_percent: 100 },
     store_info: {
       vid: goods.vid,

@@ -29,7 +29,7 @@ test('goods page: from a home link, carousel, price, report, description, tabs a
   await expect(goodsPage(page)).toBeVisible();
   await expect(page.getByTestId('loading-wait')).toBeHidden();
   await expect(page.getByText('1/3')).toBeVisible();
-  await expect(page.getByText('¥5499')).toBeVisible();
+  await expect(page.getByTestId('goods-price-row').getByText('¥5499')).toBeVisible();
   await expect(page.getByText('省500')).toBeVisible();
   await expect(page.getByText('质检报告书')).toBeVisible();
   await page.waitForTimeout(500);
@@ -87,7 +87,7 @@ test('goods page actions: cart, coupons, favourite and buy now with a token', as
   await openRoute(page, 'GoodsDetailNew', { gid: 106 });
   await expect(page.getByTestId('loading-wait')).toBeHidden();
 
-  await page.getByText('加入购物车', { exact: true }).click();
+  await page.getByTestId('goods-bottom-bar').getByText('加入购物车', { exact: true }).click();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   await expect(page.getByTestId('goods-cart-count')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-cart-added.png' });
@@ -114,7 +114,7 @@ test('goods page actions: cart, coupons, favourite and buy now with a token', as
   await expect(page.getByText('取消收藏')).toBeVisible();
   await expect(favourite).toHaveAttribute('aria-selected', 'false');
 
-  await page.getByText('立即购买', { exact: true }).click();
+  await page.getByTestId('goods-bottom-bar').getByText('立即购买', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-confirm-order.png' });
 });
@@ -182,4 +182,58 @@ test('goods page kinds: each promotion kind, a variant and a deposit with its qu
   await expect(page.getByText('"num": 2')).toBeVisible();
   await expect(page.getByText('"id": 31')).toBeVisible();
   await expect(page.getByText('"gid": "122"')).toBeVisible();
+});
+
+test('goods page sections: guarantees, gifts, bundles and suits to the checkout', async ({
+  page,
+  request,
+}) => {
+  await devControl(request).reset();
+  await startLoggedIn(page);
+  await page.goto('/');
+  await openRoute(page, 'GoodsDetailNew', { gid: 106 });
+  await expect(page.getByTestId('loading-wait')).toBeHidden();
+
+  await page.getByTestId('guarantee-row').click();
+  await expect(page.getByText('商品服务保障')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-guarantees.png' });
+  await page.getByTestId('character-sheet').getByText('确定').click();
+  await page.getByText('赠送原装充电器、数据线等 6 件配件').click();
+  await expect(page.getByText('购买此商品赠送以下配件')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-gifts.png' });
+  await page.getByTestId('present-sheet').getByText('确定').click();
+
+  const bundles = page.getByTestId('bundle-block');
+  await bundles.scrollIntoViewIfNeeded();
+  await bundles.getByText('查看更多').click();
+  await expect(bundles.getByTestId('bundle-row')).toHaveCount(3);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/goods-bundles.png' });
+  await bundles.getByText('套装价').first().click();
+
+  await expect(page.getByTestId('GoodsBundling')).toBeVisible();
+  await expect(page.getByText('其他套装')).toBeVisible();
+  await expect(page.getByTestId('order-bar').getByText('￥5499')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-bundle-page.png' });
+  await page.getByTestId('order-bar').getByText('立即支付').click();
+  await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
+  await expect(page.getByText('"bl_id": "61"')).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByTestId('GoodsDetailNew')).toBeVisible();
+  const suits = page.getByTestId('suit-block');
+  await suits.scrollIntoViewIfNeeded();
+  await suits.getByText('组合价').first().click();
+  await expect(page.getByTestId('GoodsSuit')).toBeVisible();
+  const bar = page.getByTestId('order-bar').last();
+  await expect(bar.getByText('￥5776.9')).toBeVisible();
+  await page.getByRole('checkbox', { name: /选择青禾降噪耳机/ }).click();
+  await page.getByTestId('suit-line').first().getByLabel('增加').click();
+  await page.getByTestId('suit-line').nth(1).getByLabel('增加').click();
+  await expect(bar.getByText('￥11135.9')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-suit-page.png' });
+  await bar.getByText('立即支付').click();
+  await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
+  await expect(page.getByText('"checked": "106|2,134|2,135|1"')).toBeVisible();
 });

@@ -15,6 +15,17 @@ const heart = 'M60 102 L22 64 A22 22 0 0 1 60 28 A22 22 0 0 1 98 64 Z';
 const tick = (color: string, width: number) =>
   `<path d="M30 62 L52 82 L92 40" ${stroke(color, width)}/>`;
 
+/** A ribbon lettered in two lines, as the tops of the gift and points sheets carry it. */
+const ribbon = (top: string, bottom: string): Picture => ({
+  width: 160,
+  height: 200,
+  body:
+    gradient(`r${top}`, '#ff6a4d', '#e00c1a') +
+    `<path d="M0 0 H160 V200 L80 160 L0 200 Z" fill="url(#r${top})"/>` +
+    label(80, 72, 40, '#fff', top) +
+    label(80, 124, 40, '#fff', bottom),
+});
+
 // The pictures at about twice their design size.
 const pictures: Record<string, Picture> = {
   fav_black: { width: 120, height: 120, body: `<path d="${heart}" ${stroke('#333', 8)}/>` },
@@ -115,6 +126,24 @@ const pictures: Record<string, Picture> = {
     body:
       `<circle cx="60" cy="60" r="60" fill="#f1f1f1"/><circle cx="60" cy="48" r="20" fill="#c9c9c9"/>` +
       `<path d="M24 100 Q60 58 96 100 Z" fill="#c9c9c9"/>`,
+  },
+  guarantee_icon: {
+    width: 60,
+    height: 60,
+    body:
+      `<circle cx="30" cy="30" r="26" fill="none" stroke="#fe2e2e" stroke-width="4"/>` +
+      `<path d="M18 31 L27 40 L43 22" ${stroke('#fe2e2e', 5)}/>`,
+  },
+  ribbon_present: ribbon('赠送', '配件'),
+  ribbon_points: ribbon('下单', '积分'),
+  points_coin: {
+    width: 240,
+    height: 240,
+    body:
+      gradient('coin', '#ffd66b', '#f5a623') +
+      `<circle cx="120" cy="120" r="100" fill="url(#coin)"/>` +
+      `<circle cx="120" cy="120" r="78" fill="none" stroke="#fff" stroke-width="6" stroke-opacity="0.7"/>` +
+      label(120, 146, 76, '#fff', '积'),
   },
   'check-bg-head': {
     width: 700,

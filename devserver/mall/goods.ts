@@ -1,6 +1,7 @@
 import { addCartLine, cartLinesOf, catalogCartLine } from '../cartStore';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoodsById } from '../goodsCatalog';
+import { bundleData, otherBundles, otherSuits, suitData } from '../goodsBundles';
 import { goodsCouponsFor } from '../goodsCoupons';
 import {
   checkReportOf,
@@ -42,6 +43,11 @@ function cartLineOf(record: Record<string, unknown>, quantity: number) {
   };
 }
 
+/** The reviews of a goods, newest first (see goods_reviews.json). */
+export function reviewsOf(gid: unknown): Record<string, unknown>[] {
+  return fixture<Record<string, Record<string, unknown>[]>>('goods_reviews')[String(gid)] ?? [];
+}
+
 export const goodsHandlers: HandlerTable = {
   'goods.goods_detail_xcx': (req, { state }) => {
     const record = goodsDetailOf(req.query.gid);
@@ -50,6 +56,7 @@ export const goodsHandlers: HandlerTable = {
     const isCard = String((record.goods_info as Record<string, unknown>).gc_category) === '2';
     const perMember: Record<string, unknown> = {
       red: record.red ?? goodsCouponsFor(state, req),
+      comment: record.comment ?? reviewsOf(req.query.gid).slice(0, 3),
       is_favorate: isFavourite(state, req, req.query.gid) ? 1 : 0,
       cart_count: cartLinesOf(state, req).length,
       is_vip_member: isCard && purchaseRules().card_holders.includes(member) ? 1 : 0,
@@ -61,6 +68,22 @@ export const goodsHandlers: HandlerTable = {
     }
     return { code: 200, goods_info: withDevImages({ ...record, ...perMember }, req.headers.host) };
   },
+  'goods.getBundlingData': (req) => ({
+    code: 200,
+    datas: withDevImages(bundleData(req.query.bl_id ?? ''), req.headers.host),
+  }),
+  'goods.getBundlingOtherData': (req) => {
+    const others = otherBundles(req.query.bl_id ?? '', req.query.gid ?? '');
+    return { code: 200, datas: others ? withDevImages(others, req.headers.host) : [] };
+  },
+  'goods.getSuiteData': (req) => ({
+    code: 200,
+    datas: withDevImages(suitData(req.query.gids ?? '', req.query.gid ?? ''), req.headers.host),
+  }),
+  'goods.getSuiteOtherData': (req) => ({
+    code: 200,
+    datas: withDevImages(otherSuits(req.query.gid ?? ''), req.headers.host),
+  }),
   'goods.goods_detail@presale': (req) => {
     const presale = fixture<Record<string, unknown>>('goods_presale')[req.query.gid ?? ''];
     if (!presale) return { status: 400, msg: '该商品未参加预售' };

@@ -218,7 +218,6 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
   Tab: { gestureEnabled: false },
   VekQorTab: { gestureEnabled: false },
   PointsTab: { gestureEnabled: false },
-  GoodsSuit: { gestureEnabled: false },
   Crunchies: { gestureEnabled: false },
   Confirmation: { gestureEnabled: false },
   WoonpayList: { gestureEnabled: false },

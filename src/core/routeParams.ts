@@ -104,10 +104,10 @@ export type RootStackParamList = {
   GoodsSearchScreen: AnyParams;
   GoodsSearchList: { keyword?: IdParam; catid?: IdParam; source?: string };
   CitySite: AnyParams;
-  GoodsSuit: AnyParams;
-  GoodsBundling: AnyParams;
+  GoodsSuit: { gids?: IdParam; gid?: IdParam };
+  GoodsBundling: { bl_id?: IdParam; gid?: IdParam; title?: string };
   GoodsDetailNew: { gid?: IdParam; teamid?: IdParam; [field: string]: unknown };
-  EvaluateList: AnyParams;
+  EvaluateList: { gid?: IdParam; comment_id?: IdParam };
   QuestionList: AnyParams;
   QuestionDetail: AnyParams;
   MyQuestionAnswer: AnyParams;

@@ -20,7 +20,8 @@ const CART_ADD = 'cart.cart_add_xcx';
 const CONFIRM = 'buy.confirm_xcx';
 
 const openGoods = (...gids: number[]) => openKit(dev, ...gids);
-const press = (label: string) => fireEvent.press(top().getByText(label));
+const press = (label: string) =>
+  fireEvent.press(within(top().getByTestId('goods-bottom-bar')).getByText(label));
 
 describe('add to cart', () => {
   it('logged out sends nothing and opens Login with the return parameters', async () => {

@@ -11,12 +11,14 @@ import { GoodsBody } from './GoodsBody';
 import { GoodsCheckReport } from './GoodsCheckReport';
 import { RedSheet } from './GoodsCoupons';
 import { GoodsDetailStyles as styles } from './GoodsDetailStyles';
+import { CharacterSheet, PointsSheet, PresentSheet } from './GoodsInfoSections';
 import { GoodsMainBlock } from './GoodsMainBlock';
 import { GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
 import { isCardGoods, isFlagSet, picturesOf, type GoodsInfoRecord } from './goodsRecord';
 import { SpecSheet } from './GoodsSpecRows';
 import { KindButtons, type KindButtonsProps } from './KindButtons';
 import { pinOf, teamsOf } from './promotionKinds';
+import { ReviewPreview } from './ReviewPreview';
 import { SeleSpecSheet } from './SeleSpecSheet';
 import { TeamSheet } from './TeamList';
 import { useGoodsActions } from './useGoodsActions';
@@ -40,6 +42,8 @@ export function GoodsDetailNew({ route, navigation }: Props) {
   const [modal, setModal] = useState<GoodsSheet | null>(null);
   const [showManSong, setShowManSong] = useState(false);
   const [is_show_spec, setShowSpec] = useState(true);
+  const [goods_bulding_flag, setBundlesOpen] = useState(false);
+  const [goods_suit_flag, setSuitsOpen] = useState(false);
   const closeModal = () => setModal(null);
   const closeSeleSpec = () => setModal((open) => (open === 'seleSpec' ? null : open));
   const choices = useGoodsChoices({
@@ -126,6 +130,21 @@ export function GoodsDetailNew({ route, navigation }: Props) {
               seSpecDetail={choices.seSpecDetail}
               viewPinTuanDetail={choices.viewPinTuanDetail}
               goGoodsDetail={actions.goGoodsDetail}
+              goods_bulding_flag={goods_bulding_flag}
+              goods_suit_flag={goods_suit_flag}
+              viewMore={(which) =>
+                which === 'bundling'
+                  ? setBundlesOpen((open) => !open)
+                  : setSuitsOpen((open) => !open)
+              }
+              openBundle={(bundle) =>
+                navigate(navigation, 'GoodsBundling', {
+                  bl_id: textOf(bundle.id),
+                  gid,
+                  title: bundle.name,
+                })
+              }
+              openSuit={(gids) => navigate(navigation, 'GoodsSuit', { gids: textOf(gids), gid })}
             />
           ) : null}
         </View>
@@ -137,6 +156,19 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         ) : null}
         <View onLayout={tabs.onSectionLayout('review')} testID="goods-section-review">
           <View style={styles.section_space} />
+          {detail ? (
+            <ReviewPreview
+              styles={styles}
+              comment={detail.comment}
+              total_comment={detail.total_comment}
+              openReviews={(comment_id) =>
+                actions.onClick(
+                  'EvaluateList',
+                  comment_id === undefined ? { gid } : { gid, comment_id: textOf(comment_id) },
+                )
+              }
+            />
+          ) : null}
         </View>
         <View onLayout={tabs.onSectionLayout('picture')} testID="goods-section-picture">
           <View style={styles.section_space} />
@@ -162,6 +194,24 @@ export function GoodsDetailNew({ route, navigation }: Props) {
       >
         <KindButtons styles={styles} {...kindProps} />
       </GoodsBottomBar>
+      <CharacterSheet
+        styles={styles}
+        goods_info={info}
+        visible={modal === 'character'}
+        onClose={closeModal}
+      />
+      <PresentSheet
+        styles={styles}
+        goods_info={info}
+        visible={modal === 'present'}
+        onClose={closeModal}
+      />
+      <PointsSheet
+        styles={styles}
+        goods_info={info}
+        visible={modal === 'points'}
+        onClose={closeModal}
+      />
       <RedSheet
         styles={styles}
         visible={modal === 'red'}

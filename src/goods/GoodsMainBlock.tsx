@@ -1,12 +1,15 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { sameValue } from '../core/replies';
 import { renderTextMixImage } from '../core/renderTextMixImage';
 import { textOf } from '../core/serverValues';
+import { BundleBlock, SuitBlock } from './BundleSuitBlocks';
 import { GoodsCarousel } from './GoodsCarousel';
 import { CouponRow } from './GoodsCoupons';
 import type { GoodsStyles } from './GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
+import { BenefitsRow, GuaranteeRow } from './GoodsInfoSections';
 import { GoodsPriceRow } from './GoodsPriceRow';
 import {
   isCardGoods,
@@ -41,7 +44,12 @@ type Props = {
   sele_pintuan_team_id: number;
   showManSong: boolean;
   is_show_spec: boolean;
-  showModal: (name: 'red' | 'spec' | 'pinTuanList') => void;
+  showModal: (name: 'red' | 'spec' | 'pinTuanList' | 'character' | 'present' | 'points') => void;
+  goods_bulding_flag: boolean;
+  goods_suit_flag: boolean;
+  viewMore: (which: 'bundling' | 'suit') => void;
+  openBundle: (bundle: { id: unknown; name: string }) => void;
+  openSuit: (gids: unknown) => void;
   showSpec: () => void;
   toggleShowManSong: () => void;
   seSpecDetail: (index: number, id: string | number) => void;
@@ -112,6 +120,11 @@ export function GoodsMainBlock(props: Props) {
         </View>
       ) : null}
       <CouponRow styles={styles} red_list={page.red_list} onPress={() => props.showModal('red')} />
+      <GuaranteeRow
+        styles={styles}
+        goods_info={info}
+        onPress={() => props.showModal('character')}
+      />
       <MansongBox
         styles={styles}
         rules={mansongRulesOf(detail)}
@@ -129,6 +142,9 @@ export function GoodsMainBlock(props: Props) {
           showSpec={props.showSpec}
           seSpecDetail={props.seSpecDetail}
         />
+      ) : null}
+      {!isCard && (sameValue(info.goods_type_id, 1) || sameValue(info.goods_type_id, 2)) ? (
+        <BenefitsRow styles={styles} goods_info={info} showModal={props.showModal} />
       ) : null}
       {!isCard && hasCategory && hasGroups ? (
         <SpecSummary
@@ -148,6 +164,26 @@ export function GoodsMainBlock(props: Props) {
           sele_pintuan_team_id={props.sele_pintuan_team_id}
           viewPinTuanDetail={props.viewPinTuanDetail}
           viewMorePintuan={() => props.showModal('pinTuanList')}
+        />
+      ) : null}
+      {isFlagSet(detail.has_bundling_data) ? (
+        <BundleBlock
+          styles={styles}
+          bundling_data={detail.bundling_data}
+          isOpen={props.goods_bulding_flag}
+          viewMore={() => props.viewMore('bundling')}
+          goGoodsDetail={props.goGoodsDetail}
+          openBundle={props.openBundle}
+        />
+      ) : null}
+      {isFlagSet(detail.has_suite_data) ? (
+        <SuitBlock
+          styles={styles}
+          suite_data={detail.suite_data}
+          isOpen={props.goods_suit_flag}
+          viewMore={() => props.viewMore('suit')}
+          goGoodsDetail={props.goGoodsDetail}
+          openSuit={props.openSuit}
         />
       ) : null}
     </>

@@ -67,3 +67,27 @@ export function pin_ladder_goods_detail(gid: Id): Promise<unknown> {
     mallUrl(ApiPaths.goods.pin_ladder_goods_detail, { gid, key: runtime.key }),
   );
 }
+
+export function getBundlingData(bl_id: Id): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.cart.getBundlingData, { key: runtime.key, bl_id }),
+  );
+}
+
+export function getBundlingOtherData(bl_id: Id, gid: Id): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.cart.getBundlingOtherData, { key: runtime.key, bl_id, gid }),
+  );
+}
+
+export function getSuiteData(gids: Id, gid: Id): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.goods.getSuiteData, { key: runtime.key, gids, gid }),
+  );
+}
+
+export function getSuiteOtherData(gids: Id, gid: Id): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.goods.getSuiteOtherData, { key: runtime.key, gids, gid }),
+  );
+}

@@ -9,5 +9,8 @@ export const goodsScreens = defineRoom<typeof import('./goodsRoom')>({
       : { sync: () => require('./goodsRoom') },
   screens: {
     GoodsDetailNew: { screen: 'GoodsDetailNew' },
+    GoodsBundling: { screen: 'GoodsBundling' },
+    // the edge swipe would leave the suit's ticks and quantities by accident
+    GoodsSuit: { screen: 'GoodsSuit', options: { gestureEnabled: false } },
   },
 });

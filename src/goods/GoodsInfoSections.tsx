@@ -1,0 +1,185 @@
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { toNumber } from '../core/replies';
+import { recordsOf, textOf } from '../core/serverValues';
+import { BottomSheet } from '../widgets/BottomSheet';
+import type { GoodsStyles } from './GoodsDetailStyles';
+import { goodsImages } from './goodsImages';
+import type { GoodsInfoRecord } from './goodsRecord';
+
+type Label = { label_name: string; label_desc: string };
+type Fitting = { img: string; name: string };
+
+/** The service guarantees, or none when `goods_label` is not a list (the server sends ""). */
+export function labelsOf(info: GoodsInfoRecord): Label[] {
+  return recordsOf(info.goods_label).map((label) => ({
+    label_name: textOf(label.label_name),
+    label_desc: textOf(label.label_desc),
+  }));
+}
+
+export function fittingsOf(info: GoodsInfoRecord): Fitting[] {
+  return recordsOf(info.give_fittings).map((fitting) => ({
+    img: textOf(fitting.img),
+    name: textOf(fitting.name),
+  }));
+}
+
+/** Points earned by buying; 0 when absent. */
+export function maxPointOf(info: GoodsInfoRecord): number {
+  const points = toNumber(info.max_point);
+  return Number.isFinite(points) ? points : 0;
+}
+
+type RowProps = { styles: GoodsStyles; goods_info: GoodsInfoRecord; onPress: () => void };
+
+/** "购机" over "无忧", the first four guarantees and an arrow. */
+export function GuaranteeRow({ styles, goods_info, onPress }: RowProps) {
+  const labels = labelsOf(goods_info);
+  if (labels.length === 0) return null;
+  return (
+    <TouchableOpacity style={styles.goods_common_row} onPress={onPress} testID="guarantee-row">
+      <View style={styles.goods_character_tag}>
+        <Text style={styles.goods_character_tag_text}>购机</Text>
+        <Text style={styles.goods_character_tag_text}>无忧</Text>
+      </View>
+      <View style={styles.goods_character_names}>
+        {labels.slice(0, 4).map((label, at) => (
+          <View key={at} style={styles.goods_character_item}>
+            <Image source={goodsImages.guarantee_icon} style={styles.goods_character_tag_icon} />
+            <Text style={styles.goods_character_name} numberOfLines={1}>
+              {label.label_name}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Image source={goodsImages.arrow_right} style={styles.vek_single_right_icon} />
+    </TouchableOpacity>
+  );
+}
+
+type BenefitsProps = {
+  styles: GoodsStyles;
+  goods_info: GoodsInfoRecord;
+  showModal: (name: 'present' | 'points') => void;
+};
+
+/** "福利": the gift line (when there are gifts) and the points line. */
+export function BenefitsRow({ styles, goods_info, showModal }: BenefitsProps) {
+  const sell_point = textOf(goods_info.sell_point);
+  const hasGifts = sell_point !== '' && fittingsOf(goods_info).length > 0;
+  const points = maxPointOf(goods_info);
+  return (
+    <View style={styles.goods_benefits_wrap} testID="benefits-row">
+      <Text style={styles.goods_benefits_title}>福利</Text>
+      <View style={styles.goods_benefits_lines}>
+        {hasGifts ? (
+          <TouchableOpacity style={styles.goods_benefits_line} onPress={() => showModal('present')}>
+            <Text style={styles.goods_benefits_icon}>赠品</Text>
+            <Text style={styles.goods_benefits_text} numberOfLines={1}>
+              {sell_point}
+            </Text>
+            <Image source={goodsImages.arrow_right} style={styles.vek_single_right_icon} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          style={styles.goods_benefits_line}
+          onPress={() => {
+            if (points > 0) showModal('points');
+          }}
+          testID="points-line"
+        >
+          <Text style={styles.goods_benefits_icon}>获得</Text>
+          <Text style={styles.goods_benefits_text}>{`购买即获得${points}积分`}</Text>
+          <Image source={goodsImages.arrow_right} style={styles.vek_single_right_icon} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+type SheetProps = {
+  styles: GoodsStyles;
+  goods_info: GoodsInfoRecord;
+  visible: boolean;
+  onClose: () => void;
+};
+
+function ConfirmButton({ styles, onClose }: { styles: GoodsStyles; onClose: () => void }) {
+  return (
+    <TouchableOpacity style={styles.bottom_confirm_btn} onPress={onClose}>
+      <Text style={styles.bottom_confirm_txt}>确定</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** "商品服务保障": every guarantee with its description. */
+export function CharacterSheet({ styles, goods_info, visible, onClose }: SheetProps) {
+  const labels = labelsOf(goods_info);
+  if (labels.length === 0) return null;
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testID="character-sheet">
+      <Text style={styles.sheet_title}>商品服务保障</Text>
+      <ScrollView style={styles.red_scroll_style}>
+        {labels.map((label, at) => (
+          <View key={at} style={styles.goods_tags_intro_item}>
+            <Image source={goodsImages.guarantee_icon} style={styles.goods_character_tag_icon} />
+            <View style={styles.goods_tags_intro_texts}>
+              <Text style={styles.goods_tags_intro_title}>{label.label_name}</Text>
+              <Text style={styles.goods_tags_intro_desc}>{label.label_desc}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <ConfirmButton styles={styles} onClose={onClose} />
+    </BottomSheet>
+  );
+}
+
+/** The gift accessories: four pictures, their names with "*1" joined by "+", and the note. */
+export function PresentSheet({ styles, goods_info, visible, onClose }: SheetProps) {
+  const fittings = fittingsOf(goods_info).slice(0, 4);
+  if (textOf(goods_info.sell_point) === '' || fittings.length === 0) return null;
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testID="present-sheet">
+      <View style={styles.goods_present_head}>
+        <Image source={goodsImages.ribbon_present} style={styles.present_ribbon} />
+        <Text style={styles.goods_present_title}>购买此商品赠送以下配件</Text>
+      </View>
+      <View style={styles.goods_present_pictures}>
+        {fittings.map((fitting, at) => (
+          <Image
+            key={at}
+            source={{ uri: fitting.img }}
+            style={styles.goods_present_img}
+            testID="present-picture"
+          />
+        ))}
+      </View>
+      <Text style={styles.goods_present_names} numberOfLines={1}>
+        {fittings.map((fitting) => `${fitting.name}*1`).join('+')}
+      </Text>
+      <Text style={styles.present_note}>注:机器本身自带配件，不做另外赠送，图片仅供参考</Text>
+      <ConfirmButton styles={styles} onClose={onClose} />
+    </BottomSheet>
+  );
+}
+
+/** The points earned by buying. */
+export function PointsSheet({ styles, goods_info, visible, onClose }: SheetProps) {
+  const points = maxPointOf(goods_info);
+  if (points <= 0) return null;
+  return (
+    <BottomSheet visible={visible} onClose={onClose} testID="points-sheet">
+      <View style={styles.goods_present_head}>
+        <Image source={goodsImages.ribbon_points} style={styles.present_ribbon} />
+        <Text style={styles.goods_present_title}>购买此商品即获得积分</Text>
+      </View>
+      <Text style={styles.point_num}>{`+${points}积分`}</Text>
+      <Image source={goodsImages.points_coin} style={styles.goods_point_image} />
+      <Text style={styles.point_note}>下单购买商品攒积分，可以用积分兑换</Text>
+      <Text style={styles.point_note}>其他产品或者购买其他产品</Text>
+      <ConfirmButton styles={styles} onClose={onClose} />
+    </BottomSheet>
+  );
+}
