@@ -46,6 +46,10 @@ const icons: Record<string, Icon> = {
     shape: '<rect x="4.8" y="4" width="14.4" height="17" rx="2"/>',
     detail: '<path d="M9.2 2.8h5.6v2.6H9.2z"/><path d="M8.5 11h7M8.5 15h4.6"/>',
   },
+  found: {
+    shape: '<circle cx="12" cy="12" r="8.6"/>',
+    detail: '<path d="M15.4 8.6 13.3 13.3 8.6 15.4 10.7 10.7z"/>',
+  },
   star: {
     shape:
       '<path d="M12 2.9l2.8 5.8 6.3.8-4.6 4.4 1.2 6.3L12 17.1l-5.7 3.1 1.2-6.3-4.6-4.4 6.3-.8z"/>',
@@ -90,6 +94,13 @@ const drawings: Drawing[] = [
       ['pointsuser', icons.user],
     ] as const
   ).map(([file, icon]) => ({ file, icon, color: '#000000', selected: false, size: TAB_SIZE })),
+  // the five-tab shell tints its chosen icon itself
+  ...(
+    [
+      ['found', icons.found],
+      ['cart', icons.cart],
+    ] as const
+  ).map(([file, icon]) => ({ file, icon, color: '#7a7a7a', selected: false, size: TAB_SIZE })),
   { file: 'star-filled', icon: icons.star, color: '#ffb400', selected: true, size: STAR_SIZE },
   { file: 'star-empty', icon: icons.star, color: '#d2d2d2', selected: false, size: STAR_SIZE },
 ];

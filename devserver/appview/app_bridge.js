@@ -9,6 +9,15 @@ window.postToApp = function (message) {
   }
 };
 
+// A text that is not JSON, as a page with a fault would post it.
+window.postTextToApp = function (text) {
+  if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+    window.ReactNativeWebView.postMessage(text);
+  } else if (window.parent && window.parent !== window) {
+    window.parent.postMessage(text, '*');
+  }
+};
+
 // The client's initialisation signal reaches the page on the window (browser frames, iOS) or
 // on the document (Android web views).
 window.onAppMessage = function (handler) {

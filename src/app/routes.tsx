@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { pageStatsScreenListeners } from '../core/PageStats';
 import type { RootStackParamList, RouteName } from '../core/routeParams';
 import type { ScreenName } from '../core/rooms';
+import { registerRouteScreens } from '../core/routeScreens';
 import { claimedOptions, isClaimed, screenSource, withBoundary } from './roomScreens';
 import { MainTabs, PointsTabs, VekQorTabs, tabSets } from './tabSets';
 import { VekMainNoNetWork } from './VekMainNoNetWork';
@@ -218,14 +219,11 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
   Tab: { gestureEnabled: false },
   VekQorTab: { gestureEnabled: false },
   PointsTab: { gestureEnabled: false },
-  Crunchies: { gestureEnabled: false },
   Confirmation: { gestureEnabled: false },
   WoonpayList: { gestureEnabled: false },
-  GoodsSearchScreen: { headerShown: false },
   MineCouponListPage: { ...couponHeader, title: '优惠券' },
   ChooseCouponPage: { ...couponHeader, title: '选择优惠券' },
   RecipientsCouponPage: { ...couponHeader, title: '领券中心' },
-  HomeRightGoodsSearch: { ...couponHeader, title: '' },
 };
 
 const screenOf = (name: RouteName): ScreenName => sameScreenAs[name] ?? name;
@@ -251,6 +249,8 @@ function stackSource(name: RouteName) {
 }
 
 const sources = Object.fromEntries(routeNames.map((name) => [name, stackSource(name)]));
+// a screen that shows another route's screen inside itself (the five-tab shell) finds it here
+registerRouteScreens((name) => sources[name]);
 
 const options = Object.fromEntries(
   routeNames.map((name) => [name, routeOptions[name] ?? claimedOptions(screenOf(name))]),

@@ -5,5 +5,6 @@ export { GoodsSearchList } from './GoodsSearchList';
 export { SaoMa } from './SaoMa';
 export { SearchPage } from './SearchPage';
 export { SecondCat } from './SecondCat';
+export { GoodsSearchScreen } from './GoodsSearchScreen';
 export { VendorInstro } from './VendorInstro';
 export { VendorLists } from './VendorLists';

@@ -16,5 +16,6 @@ export const catalogueScreens = defineRoom<typeof import('./catalogueRoom')>({
     SecondCat: { screen: 'SecondCat' },
     VendorInstro: { screen: 'VendorInstro' },
     VendorLists: { screen: 'VendorLists' },
+    GoodsSearchScreen: { screen: 'GoodsSearchScreen', options: { headerShown: false } },
   },
 });

@@ -11,5 +11,20 @@ export const homeScreens = defineRoom<typeof import('./homeRoom')>({
     Special: { screen: 'Special' },
     ChannelVideo: { screen: 'ChannelVideo' },
     ChannelVideoScreen: { screen: 'ChannelVideoScreen' },
+    HotSale: { screen: 'HotSale' },
+    Crunchies: { screen: 'Crunchies', options: { gestureEnabled: false } },
+    ToolKitList: { screen: 'ToolKitList' },
+    ToolKit: { screen: 'ToolKit' },
+    NewScreen: { screen: 'NewScreen' },
+    // the navigator draws its own bar there, without a title
+    HomeRightGoodsSearch: {
+      screen: 'HomeRightGoodsSearch',
+      options: {
+        headerShown: true,
+        headerBackButtonDisplayMode: 'minimal',
+        headerTintColor: '#333333',
+        title: '',
+      },
+    },
   },
 });

@@ -12,6 +12,12 @@ export type BridgeWebViewProps = {
   isinit?: boolean;
 };
 
+export type HostedWebViewProps = {
+  /** A mall page; the view fills the space it is given. */
+  webUrl: string;
+  handleMessage: (message: PageMessage) => void;
+};
+
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
 /** "scheme://host[:port]" of an http(s) address, lower-cased, default port dropped; else "". */
