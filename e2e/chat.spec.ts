@@ -3,14 +3,15 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { devControl, openRoute } from './dev';
+import { devControl } from './dev';
 
 type SocketInfo = { id: string; channels: string[] };
 
 const sockets = async (request: APIRequestContext): Promise<SocketInfo[]> =>
   (await request.get('/__dev/chat/sockets')).json();
 
-const store_info = { store_name: 'Brenoxa 自营旗舰店', seller_name: 'brenoxa', vid: 1, avatar: '' };
+// the message tab's store record, greeted by the development chat server's shop agent
+const TITLE = 'Brenoxa 官方客服:店小二';
 
 /** A password login from the message tab, which also fetches the chat's push settings. */
 async function signIn(page: Page) {
@@ -36,10 +37,11 @@ test('a chat with customer service: history, text, emoji, goods, a picture and a
   request,
 }) => {
   await signIn(page);
-  await openRoute(page, 'ChatScteen', { store_info });
+  await page.getByRole('tab', { name: /消息/ }).click();
+  await page.getByText('在线客服', { exact: true }).click();
 
-  await expect(page.getByRole('heading', { name: 'Brenoxa 自营旗舰店:小诺' })).toBeVisible();
-  await expect(page.getByText(/很高兴为您\s*服务～/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
+  await expect(page.getByText(/我是客服店小二/)).toBeVisible();
   await expect(page.getByText(/^\d\d月\d\d日 \d\d:\d\d$/).first()).toBeVisible();
   await expect(page.getByTestId('chat-goods-card')).toHaveCount(1);
 
@@ -74,7 +76,7 @@ test('a chat with customer service: history, text, emoji, goods, a picture and a
   await expect(page.getByText('销量812 库存36')).toBeVisible();
   await page.screenshot({ path: 'test-results/chat-goods.png' });
   await page.getByText('发送', { exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Brenoxa 自营旗舰店:小诺' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: TITLE })).toBeVisible();
   await expect
     .poll(async () => (await sentContents(request)).some((c) => c.includes('"gid":"101"')))
     .toBe(true);
