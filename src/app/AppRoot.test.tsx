@@ -7,7 +7,7 @@ import { preloadHomeData } from '../core/diyData';
 import { DeviceBus } from '../core/events';
 import { navigationRef, replace } from '../core/navigation';
 import { runtime } from '../core/settings';
-import { StorageUtil } from '../core/StorageUtil';
+import { setTwice, StorageUtil } from '../core/StorageUtil';
 import { currentToast } from '../core/toast';
 import { AppRoot } from './AppRoot';
 import { EXIT_TOAST } from './rootDuties';
@@ -63,6 +63,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function foreground() {
@@ -124,6 +125,22 @@ describe('start-up', () => {
     act(() => DeviceBus.emit('updateNetWork'));
     await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
     expect(dev.requests(homeCall)).toHaveLength(2);
+  });
+});
+
+describe('the stored user', () => {
+  const user = { username: '张小花', member_id: 42, member_avatar: '', is_own_shop: '' };
+
+  it.each([
+    ['with a token', 'T1', user],
+    ['without one', null, {}],
+  ])('is read at start only %s', async (_, token, expected) => {
+    runtime.cur_user_info = {};
+    if (token) await StorageUtil.set('key', token);
+    await setTwice('cur_user_info', user);
+    render(<AppRoot />);
+    await settle();
+    expect(runtime.cur_user_info).toEqual(expected);
   });
 });
 
@@ -207,6 +224,38 @@ describe('the clipboard share code', () => {
       expect(setString).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a name that is no text', { member_name: { first: '小' }, zlg_id: 5 }],
+    ['no sharer at all', null],
+    ['an avatar that is no text', { member_name: '小王', member_avatar: 7, zlg_id: 5 }],
+  ])('a sharer with %s shows no pop-up and keeps the client', async (_, data) => {
+    getString.mockResolvedValue('⇥AB⇤');
+    dev.queue({ call: homeCall, json: homePage });
+    dev.queue({ call: checkCall, json: { code: 0, data } });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<AppRoot />);
+    await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    foreground();
+    await until(() => dev.requests(checkCall).length === 1);
+    await settle();
+    expect(console.warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'ReplyError' }));
+    expect(screen.queryByText('助力编号 5')).toBeNull();
+    expect(screen.getByTestId('HomeScreenNew')).toBeTruthy();
+  });
+
+  it('reads no clipboard when the app first turns active after a cold start', async () => {
+    getString.mockResolvedValue('⇥AB⇤');
+    Object.assign(AppState, { currentState: 'unknown' });
+    render(<AppRoot />);
+    const calls = (AppState.addEventListener as jest.Mock).mock.calls;
+    const onChange = calls[calls.length - 1][1] as (state: string) => void;
+    act(() => onChange('active'));
+    await settle();
+    expect(getString).not.toHaveBeenCalled();
+    foreground();
+    await until(() => dev.requests(checkCall).length === 1);
+  });
 
   it('shows the refusal message of a code the server refuses', async () => {
     getString.mockResolvedValue('⇥OLD⇤');

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Dimensions, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -24,6 +24,7 @@ import { BackButton } from '../platform/backButton';
 import { linking } from '../platform/linking';
 import { AssistAddressPop } from '../promotions/social/AssistAddressPop';
 import { AssistSharePopup } from '../promotions/social/AssistSharePopup';
+import { PopupErrorBoundary, RootErrorBoundary } from '../widgets/ErrorBoundaries';
 import { ToastHost } from '../widgets/ToastHost';
 import {
   checkZlgKey,
@@ -39,21 +40,26 @@ type NavigatorProps = {
   /** Where the stack starts; without it the stack starts as [Welcome]. */
   initialState?: InitialState;
   onStateChange?: (state: NavigationState | undefined) => void;
+  /** The root's pop-ups, drawn beside the navigator. */
+  children?: ReactNode;
 };
 
-/** The navigator with every route, and the toast layer over it. */
-export function AppNavigator({ initialState, onStateChange }: NavigatorProps) {
+/** The navigator with every route, and the toast layer over it, which outlives any failure. */
+export function AppNavigator({ initialState, onStateChange, children }: NavigatorProps) {
   return (
     <View style={styles.root}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={initialState}
-        onStateChange={onStateChange}
-        linking={initialState ? undefined : linking}
-        onReady={onNavigatorReady}
-      >
-        <RootStack />
-      </NavigationContainer>
+      <RootErrorBoundary>
+        {children}
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          onStateChange={onStateChange}
+          linking={initialState ? undefined : linking}
+          onReady={onNavigatorReady}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </RootErrorBoundary>
       <ToastHost />
     </View>
   );
@@ -109,9 +115,10 @@ export function AppRoot() {
       runtime.key = token;
       getSystemNewNum();
       poll.restart();
-    });
-    void getTwice<CurrentUserRecord>('cur_user_info').then((user) => {
-      if (mounted && user) runtime.cur_user_info = user;
+      // the user belongs to the token: without one, a stored user is a leftover
+      void getTwice<CurrentUserRecord>('cur_user_info').then((user) => {
+        if (mounted && user) runtime.cur_user_info = user;
+      });
     });
 
     const subscriptions = [
@@ -134,12 +141,15 @@ export function AppRoot() {
     ];
     void SplashScreen.hideAsync().catch(vekErrorToastTip);
 
-    // Only a return to the foreground reads the clipboard, never a cold start.
+    // Only a return to the foreground reads the clipboard, never a cold start: Android reports
+    // its first change to the active state only after the root has mounted.
     let appState = AppState.currentState;
+    let wasActive = appState === 'active';
     const appStateSubscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && appState !== 'active') {
+      if (next === 'active' && appState !== 'active' && wasActive) {
         getSpecialCode(SHARE_CODE_START, SHARE_CODE_END, takeShareCode);
       }
+      if (next === 'active') wasActive = true;
       appState = next;
     });
 
@@ -177,21 +187,26 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={firstMetrics}>
-      <AssistAddressPop
-        addressPop_flag={addressPop_flag}
-        gid={gid}
-        zl_num={zl_num}
-        source="zlgCode"
-        cancelAddressPop={cancelAddressPop}
-      />
-      {assistPopupFlag ? (
-        <AssistSharePopup
-          data={zlg_info}
-          hideAssistPopupFlag={hideAssistPopupFlag}
-          showAddressPop={showAddressPop}
-        />
-      ) : null}
-      <AppNavigator onStateChange={onStateChange} />
+      <AppNavigator onStateChange={onStateChange}>
+        <PopupErrorBoundary open={addressPop_flag} onFailed={() => setAddressPopFlag(false)}>
+          <AssistAddressPop
+            addressPop_flag={addressPop_flag}
+            gid={gid}
+            zl_num={zl_num}
+            source="zlgCode"
+            cancelAddressPop={cancelAddressPop}
+          />
+        </PopupErrorBoundary>
+        {assistPopupFlag ? (
+          <PopupErrorBoundary open onFailed={() => hideAssistPopupFlag()}>
+            <AssistSharePopup
+              data={zlg_info}
+              hideAssistPopupFlag={hideAssistPopupFlag}
+              showAddressPop={showAddressPop}
+            />
+          </PopupErrorBoundary>
+        ) : null}
+      </AppNavigator>
     </SafeAreaProvider>
   );
 }

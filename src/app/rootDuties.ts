@@ -1,6 +1,6 @@
 import { ApiPaths } from '../core/ApiPaths';
 import { mallUrl } from '../core/query';
-import { datasOf, isRecord, isZeroCodeOk, toNumber } from '../core/replies';
+import { datasOf, isRecord, isZeroCodeOk, ReplyError, toNumber } from '../core/replies';
 import { RequestData } from '../core/RequestData';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
@@ -44,13 +44,42 @@ export function createUnreadPoll() {
 
 export type ZlgInfo = { member_avatar?: string; member_name?: string; zlg_id?: number | string };
 
-/** Checks an assist share code; a valid one answers the sharer, another code shows its message. */
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isId = (value: unknown) => isText(value) || typeof value === 'number';
+
+/** The sharer of a valid code, field by field; anything else is a malformed reply. */
+function readZlgInfo(data: unknown): ZlgInfo {
+  if (
+    !isRecord(data) ||
+    !isText(data.member_name) ||
+    !(
+      data.member_avatar === undefined ||
+      data.member_avatar === null ||
+      isText(data.member_avatar)
+    ) ||
+    !isId(data.zlg_id)
+  ) {
+    throw new ReplyError(
+      `share code check: malformed sharer ${JSON.stringify(data)?.slice(0, 80)}`,
+    );
+  }
+  return {
+    member_name: data.member_name,
+    member_avatar: isText(data.member_avatar) ? data.member_avatar : '',
+    zlg_id: data.zlg_id as number | string,
+  };
+}
+
+/**
+ * Checks an assist share code; a valid one answers the sharer, another code shows its message.
+ * A sharer record that can't be read takes the path of a failed request.
+ */
 export async function checkZlgKey(zlg_code: string): Promise<ZlgInfo | null> {
   try {
     const reply = await RequestData.getVekData(
       mallUrl(ApiPaths.zhibo.checkZlgKey, { zlg_code, key: runtime.key }),
     );
-    if (isZeroCodeOk(reply)) return isRecord(reply.data) ? (reply.data as ZlgInfo) : {};
+    if (isZeroCodeOk(reply)) return readZlgInfo(reply.data);
     vekToastTip(isRecord(reply) ? reply.msg : undefined);
   } catch (error) {
     vekErrorToastTip(error);

@@ -165,6 +165,29 @@ describe('handleDiyData', () => {
     expect([modules[0].width, modules[0].height]).toEqual([375, 150]);
     expect([modules[3].width, modules[3].height]).toEqual([300, 100]);
   });
+
+  it('drops modules, items, goods and ids that are not records, in the lists themselves', () => {
+    const slides = [null, { img: 'a', url_type: 'goods', url: 7 }, 'text'];
+    const goods = [{ gid: 3, goods_name: '手机' }, null, 5];
+    const modules = [
+      null,
+      { type: 'lunbo', width: 750, height: 300, data: slides },
+      42,
+      { type: 'tuijianshangpin', data: { gid: [3, null, { id: 4 }, '8'], goods_info: goods } },
+      { type: 'tupianzuhe', sele_style: 0, data: [pic(10, 10), null] },
+    ];
+    const prepared = handleDiyData(modules, geometry);
+    expect(prepared.diy_data).toBe(modules);
+    expect(modules.map((module) => (module as DiyModuleRecord).type)).toEqual([
+      'lunbo',
+      'tuijianshangpin',
+      'tupianzuhe',
+    ]);
+    expect(slides).toEqual([{ img: 'a', url_type: 'goods', url: 7 }]);
+    expect(goods).toEqual([{ gid: 3, goods_name: '手机' }]);
+    expect(prepared.gids).toEqual([3, '8']);
+    expect((modules[2] as DiyModuleRecord).data).toHaveLength(1);
+  });
 });
 
 describe('getParamsString', () => {
@@ -200,6 +223,16 @@ describe('getHomeData', () => {
     expect(Object.keys(request.query)).toEqual(['app', 'mod']);
   });
 
+  it('loads a page holding a module and a picture that are not records, without them', async () => {
+    const index_data = [null, page.datas.index_data[0], { type: 'tupianzuhe', data: [null] }];
+    dev.queue({ call, json: { code: 200, datas: { index_data } } });
+    await expect(getHomeData(null)).resolves.toBe(true);
+    expect(runtime.diy_data_info).toEqual([
+      page.datas.index_data[0],
+      { type: 'tupianzuhe', data: [] },
+    ]);
+  });
+
   it('sends the given fields', async () => {
     dev.queue({ call, json: page });
     await getHomeData({ home_id: 3 });
@@ -210,6 +243,7 @@ describe('getHomeData', () => {
     ['an empty list', { code: 200, datas: { index_data: [] } }],
     ['no index_data', { code: 200, datas: {} }],
     ['a refusal', { code: 200, datas: { error: '系统维护' } }],
+    ['a list without records', { code: 200, datas: { index_data: [null, 'x'] } }],
   ])('reports failure and keeps the caches for %s', async (_, json) => {
     runtime.diy_data_info = ['old'];
     runtime.module_set = { old: 1 };

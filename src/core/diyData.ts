@@ -184,11 +184,46 @@ function layoutStyleFour(items: DiyLinkItem[], O: number, G: number) {
   setSize(items[2], { width: R, height: Math.floor(H - h1) });
 }
 
-/** Sizes the pictures of a module list in place and collects the goods ids it shows. */
+const isId = (value: unknown): value is NumLike =>
+  typeof value === 'string' || typeof value === 'number';
+
+/** Keeps the entries that pass, in the same list. */
+function keepInPlace<T>(list: unknown[], keep: (entry: unknown) => entry is T): T[] {
+  let kept = 0;
+  for (const entry of list) if (keep(entry)) list[kept++] = entry;
+  list.length = kept;
+  return list as T[];
+}
+
+/**
+ * The modules of a server list as records: a module, slide, entry, picture or goods that is not
+ * a record is dropped, and so is a goods id that is neither text nor number. The lists are
+ * cleaned in place, so the page keeps the very lists and records the server sent; a value that
+ * is no list is no modules.
+ */
+export function diyModulesOf(list: unknown): DiyModuleRecord[] {
+  if (!Array.isArray(list)) return [];
+  const modules = keepInPlace(list, isRecord) as DiyModuleRecord[];
+  for (const module of modules) {
+    if (Array.isArray(module.data)) keepInPlace(module.data, isRecord);
+    else if (isRecord(module.data)) {
+      const content = module.data;
+      if (Array.isArray(content.goods_info)) keepInPlace(content.goods_info, isRecord);
+      if (Array.isArray(content.gid)) keepInPlace(content.gid, isId);
+    }
+  }
+  return modules;
+}
+
+/**
+ * Sizes the pictures of a module list in place and collects the goods ids it shows; entries
+ * that are not records are dropped first (`diyModulesOf`).
+ */
 export function handleDiyData(
-  modules: DiyModuleRecord[],
+  list: unknown,
   geometry: DiyGeometry = currentGeometry(),
 ): PreparedDiyPage {
+  const modules = diyModulesOf(list);
   const gids: NumLike[] = [];
   for (const module of modules) {
     const data = module.data;
@@ -236,10 +271,10 @@ export async function getHomeData(
     const datas = requireMallDatas(reply, 'home data');
     const modules = requireField(datas, 'index_data', 'home data');
     if (!Array.isArray(modules)) throw new Error('home data: index_data is not a list');
-    if (modules.length === 0) return false;
+    const prepared = handleDiyData(modules);
+    if (prepared.diy_data.length === 0) return false;
     const record = datas as Record<string, unknown>;
     runtime.module_set = isRecord(record.addonsStatus) ? record.addonsStatus : {};
-    const prepared = handleDiyData(modules as DiyModuleRecord[]);
     runtime.diy_data_info = prepared.diy_data;
     void StorageUtil.set('index_gids', prepared.gids).catch(vekErrorToastTip);
     callback?.();

@@ -1,3 +1,4 @@
+import { diyModulesOf } from './diyData';
 import { replace, type Navigator } from './navigation';
 import { mallUrl } from './query';
 import { RequestData } from './RequestData';
@@ -36,7 +37,7 @@ async function enter(navigation: Navigator, edition: Edition): Promise<void> {
       const datas = datasOf(reply);
       // Without a module list the edition home would have nothing to show.
       if (!isMallOk(reply) || !isRecord(datas) || !Array.isArray(datas.tmp_data)) return;
-      runtime[edition.cache] = datas.tmp_data;
+      runtime[edition.cache] = diyModulesOf(datas.tmp_data);
     } catch (error) {
       vekErrorToastTip(error);
       return;

@@ -20,8 +20,13 @@ export function stackPosition(stack: unknown): { line: string; column: string } 
 
 /** Toasts and reports one uncaught error; never rethrows, so the client goes on. */
 export function reportError(error: unknown, isFatal: boolean, version = androidVer): void {
+  vekToastTip(ERROR_TOAST);
+  postErrorReport(error, isFatal, version);
+}
+
+/** Posts the report alone, for a failure that the page already shows as a gap. */
+export function postErrorReport(error: unknown, isFatal: boolean, version = androidVer): void {
   try {
-    vekToastTip(ERROR_TOAST);
     const record = (typeof error === 'object' && error !== null ? error : {}) as {
       message?: unknown;
       stack?: unknown;

@@ -68,6 +68,22 @@ describe('goWay', () => {
     expect(log).toEqual(expected);
   });
 
+  it.each([
+    ['no record', null],
+    ['no key', { username: '张小花' }],
+    ['an empty key', { key: '' }],
+    ['a blank key', { key: '  ' }],
+    ['a key that is no text', { key: { value: 'token' } }],
+  ])('refuses a login result with %s: nothing stored, opened or announced', async (_, bad) => {
+    const navigation = loginScreen({ tag: 'Tab', operation: 'addCart' });
+    const { log, stop } = journal(navigation, ['addCart', 'loginUpdate']);
+    expect(await goWay(bad, navigation, () => log.push('callback'))).toBe(false);
+    stop();
+    expect(log).toEqual([]);
+    expect(runtime.key).toBe('');
+    expect(await AsyncStorage.getItem('key')).toBeNull();
+  });
+
   it('keeps the token in memory and stores the token, the member id and the user twice encoded', async () => {
     await goWay(result, loginScreen(), () => undefined);
     expect(runtime.key).toBe('token-9');
@@ -127,7 +143,15 @@ describe('logoutLocally', () => {
 
     expect(runtime.key).toBe('');
     expect(runtime.cur_user_info).toEqual({});
-    const gone = ['key', 'veklogininfo', 'SystemNewNum', 'uid', 'company_reg2', 'company_reg3'];
+    const gone = [
+      'key',
+      'veklogininfo',
+      'SystemNewNum',
+      'cur_user_info',
+      'uid',
+      'company_reg2',
+      'company_reg3',
+    ];
     expect(await AsyncStorage.multiGet(gone)).toEqual(gone.map((key) => [key, null]));
     expect(await AsyncStorage.getItem('apply_info')).not.toBeNull();
     expect(events).toEqual([['SystemNewNumUpdate', 0], 'loginUpdate']);

@@ -40,17 +40,25 @@ function emitEvent(name: string, payload: unknown): void {
   (DeviceBus.emit as (name: DeviceEvent, payload: unknown) => void)(name as DeviceEvent, payload);
 }
 
+/** A login result that a login can complete with: a record with a non-empty text `key`. */
+export function isLoginResult(result: unknown): result is LoginResult {
+  return isRecord(result) && typeof result.key === 'string' && result.key.trim() !== '';
+}
+
 /**
  * Makes a completed login take effect, then returns to where the login was asked for: the
  * `tag` route replaces the login screen (with all of its parameters), or `isgoback` leaves it;
- * without a `tag` the screen's own `callback` runs. `loginUpdate` always comes last.
+ * without a `tag` the screen's own `callback` runs. `loginUpdate` always comes last. A result
+ * without a token is no login: nothing is stored, opened or announced, and the promise says
+ * false, so that the login screen takes its failure path.
  */
 export async function goWay(
-  result: LoginResult,
+  result: unknown,
   navigation: Navigator,
   callback?: () => void,
   params: LoginReturnParams | undefined = currentRoute(navigation)?.params,
-): Promise<void> {
+): Promise<boolean> {
+  if (!isLoginResult(result)) return false;
   runtime.key = result.key;
   const user: CurrentUserRecord = {
     username: orEmpty(result.username),
@@ -86,6 +94,7 @@ export async function goWay(
     emitEvent(params.operation, params.operationParams ?? {});
   }
   DeviceBus.emit('loginUpdate');
+  return true;
 }
 
 /**
@@ -107,9 +116,9 @@ export async function loginWithPageToken(navigation: Navigator, key: unknown): P
 const identityForms = ['company_reg2', 'company_reg3'] as const;
 
 /**
- * The one logout and token loss of the client: the token, the login record, the unread count
- * and the member id go, the user in memory is cleared, the badge drops to 0, and the cached
- * onboarding forms holding identity papers and bank accounts are dropped.
+ * The one logout and token loss of the client: the token, the login record, the unread count,
+ * the stored user and the member id go, the user in memory is cleared, the badge drops to 0,
+ * and the cached onboarding forms holding identity papers and bank accounts are dropped.
  */
 export async function logoutLocally(): Promise<void> {
   runtime.key = '';
@@ -119,6 +128,7 @@ export async function logoutLocally(): Promise<void> {
     StorageUtil.delete('key'),
     storage.remove({ key: 'veklogininfo' }),
     StorageUtil.delete('SystemNewNum'),
+    StorageUtil.delete('cur_user_info'),
     StorageUtil.delete('uid'),
     ...identityForms.map((key) => StorageUtil.delete(key)),
   ];

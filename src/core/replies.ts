@@ -44,13 +44,20 @@ export function datasOf(reply: unknown): unknown {
   return isRecord(reply) ? reply.datas : undefined;
 }
 
+/**
+ * The refusal text of `datas.error`. Only a present, non-blank error refuses: the edition
+ * loaders open their edition on an empty one, and every caller reads it the same way.
+ */
 function datasError(reply: unknown): string | undefined {
   const datas = datasOf(reply);
   if (!isRecord(datas) || datas.error === undefined || datas.error === null) return undefined;
-  return String(datas.error);
+  const { error } = datas;
+  if (typeof error === 'string') return error.trim() === '' ? undefined : error;
+  // another present value still refuses, with no text of its own to show
+  return typeof error === 'number' ? String(error) : '';
 }
 
-/** `MallReply` success: `code` 200 and no `datas.error`, which refuses whatever the code. */
+/** `MallReply` success: `code` 200 and no non-blank `datas.error`, which refuses whatever the code. */
 export function isMallOk(reply: unknown): reply is MallReply {
   return isRecord(reply) && sameValue(reply.code, 200) && datasError(reply) === undefined;
 }

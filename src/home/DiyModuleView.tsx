@@ -4,7 +4,10 @@ import { useWindowDimensions, View } from 'react-native';
 import type { DiyModuleRecord } from '../core/diyRecord';
 import type { Navigator } from '../core/navigation';
 import { toNumber } from '../core/replies';
+import { textOf } from '../core/serverValues';
 import { page_module_setting } from '../core/settings';
+import { registerDevControl } from '../platform/devControls';
+import { ModuleErrorBoundary } from '../widgets/ErrorBoundaries';
 import { ChannelFeed } from './ChannelFeed';
 import { DapeiModule } from './DapeiModule';
 import { DiyCarousel } from './DiyCarousel';
@@ -32,9 +35,6 @@ export type DiyModuleViewProps = DiyHostCallbacks & {
 
 type ModuleProps = DiyHostCallbacks & { module: DiyModuleRecord; navigation: Navigator };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 function Spacer({ module }: ModuleProps) {
   const { width } = useWindowDimensions();
   const height = toNumber(module.text);
@@ -48,9 +48,9 @@ const modules: Record<string, (props: ModuleProps) => ReactNode> = {
   ),
   lunbo: (props) => <DiyCarousel {...props} />,
   fzx: ({ module }) => <DiyDivider val={module.val} />,
-  gonggao: ({ module }) => <DiyNotice text={text(module.text)} />,
+  gonggao: ({ module }) => <DiyNotice text={textOf(module.text)} />,
   fzkb: (props) => <Spacer {...props} />,
-  fuwenben: ({ module }) => <DiyRichText html={text(module.text)} />,
+  fuwenben: ({ module }) => <DiyRichText html={textOf(module.text)} />,
   nav: (props) =>
     props.module.style_set === 'nav' ? (
       <DiyNavRow {...props} />
@@ -68,20 +68,29 @@ const modules: Record<string, (props: ModuleProps) => ReactNode> = {
   tuijianshangpin: ({ module, navigation }) => (
     <DiyGoodsModule data={module} navigation={navigation} />
   ),
-  kefu: ({ module }) => <DiyServicePhone text={text(module.text)} tel={text(module.tel)} />,
+  kefu: ({ module }) => <DiyServicePhone text={textOf(module.text)} tel={textOf(module.tel)} />,
   dapei: ({ module, navigation }) => <DapeiModule data={module} navigation={navigation} />,
   tupianzuhe: (props) => <DiyPictureGroup {...props} />,
 };
 
-/** One module of a DIY page, by its type; the record is read once, when the view is made. */
+// A journey can stand a failing renderer in for a type (journey builds only).
+registerDevControl('diyModules', modules);
+
+/**
+ * One module of a DIY page, by its type; the record is read once, when the view is made. A
+ * module that throws while drawing leaves its container empty and the rest of the page stays.
+ */
 export function DiyModuleView({ data, ...host }: DiyModuleViewProps) {
   const [diy_data] = useState(data);
-  const render = Object.prototype.hasOwnProperty.call(modules, diy_data.type)
-    ? modules[diy_data.type]
-    : undefined;
+  const type = textOf(diy_data.type);
+  const Module = Object.prototype.hasOwnProperty.call(modules, type) ? modules[type] : undefined;
   return (
-    <View testID={`diy-module-${diy_data.type}`}>
-      {render ? render({ ...host, module: diy_data }) : null}
+    <View testID={`diy-module-${type}`}>
+      {Module ? (
+        <ModuleErrorBoundary>
+          <Module {...host} module={diy_data} />
+        </ModuleErrorBoundary>
+      ) : null}
     </View>
   );
 }

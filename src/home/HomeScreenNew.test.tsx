@@ -82,6 +82,31 @@ describe('HomeScreenNew privacy consent', () => {
   });
 });
 
+describe('HomeScreenNew privacy consent until it is answered', () => {
+  it.each([['《 Brenoxa用户协议'], ['隐私声明']])(
+    'opening %s and coming back shows the dialog again',
+    async (link) => {
+      const view = await openHome();
+      fireEvent.press(await screen.findByText(link));
+      await waitFor(() => expect(view.stackNames()).toHaveLength(2));
+      expect(screen.queryByText('用户协议与隐私政策声明')).toBeNull();
+      await act(async () => view.navigation.goBack());
+      expect(await screen.findByText('用户协议与隐私政策声明')).toBeTruthy();
+    },
+  );
+
+  it('the pop-up waits until the dialog is answered', async () => {
+    dev.queue({ call: 'app_popup.popupInfo', json: popup({ scene: 2 }) });
+    await openHome();
+    await screen.findByText('用户协议与隐私政策声明');
+    await act(async () => {});
+    expect(screen.queryByTestId('home-popup')).toBeNull();
+    fireEvent.press(screen.getByLabelText('稍后再确认'));
+    expect(await screen.findByTestId('home-popup')).toBeTruthy();
+    expect(screen.queryByText('用户协议与隐私政策声明')).toBeNull();
+  });
+});
+
 describe('HomeScreenNew privacy consent under another screen', () => {
   it('waits while another screen is on top and opens once the home tab shows', async () => {
     const view = renderStack([{ name: 'Tab' }, { name: 'GoodsDetailNew', params: { gid: 1 } }]);

@@ -35,6 +35,7 @@ import { checkAppHomePopup, followPopupLink, type HomePopupInfo } from './homePo
 import { needsPrivacyConsent, PRIVACY_CONSENT, PrivacyDialog } from './PrivacyDialog';
 
 type HomeNavigation = BottomTabNavigationProp<TabParamList, 'HomeScreenNew'>;
+type PrivacyState = 'checking' | 'open' | 'answered';
 
 const REFRESH_COLOUR = 'rgb(217, 51, 58)';
 
@@ -55,7 +56,8 @@ export function HomeScreenNew() {
   const [channel_list, setChannelList] = useState<ChannelRecord[]>([]);
   const [channel_index, setChannelIndex] = useState(-1);
   const [channel_header_show, setChannelHeaderShow] = useState(false);
-  const [privacyOpen, setPrivacyOpen] = useState(false);
+  // the pop-up waits until the consent is known and answered, so two dialogs never stack
+  const [privacy, setPrivacy] = useState<PrivacyState>('checking');
 
   // What the callbacks of scroll, bus and children read between renders.
   const live = useRef({
@@ -66,16 +68,23 @@ export function HomeScreenNew() {
     channel_list: [] as ChannelRecord[],
     channel_header_show: false,
     app_popup_info: null as HomePopupInfo | null,
+    privacy: 'checking' as PrivacyState,
   });
   const feed = useRef<ChannelFeedHandle | null>(null);
   const list = useRef<FlatList<DiyModuleRecord>>(null);
   const mounted = useRef(true);
 
+  const setPrivacyState = useCallback((state: PrivacyState) => {
+    live.current.privacy = state;
+    if (mounted.current) setPrivacy(state);
+  }, []);
+
   const checkPrivacyPop = useCallback(() => {
     void needsPrivacyConsent().then((open) => {
-      if (open && mounted.current) setPrivacyOpen(true);
+      if (open) setPrivacyState('open');
+      else if (live.current.privacy === 'checking') setPrivacyState('answered');
     });
-  }, []);
+  }, [setPrivacyState]);
 
   const reload = useCallback((params: Record<string, string | number> | null) => {
     if (live.current.refreshing) return;
@@ -115,13 +124,20 @@ export function HomeScreenNew() {
         else if (payload.type === 'refresh') onRefresh();
       }),
       DeviceBus.addListener('viewedUserPrivacy', checkPrivacyPop),
-      { remove: navigation.addListener('blur', () => setIsShowPop(false)) },
+      {
+        // a pop-up still waiting for the consent keeps waiting; a shown one goes
+        remove: navigation.addListener('blur', () => {
+          if (live.current.privacy === 'answered') setIsShowPop(false);
+        }),
+      },
     ];
     return () => {
       mounted.current = false;
       subscriptions.forEach((subscription) => subscription.remove());
     };
   }, [checkPrivacyPop, navigation, onRefresh, reload]);
+
+  const answerPrivacy = useCallback(() => setPrivacyState('answered'), [setPrivacyState]);
 
   const isShowHomeTmpList = useCallback((flag: boolean) => {
     if (flag === live.current.show_home_tmp_list) return;
@@ -183,10 +199,8 @@ export function HomeScreenNew() {
     setIsShowPop(false);
   }, [navigation]);
 
-  const openPage = (route: 'UserAgreement' | 'PrivacyAnnouncement') => {
-    setPrivacyOpen(false);
-    navigate(navigation, route);
-  };
+  // the dialog stays until it is answered: it shows again when the user comes back
+  const openPage = (route: 'UserAgreement' | 'PrivacyAnnouncement') => navigate(navigation, route);
 
   const shown = diy_data.length > 0;
   useWebPullToRefresh(onRefresh, list, shown);
@@ -197,16 +211,16 @@ export function HomeScreenNew() {
     >
       <PrivacyDialog
         // the dialog covers the whole window, so it waits while another screen is on top
-        visible={privacyOpen && isFocused}
+        visible={privacy === 'open' && isFocused}
         onAgreement={() => openPage('UserAgreement')}
         onPrivacy={() => openPage('PrivacyAnnouncement')}
-        onLater={() => setPrivacyOpen(false)}
+        onLater={answerPrivacy}
         onAgree={() => {
           void StorageUtil.set('HomePrivacyPop', PRIVACY_CONSENT).catch(() => undefined);
-          setPrivacyOpen(false);
+          answerPrivacy();
         }}
       />
-      {is_show_pop ? (
+      {is_show_pop && privacy === 'answered' ? (
         <HomePopup imgUrl={img_url} goNavigate={goNavigate} cancel={closePop} />
       ) : null}
       <HomeHeader

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 import { androidVer } from '../core/settings';
 import { StorageUtil } from '../core/StorageUtil';
+import { VekModal } from '../widgets/VekModal';
 
 /** What `HomePrivacyPop` holds once the user agreed for this version of the client. */
 export const PRIVACY_CONSENT = `version${androidVer}`;
@@ -35,7 +36,7 @@ export function PrivacyDialog({
   onAgree,
 }: PrivacyDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
+    <VekModal visible={visible} transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.shade} testID="privacy-dialog">
         <View style={styles.box}>
           <Text style={styles.title}>用户协议与隐私政策声明</Text>
@@ -62,7 +63,7 @@ export function PrivacyDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </VekModal>
   );
 }
 

@@ -1,15 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isIphoneX } from '../core/GlobalStyles';
+import { VekModal } from './VekModal';
 
 type Props = {
   visible: boolean;
@@ -28,7 +21,7 @@ const homeIndicatorRoom = isIphoneX ? 30 : 0;
  */
 export function BottomSheet({ visible, onClose, children, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <VekModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}
@@ -39,7 +32,7 @@ export function BottomSheet({ visible, onClose, children, testID }: Props) {
         />
         <SlidingSheet testID={testID}>{children}</SlidingSheet>
       </View>
-    </Modal>
+    </VekModal>
   );
 }
 

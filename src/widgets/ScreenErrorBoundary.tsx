@@ -29,16 +29,19 @@ function ScreenErrorView({ resetErrorBoundary }: FallbackProps) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <VekHeader left_icon={images.goback} left_event={() => vekHeaderLeftEvent(navigation)} />
-      <View style={styles.body}>
-        <Text style={styles.text}>页面出错了</Text>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={resetErrorBoundary}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>刷 新</Text>
-        </TouchableOpacity>
-      </View>
+      <ErrorRetryView onRetry={resetErrorBoundary} />
+    </View>
+  );
+}
+
+/** "页面出错了" with a retry that draws the failed part anew. */
+export function ErrorRetryView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.body}>
+      <Text style={styles.text}>页面出错了</Text>
+      <TouchableOpacity style={styles.button} onPress={onRetry} accessibilityRole="button">
+        <Text style={styles.buttonText}>刷 新</Text>
+      </TouchableOpacity>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import { pxToDp } from '../core/pxToDp';
 import { vekToastTip } from '../core/toast';
 import { getVekCombineIconShare } from '../core/viewBuilders';
 import { SocialShare, type SharePlatform } from '../platform/share';
+import { VekModal } from './VekModal';
 
 /** What a screen shares: a card that opens one of the mall server's pages. */
 export type SharePayload = {
@@ -76,7 +76,7 @@ export function ShareSheet({ data, is_show_share, cancleShare }: Props) {
   }
 
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+    <VekModal visible={open} transparent animationType="none" onRequestClose={close}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={close} testID="share-backdrop" />
         <View style={[styles.sheet, { width }]} testID="share-sheet">
@@ -92,7 +92,7 @@ export function ShareSheet({ data, is_show_share, cancleShare }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </VekModal>
   );
 }
 

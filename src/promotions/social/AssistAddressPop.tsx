@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { VekModal } from '../../widgets/VekModal';
 
 type Props = {
   addressPop_flag: boolean;
@@ -11,7 +13,7 @@ type Props = {
 /** Stands in for the zero-price order pop-up until it is built: shows the goods it was given. */
 export function AssistAddressPop({ addressPop_flag, gid, zl_num, cancelAddressPop }: Props) {
   return (
-    <Modal
+    <VekModal
       transparent
       visible={addressPop_flag}
       animationType="slide"
@@ -26,7 +28,7 @@ export function AssistAddressPop({ addressPop_flag, gid, zl_num, cancelAddressPo
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </VekModal>
   );
 }
 

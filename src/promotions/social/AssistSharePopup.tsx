@@ -1,6 +1,7 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ZlgInfo } from '../../app/rootDuties';
+import { VekModal } from '../../widgets/VekModal';
 
 type Props = {
   data: ZlgInfo;
@@ -11,7 +12,7 @@ type Props = {
 /** Stands in for the share-code pop-up until it is built: shows the sharer it was given. */
 export function AssistSharePopup({ data, hideAssistPopupFlag }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => hideAssistPopupFlag()}>
+    <VekModal transparent visible animationType="fade" onRequestClose={() => hideAssistPopupFlag()}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {data.member_avatar ? (
@@ -24,7 +25,7 @@ export function AssistSharePopup({ data, hideAssistPopupFlag }: Props) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </VekModal>
   );
 }
 
