@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { textOf } from '../core/serverValues';
 
 type Props = {
   /** The block's title picture, stretched over the full width. */
@@ -22,7 +23,7 @@ export function ActivityHeader({ source, title, onPress }: Props) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <ImageBackground source={source} style={[styles.header, { width }]} resizeMode="stretch">
-        <Text style={styles.headerTitle}>{title}</Text>
+        <Text style={styles.headerTitle}>{textOf(title)}</Text>
       </ImageBackground>
     </Pressable>
   );

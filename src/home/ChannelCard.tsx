@@ -8,6 +8,7 @@ import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord, sameValue, toNumber } from '../core/replies';
 import { renderTextMixImage } from '../core/renderTextMixImage';
+import { textOf } from '../core/serverValues';
 import type { ChannelItem } from './channelPages';
 import { homeImages } from './homeImages';
 
@@ -15,9 +16,6 @@ import { homeImages } from './homeImages';
 export type VideoOpener = 'Channel' | 'ChannelVideo';
 
 type Props = { item: ChannelItem; width: number; navigation: Navigator; from: VideoOpener };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The cover's drawn height: from its own size when both sides are given, else square. */
 export function coverHeight(item: ChannelItem, width: number): number {
@@ -30,7 +28,7 @@ export function coverHeight(item: ChannelItem, width: number): number {
 /** About how tall a card is drawn, so the waterfall can put it under the shorter column. */
 export function estimatedCardHeight(item: ChannelItem, width: number): number {
   const cover = coverHeight(item, width);
-  switch (String(item.recommend_type ?? '')) {
+  switch (textOf(item.recommend_type)) {
     case '1':
       return cover + pxToDp(20 + 72 + 36 + 90);
     case '2':
@@ -71,22 +69,22 @@ export function ChannelCard({ item, width, navigation, from }: Props) {
   const custom = isRecord(item.custom_data) ? item.custom_data : {};
   const cover = (
     <Image
-      source={{ uri: text(item.recommend_cover) }}
+      source={{ uri: textOf(item.recommend_cover) }}
       resizeMode="stretch"
       style={{ width, height: coverHeight(item, width) }}
     />
   );
-  switch (String(item.recommend_type ?? '')) {
+  switch (textOf(item.recommend_type)) {
     case '3':
       return (
         <Pressable style={[styles.card, { width }]} onPress={() => openLink(navigation, item)}>
           {cover}
           <View style={styles.linkBody}>
             <Text numberOfLines={1} ellipsizeMode="tail" style={styles.linkTitle}>
-              {text(item.recommend_title)}
+              {textOf(item.recommend_title)}
             </Text>
             <Text numberOfLines={1} style={styles.linkSub}>
-              {text(custom.sub_title)}
+              {textOf(custom.sub_title)}
             </Text>
           </View>
         </Pressable>
@@ -125,17 +123,17 @@ function VideoCard({ item, custom, width, navigation, from }: TypedProps) {
       }
     >
       <Image
-        source={{ uri: text(item.recommend_cover) }}
+        source={{ uri: textOf(item.recommend_cover) }}
         resizeMode="stretch"
         style={{ width, height: coverHeight(item, width) }}
       />
       <View style={styles.viewsPill}>
         <View style={styles.timesPill}>
           <Image source={homeImages.video_play_small} style={styles.playIcon} />
-          <Text style={styles.times}>{text(custom.view_times)}</Text>
+          <Text style={styles.times}>{textOf(custom.view_times)}</Text>
         </View>
         <Text style={styles.views}>
-          {text(custom.view_num)}
+          {textOf(custom.view_num)}
           观看
         </Text>
       </View>
@@ -143,7 +141,7 @@ function VideoCard({ item, custom, width, navigation, from }: TypedProps) {
         {renderTextMixImage({
           position: 'before',
           text: {
-            children: text(item.recommend_title),
+            children: textOf(item.recommend_title),
             numberOfLines: 2,
             lineHeight: pxToDp(36),
             fontSize: pxToDp(28),
@@ -158,13 +156,13 @@ function VideoCard({ item, custom, width, navigation, from }: TypedProps) {
       </View>
       {singer ? (
         <View style={styles.singerRow}>
-          <Image source={{ uri: text(singer.singer_avatar) }} style={styles.avatar} />
+          <Image source={{ uri: textOf(singer.singer_avatar) }} style={styles.avatar} />
           <View style={styles.singerText}>
             <Text numberOfLines={1} style={styles.singerNick}>
-              {text(singer.singer_nick)}
+              {textOf(singer.singer_nick)}
             </Text>
             <Text numberOfLines={1} style={styles.likes}>
-              {text(singer.like_num)}赞
+              {textOf(singer.like_num)}赞
             </Text>
           </View>
         </View>
@@ -180,14 +178,14 @@ function GoodsCard({ item, custom, width, navigation }: TypedProps) {
   const goods = isRecord(custom.goods_info) ? custom.goods_info : null;
   const price = goods ? toBig(goods.show_price) : null;
   const market = goods ? toBig(goods.goods_marketprice) : null;
-  const title = text(item.recommend_title);
+  const title = textOf(item.recommend_title);
   return (
     <Pressable
       style={[styles.card, { width }]}
       onPress={() => goGoodsDetail(navigation, goods ? (goods.gid as string | number) : undefined)}
     >
       <Image
-        source={{ uri: text(item.recommend_cover) }}
+        source={{ uri: textOf(item.recommend_cover) }}
         resizeMode="stretch"
         style={{ width, height: coverHeight(item, width) }}
       />
@@ -208,10 +206,10 @@ function GoodsCard({ item, custom, width, navigation }: TypedProps) {
           <View style={styles.priceRow}>
             <Text style={styles.price}>
               <Text style={styles.yuan}>¥</Text>
-              {text(goods.show_price)}
+              {textOf(goods.show_price)}
             </Text>
             {price && market && market.gt(price) ? (
-              <Text style={styles.market}>¥{text(goods.goods_marketprice)}</Text>
+              <Text style={styles.market}>¥{textOf(goods.goods_marketprice)}</Text>
             ) : null}
           </View>
         </>

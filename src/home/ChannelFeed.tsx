@@ -13,6 +13,7 @@ import {
 import type { Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord, isStateOk, sameValue } from '../core/replies';
+import { recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { get_channel_data, get_channel_list } from './api';
@@ -22,6 +23,7 @@ import {
   isLastPage,
   isMorePages,
   mergeChannelPage,
+  hasChannelId,
   type ChannelItem,
   type ChannelRecord,
 } from './channelPages';
@@ -128,7 +130,7 @@ export function ChannelFeed({
           settle({});
           return;
         }
-        const page = (reply.list as ChannelItem[]).map((item) => ({ ...item, pn }));
+        const page = recordsOf<ChannelItem>(reply.list).map((item) => ({ ...item, pn }));
         const hasMore = isRecord(reply.pagination) ? reply.pagination.hasMore : undefined;
         settle({
           channel_data: mergeChannelPage(state.current.channel_data, page, pn),
@@ -180,7 +182,8 @@ export function ChannelFeed({
     mounted.current = true;
     get_channel_list().then((reply) => {
       if (!mounted.current || !isStateOk(reply) || !Array.isArray(reply.datas)) return;
-      const channel_list = reply.datas as ChannelRecord[];
+      // a channel without a readable id can't be asked for
+      const channel_list = recordsOf<ChannelRecord>(reply.datas).filter(hasChannelId);
       update({ channel_list });
       host.current.updateChannelList?.({ channel_list });
       if (channel_list.length === 0) return;

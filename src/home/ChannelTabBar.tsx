@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { textOf } from '../core/serverValues';
 import type { ChannelRecord } from './channelPages';
 
 export type ChannelTabBarProps = {
@@ -29,7 +30,7 @@ export function ChannelTabBar({
       {channel_list.map((channel, index) => {
         const selected = index === channel_index;
         return (
-          <Fragment key={`${String(channel.channel_id)}-${index}`}>
+          <Fragment key={`${textOf(channel.channel_id)}-${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}
             <Pressable
               accessibilityRole="tab"
@@ -41,11 +42,11 @@ export function ChannelTabBar({
               }}
             >
               <Text numberOfLines={1} style={[styles.name, selected && styles.nameSelected]}>
-                {channel.name ?? ''}
+                {textOf(channel.name)}
               </Text>
               <View style={[styles.pill, selected && styles.pillSelected]}>
                 <Text numberOfLines={1} style={[styles.title, selected && styles.titleSelected]}>
-                  {channel.title ?? ''}
+                  {textOf(channel.title)}
                 </Text>
               </View>
             </Pressable>

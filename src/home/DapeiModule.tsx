@@ -15,6 +15,7 @@ import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord, toNumber } from '../core/replies';
 import { page_module_setting } from '../core/settings';
+import { recordsOf, textOf } from '../core/serverValues';
 import { dapeiLinkTarget, openDiyLink } from './diyLink';
 import { promotionImages } from './promotionImages';
 import { renderContainer } from './renderContainer';
@@ -47,9 +48,9 @@ export function DapeiModule({ data, navigation }: Props) {
   const P = page_module_setting.padding;
   const I = P - page_module_setting.interval / 2;
   const content = isRecord(data.data) ? data.data : {};
-  const goodsList = Array.isArray(content.goods_info) ? (content.goods_info as DiyGoodsInfo[]) : [];
+  const goodsList = recordsOf<DiyGoodsInfo>(content.goods_info);
   const labels: unknown[] = Array.isArray(content.label) ? content.label : [];
-  const banner = typeof data.dapei_img === 'string' ? data.dapei_img : '';
+  const banner = textOf(data.dapei_img);
 
   return renderContainer(
     data.dapei_bg_type,
@@ -75,21 +76,21 @@ export function DapeiModule({ data, navigation }: Props) {
         style={[styles.strip, { width: W - 2 * I }]}
       >
         {goodsList.map((goods, index) => {
-          const label = labels[index];
+          const label = textOf(labels[index]);
           return (
             <Pressable
-              key={`${String(goods.gid)}-${index}`}
+              key={`${textOf(goods.gid)}-${index}`}
               style={styles.card}
               accessibilityRole="button"
               onPress={() => navigate(navigation, 'GoodsDetailNew', { gid: goods.gid })}
             >
               <View style={styles.pictureBox}>
                 <Image
-                  source={{ uri: goods.goods_image }}
+                  source={{ uri: textOf(goods.goods_image) }}
                   style={styles.picture}
                   resizeMode="contain"
                 />
-                {typeof label === 'string' && label !== '' && (
+                {label !== '' && (
                   <ImageBackground
                     source={promotionImages.bg_label}
                     style={styles.label}
@@ -100,9 +101,9 @@ export function DapeiModule({ data, navigation }: Props) {
                 )}
               </View>
               <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-                {goods.goods_name}
+                {textOf(goods.goods_name)}
               </Text>
-              <Text style={styles.price}>{`¥${String(goods.show_price ?? '')}`}</Text>
+              <Text style={styles.price}>{`¥${textOf(goods.show_price)}`}</Text>
             </Pressable>
           );
         })}

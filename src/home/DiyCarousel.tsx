@@ -14,6 +14,7 @@ import type { Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
 import { page_module_setting } from '../core/settings';
+import { recordsOf, textOf } from '../core/serverValues';
 import { diyLinkTarget, openDiyLink } from './diyLink';
 import { renderContainer } from './renderContainer';
 
@@ -34,11 +35,12 @@ export function firstSlide(count: number): number {
  * the first after the last, so turning past either end scrolls on and then jumps to the twin.
  */
 export function DiyCarousel({ module, navigation }: Props) {
-  const slides = Array.isArray(module.data) ? (module.data as DiyLinkItem[]) : [];
+  const slides = recordsOf<DiyLinkItem>(module.data);
   const P = page_module_setting.padding;
   const boxWidth = finite(module.width);
   const height = finite(module.height);
-  const page = Math.max(boxWidth - 2 * P, 0);
+  // a whole number, so that the paging offsets land exactly on a slide
+  const page = Math.max(Math.floor(boxWidth - 2 * P), 0);
   const count = slides.length;
   const [index, setIndex] = useState(() => firstSlide(count));
   const strip = useRef<ScrollView>(null);
@@ -111,9 +113,9 @@ export function DiyCarousel({ module, navigation }: Props) {
             style={{ width: page, height }}
             testID={`diy-carousel-slide-${at - offset}`}
           >
-            {slide.img ? (
+            {textOf(slide.img) ? (
               <Image
-                source={{ uri: slide.img }}
+                source={{ uri: textOf(slide.img) }}
                 resizeMode="contain"
                 style={{ width: page, height }}
               />

@@ -16,6 +16,7 @@ import { flooredAmount, priceSaving } from '../core/money';
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord, isStatusOk, toNumber } from '../core/replies';
+import { recordsOf, textOf } from '../core/serverValues';
 import { CountdownClock } from '../widgets/CountdownClock';
 import { get_xianshi_info } from './api';
 import { promotionImages } from './promotionImages';
@@ -82,7 +83,7 @@ export function DiyFlashSaleStrip({ padding, navigation }: Props) {
           style={styles.title}
           resizeMode="contain"
         />
-        <Text style={styles.session}>{diy_data.start_time_str}</Text>
+        <Text style={styles.session}>{textOf(diy_data.start_time_str)}</Text>
         <CountdownClock end_time={diy_data.time_str} />
         <Text style={styles.more}>更多抢购</Text>
         <Image source={promotionImages.vek_jiantou} style={styles.arrow} resizeMode="contain" />
@@ -91,7 +92,7 @@ export function DiyFlashSaleStrip({ padding, navigation }: Props) {
       <View style={styles.goodsRow}>
         {diy_data.goods.map((goods, index) => (
           <StripCard
-            key={`${String(goods.gid)}-${index}`}
+            key={`${textOf(goods.gid)}-${index}`}
             goods={goods}
             width={card}
             onPress={() => navigate(navigation, 'GoodsDetailNew', { gid: goods.gid })}
@@ -109,9 +110,11 @@ async function getList(): Promise<FlashSaleSession | null> {
   const info = reply.info;
   if (!isRecord(info)) return null;
   const session = info as FlashSaleSession;
-  if (!Array.isArray(session.goods)) session.goods = [];
+  session.goods = recordsOf<FlashSaleGoods>(session.goods);
   const start = toNumber(session.start_time) * 1000;
   const target = start > Date.now() ? start : toNumber(session.end_time) * 1000;
+  // without readable times there is nothing to count to, and no label to show
+  if (!Number.isFinite(start) || !Number.isFinite(target)) return null;
   session.time_str = date_format(target);
   session.start_time_str = sessionLabel(start);
   return session;
@@ -141,7 +144,7 @@ function StripCard({
     <Pressable style={[styles.card, { width }]} onPress={onPress} accessibilityRole="button">
       <View style={{ width, height: width }}>
         <Image
-          source={{ uri: goods.image_url }}
+          source={{ uri: textOf(goods.image_url) }}
           style={{ width, height: width }}
           resizeMode="contain"
         />
@@ -158,9 +161,9 @@ function StripCard({
         )}
       </View>
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {goods.goods_name}
+        {textOf(goods.goods_name)}
       </Text>
-      <Text style={styles.price}>{`¥${String(goods.xianshi_price ?? '')}`}</Text>
+      <Text style={styles.price}>{`¥${textOf(goods.xianshi_price)}`}</Text>
     </Pressable>
   );
 }

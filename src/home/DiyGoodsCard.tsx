@@ -16,6 +16,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { plainAmount, priceSaving } from '../core/money';
 import { pxToDp } from '../core/pxToDp';
 import { sameValue } from '../core/replies';
+import { textOf } from '../core/serverValues';
 import { GoodsCornerBadge } from '../widgets/GoodsCornerBadge';
 
 export type GoodsShowStyle = 'small' | 'list' | 'big';
@@ -40,14 +41,25 @@ export const promotionTagTexts: Record<string, string> = {
   vek_presale: '预售',
 };
 
+function promotionTagText(promotion_type: string): string {
+  return Object.prototype.hasOwnProperty.call(promotionTagTexts, promotion_type)
+    ? promotionTagTexts[promotion_type]
+    : '';
+}
+
 /** One goods of the recommended-goods module, in the look of its layout. */
 export function DiyGoodsCard({ goods, show_style, isShowTitle, isShowPrice, W, onPress }: Props) {
   const look = layoutOf(show_style, W);
   const saving = priceSaving(goods.goods_marketprice, goods.show_price);
   const rowWidth = Math.floor((W - pxToDp(36)) / 2);
+  const promotion = textOf(goods.promotion_type);
   const picture = (
     <View style={look.pictureBox}>
-      <Image source={{ uri: goods.goods_image }} style={look.picture} resizeMode="contain" />
+      <Image
+        source={{ uri: textOf(goods.goods_image) }}
+        style={look.picture}
+        resizeMode="contain"
+      />
       <GoodsCornerBadge badge={badgeOf(goods)} />
     </View>
   );
@@ -59,7 +71,7 @@ export function DiyGoodsCard({ goods, show_style, isShowTitle, isShowPrice, W, o
           numberOfLines={look.lines}
           ellipsizeMode="tail"
         >
-          {goods.goods_name}
+          {textOf(goods.goods_name)}
         </Text>
       )}
       <View style={[styles.tagRow, { width: rowWidth }]}>
@@ -74,17 +86,17 @@ export function DiyGoodsCard({ goods, show_style, isShowTitle, isShowPrice, W, o
         <View style={styles.tag}>
           <Text style={styles.tagText}>赠送配件</Text>
         </View>
-        {!!goods.promotion_type && (
+        {!!promotion && (
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{promotionTagTexts[goods.promotion_type] ?? ''}</Text>
+            <Text style={styles.tagText}>{promotionTagText(promotion)}</Text>
           </View>
         )}
       </View>
       {isShowPrice && (
         <View style={[styles.priceRow, { width: rowWidth }]}>
-          <Text style={styles.price}>{`¥${String(goods.show_price ?? '')}`}</Text>
+          <Text style={styles.price}>{`¥${textOf(goods.show_price)}`}</Text>
           {saving && (
-            <Text style={styles.marketPrice}>{`¥${String(goods.goods_marketprice)}`}</Text>
+            <Text style={styles.marketPrice}>{`¥${textOf(goods.goods_marketprice)}`}</Text>
           )}
         </View>
       )}
@@ -112,10 +124,12 @@ export function DiyGoodsCard({ goods, show_style, isShowTitle, isShowPrice, W, o
 
 /** The corner badge of a DIY goods, whose promotion end is a date text compared with now. */
 function badgeOf(goods: DiyGoodsInfo): GoodsBadge {
-  if (goods.promotion_type === 'xianshi') return 'xianshi';
-  if (goods.promotion_type === 'pin_tuan') return 'pin_tuan';
-  if (goods.promotion_type || !sameValue(goods.is_promotion, 1)) return null;
-  const end = goods.promotion_end_time ? endTimeMillis(goods.promotion_end_time) : NaN;
+  const promotion = textOf(goods.promotion_type);
+  if (promotion === 'xianshi') return 'xianshi';
+  if (promotion === 'pin_tuan') return 'pin_tuan';
+  if (promotion || !sameValue(goods.is_promotion, 1)) return null;
+  const endText = textOf(goods.promotion_end_time);
+  const end = endText ? endTimeMillis(endText) : NaN;
   return end > Date.now() ? 'running' : null;
 }
 

@@ -4,6 +4,7 @@ import type { DiyGoodsInfo, DiyModuleRecord } from '../core/diyRecord';
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord } from '../core/replies';
+import { recordsOf, textOf } from '../core/serverValues';
 import { DiyGoodsCard, type GoodsShowStyle } from './DiyGoodsCard';
 
 type Props = {
@@ -17,19 +18,19 @@ const showStyles: readonly string[] = ['small', 'list', 'big'] satisfies GoodsSh
 /** The recommended goods in the record's layout; another layout draws nothing. */
 export function DiyGoodsModule({ data, navigation }: Props) {
   const { width: W } = useWindowDimensions();
-  const show_style = String(data.show_style ?? '');
+  const show_style = textOf(data.show_style);
   if (!showStyles.includes(show_style)) return null;
   const content = isRecord(data.data) ? data.data : {};
-  const goodsList = Array.isArray(content.goods_info) ? (content.goods_info as DiyGoodsInfo[]) : [];
+  const goodsList = recordsOf<DiyGoodsInfo>(content.goods_info);
   return (
     <View style={show_style === 'small' ? styles.small : styles.column}>
       {goodsList.map((goods, index) => (
         <DiyGoodsCard
-          key={`${String(goods.gid)}-${index}`}
+          key={`${textOf(goods.gid)}-${index}`}
           goods={goods}
           show_style={show_style as GoodsShowStyle}
-          isShowTitle={String(data.isshow_title) === '1'}
-          isShowPrice={String(data.isshow_price) === '1'}
+          isShowTitle={textOf(data.isshow_title) === '1'}
+          isShowPrice={textOf(data.isshow_price) === '1'}
           W={W}
           onPress={() => navigate(navigation, 'GoodsDetailNew', { gid: goods.gid })}
         />

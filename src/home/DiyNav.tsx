@@ -5,6 +5,7 @@ import type { Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
 import { font_weight } from '../core/settings';
+import { recordsOf, textOf } from '../core/serverValues';
 import { diyLinkTarget, openDiyLink, type DiyLinkTarget } from './diyLink';
 import { renderContainer } from './renderContainer';
 
@@ -18,7 +19,7 @@ function entryLink(item: DiyLinkItem): DiyLinkTarget {
 }
 
 function entriesOf(module: DiyModuleRecord): DiyLinkItem[] {
-  return Array.isArray(module.data) ? (module.data as DiyLinkItem[]) : [];
+  return recordsOf<DiyLinkItem>(module.data);
 }
 
 function iconSide(module: DiyModuleRecord): number {
@@ -49,7 +50,7 @@ export function DiyNavRow({ module, navigation }: Props) {
         >
           {icon_set === 'up' || icon_set === 'left' ? <Icon uri={item.img} side={side} /> : null}
           <Text style={[styles.name, icon_set === 'up' ? styles.nameBelow : null]}>
-            {item.name ?? ''}
+            {textOf(item.name)}
           </Text>
         </Pressable>
       ))}
@@ -73,16 +74,21 @@ export function DiyNavGrid({ module, navigation }: Props) {
           style={[styles.cell, { width: (W - 30) / 2 }]}
         >
           {hasIcon ? <Icon uri={item.img} side={side} /> : null}
-          <Text style={[styles.name, styles.nameRight]}>{item.name ?? ''}</Text>
+          <Text style={[styles.name, styles.nameRight]}>{textOf(item.name)}</Text>
         </Pressable>
       ))}
     </View>
   );
 }
 
-function Icon({ uri, side }: { uri?: string; side: number }) {
+function Icon({ uri, side }: { uri: unknown; side: number }) {
   const box = { width: side, height: side };
-  return uri ? <Image source={{ uri }} resizeMode="cover" style={box} /> : <View style={box} />;
+  const picture = textOf(uri);
+  return picture ? (
+    <Image source={{ uri: picture }} resizeMode="cover" style={box} />
+  ) : (
+    <View style={box} />
+  );
 }
 
 const styles = StyleSheet.create({

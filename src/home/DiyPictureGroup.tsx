@@ -14,6 +14,7 @@ import type { DiyLinkItem, DiyModuleRecord } from '../core/diyRecord';
 import type { Navigator } from '../core/navigation';
 import { toNumber } from '../core/replies';
 import { page_module_setting } from '../core/settings';
+import { recordsOf, textOf } from '../core/serverValues';
 import { diyLinkTarget, openDiyLink } from './diyLink';
 
 type Props = { module: DiyModuleRecord; navigation: Navigator };
@@ -39,7 +40,7 @@ export function DiyPictureGroup({ module, navigation }: Props) {
   const { width: W } = useWindowDimensions();
   const style = toNumber(module.sele_style);
   if (!Number.isInteger(style) || style < 0 || style > 9) return null;
-  const all = Array.isArray(module.data) ? (module.data as DiyLinkItem[]) : [];
+  const all = recordsOf<DiyLinkItem>(module.data);
   const needed = NEEDED[style];
   if (needed !== undefined && all.length < needed) return null;
   const used = needed !== undefined ? all.slice(0, needed) : all;
@@ -147,8 +148,12 @@ type PictureProps = {
 function Picture({ at, sized: { item, width, height }, resizeMode, box, onPress }: PictureProps) {
   return (
     <Pressable onPress={onPress} style={[{ width, height }, box]} testID={`diy-picture-${at}`}>
-      {item.img ? (
-        <Image source={{ uri: item.img }} resizeMode={resizeMode} style={{ width, height }} />
+      {textOf(item.img) ? (
+        <Image
+          source={{ uri: textOf(item.img) }}
+          resizeMode={resizeMode}
+          style={{ width, height }}
+        />
       ) : null}
     </Pressable>
   );

@@ -14,10 +14,11 @@ import { goDetailPage } from '../core/ViewUtils';
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
+import { textOf } from '../core/serverValues';
 import { CountdownBlocks } from '../widgets/CountdownBlocks';
 import { ActivityHeader } from './ActivityHeader';
 import { ActivityNotice } from './ActivityNotice';
-import { hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
+import { extendDataOf, hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
 import { renderContainer } from './renderContainer';
 
@@ -34,7 +35,7 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
   const upper = slotAt(data.data, 'right', 'top', 0);
   const lower = [slotAt(data.data, 'right', 'bottom', 1), slotAt(data.data, 'right', 'bottom', 2)];
   if (!hasGoodsInfo(left) || !hasGoodsInfo(upper) || !hasGoodsInfo(lower[1])) return null;
-  const title = slotAt(data.data, 'top', 'top', 0)?.title ?? '';
+  const title = textOf(slotAt(data.data, 'top', 'top', 0)?.title);
   const openGoods = (goods: DiyGoodsInfo) =>
     navigate(navigation, 'GoodsDetailNew', { gid: goods.gid });
 
@@ -52,18 +53,18 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
         <LeftPanel slot={left} onOpen={openGoods} />
         <View style={{ width: W - pxToDp(298) }}>
           <View style={styles.upper}>
-            <Text style={styles.upperTitle}>{upper?.title}</Text>
-            <Text style={styles.upperSubtitle}>{upper?.subtitle}</Text>
+            <Text style={styles.upperTitle}>{textOf(upper?.title)}</Text>
+            <Text style={styles.upperSubtitle}>{textOf(upper?.subtitle)}</Text>
             <View style={styles.pictureRow}>
               {slotGoods(upper).map((goods, index) => (
                 <Pressable
-                  key={`${String(goods.gid)}-${index}`}
+                  key={`${textOf(goods.gid)}-${index}`}
                   onPress={() => openGoods(goods)}
                   accessibilityRole="button"
-                  accessibilityLabel={goods.goods_name}
+                  accessibilityLabel={textOf(goods.goods_name)}
                 >
                   <Image
-                    source={{ uri: goods.goods_image }}
+                    source={{ uri: textOf(goods.goods_image) }}
                     style={styles.smallPicture}
                     resizeMode="contain"
                   />
@@ -96,7 +97,7 @@ type CellProps = {
 
 function LeftPanel({ slot, onOpen }: CellProps) {
   const goods = slotGoods(slot)[0];
-  const extend = goods?.extend_data;
+  const extend = extendDataOf(goods);
   return (
     <Pressable
       onPress={goods ? () => onOpen(goods) : undefined}
@@ -111,8 +112,8 @@ function LeftPanel({ slot, onOpen }: CellProps) {
         {goods && !extend && <ActivityNotice />}
         {goods && extend && (
           <>
-            <Text style={styles.leftTitle}>{slot?.title}</Text>
-            <Text style={styles.leftSubtitle}>{slot?.subtitle}</Text>
+            <Text style={styles.leftTitle}>{textOf(slot?.title)}</Text>
+            <Text style={styles.leftSubtitle}>{textOf(slot?.subtitle)}</Text>
             <View style={styles.endsRow}>
               <Text style={styles.endsIn}>距结束</Text>
               <CountdownBlocks
@@ -127,21 +128,19 @@ function LeftPanel({ slot, onOpen }: CellProps) {
               />
             </View>
             <Image
-              source={{ uri: goods.goods_image }}
+              source={{ uri: textOf(goods.goods_image) }}
               style={styles.leftPicture}
               resizeMode="contain"
             />
             <View style={styles.priceRow}>
               <Text style={styles.yuan}>¥</Text>
-              <Text style={styles.price}>{String(goods.goods_price ?? '')}</Text>
-              {goods.goods_marketprice !== undefined && goods.goods_marketprice !== '' && (
-                <Text style={styles.market}>{`¥${String(goods.goods_marketprice)}`}</Text>
+              <Text style={styles.price}>{textOf(goods.goods_price)}</Text>
+              {textOf(goods.goods_marketprice) !== '' && (
+                <Text style={styles.market}>{`¥${textOf(goods.goods_marketprice)}`}</Text>
               )}
             </View>
             <View style={styles.teamBar}>
-              <Text style={styles.teamText}>
-                {`${String(extend.vek_team_count ?? '')}人团 | 去开团`}
-              </Text>
+              <Text style={styles.teamText}>{`${textOf(extend.vek_team_count)}人团 | 去开团`}</Text>
             </View>
           </>
         )}
@@ -159,11 +158,15 @@ function LowerCell({ slot, onOpen }: CellProps) {
       style={styles.lowerCell}
       onPress={() => onOpen(goods)}
       accessibilityRole="button"
-      accessibilityLabel={goods.goods_name}
+      accessibilityLabel={textOf(goods.goods_name)}
     >
-      <Text style={styles.lowerTitle}>{slot?.title}</Text>
-      <Text style={styles.lowerSubtitle}>{slot?.subtitle}</Text>
-      <Image source={{ uri: goods.goods_image }} style={styles.lowerPicture} resizeMode="contain" />
+      <Text style={styles.lowerTitle}>{textOf(slot?.title)}</Text>
+      <Text style={styles.lowerSubtitle}>{textOf(slot?.subtitle)}</Text>
+      <Image
+        source={{ uri: textOf(goods.goods_image) }}
+        style={styles.lowerPicture}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

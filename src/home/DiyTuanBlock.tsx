@@ -12,10 +12,11 @@ import type { DiyModuleRecord } from '../core/diyRecord';
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
+import { textOf } from '../core/serverValues';
 import { CountdownBlocks } from '../widgets/CountdownBlocks';
 import { ActivityHeader } from './ActivityHeader';
 import { ActivityNotice } from './ActivityNotice';
-import { hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
+import { extendDataOf, hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
 import { renderContainer } from './renderContainer';
 
@@ -30,10 +31,10 @@ export function DiyTuanBlock({ data, navigation }: Props) {
   const { width: W } = useWindowDimensions();
   const slot = slotAt(data.data, 'bottom', 'mid', 2);
   if (!hasGoodsInfo(slot)) return null;
-  const title = slotAt(data.data, 'top', 'top', 0)?.title ?? '';
+  const title = textOf(slotAt(data.data, 'top', 'top', 0)?.title);
   // a slot without goods has nothing to draw below the header
   const goods = slotGoods(slot)[0];
-  const extend = goods?.extend_data;
+  const extend = extendDataOf(goods);
 
   return renderContainer(
     data.bg_type,
@@ -58,7 +59,7 @@ export function DiyTuanBlock({ data, navigation }: Props) {
           >
             <View style={styles.pictureFrame}>
               <Image
-                source={{ uri: goods.goods_image }}
+                source={{ uri: textOf(goods.goods_image) }}
                 style={styles.picture}
                 resizeMode="contain"
               />
@@ -69,17 +70,17 @@ export function DiyTuanBlock({ data, navigation }: Props) {
                 <CountdownBlocks enddate={toNumber(extend.end_time) * 1000} seg_color="#D94279" />
               </View>
               <Text style={styles.name} numberOfLines={2}>
-                {goods.goods_name}
+                {textOf(goods.goods_name)}
               </Text>
               <View style={styles.priceRow}>
                 <Text style={styles.yuan}>¥</Text>
-                <Text style={styles.price}>{String(goods.promotion_price ?? '')}</Text>
-                {goods.goods_marketprice !== undefined && goods.goods_marketprice !== '' && (
-                  <Text style={styles.market}>{`¥${String(goods.goods_marketprice)}`}</Text>
+                <Text style={styles.price}>{textOf(goods.promotion_price)}</Text>
+                {textOf(goods.goods_marketprice) !== '' && (
+                  <Text style={styles.market}>{`¥${textOf(goods.goods_marketprice)}`}</Text>
                 )}
               </View>
               <View style={styles.bottomRow}>
-                <Text style={styles.bought}>{`已团${String(extend.buyed_quantity ?? 0)}件`}</Text>
+                <Text style={styles.bought}>{`已团${textOf(extend.buyed_quantity, '0')}件`}</Text>
                 <View style={styles.pill}>
                   <Text style={styles.pillText}>立即团</Text>
                   <Image source={promotionImages.vek_right_arrow_white} style={styles.pillArrow} />

@@ -17,7 +17,8 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { goDetailPage } from '../core/linkDispatch';
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, isStateOk, sameValue } from '../core/replies';
+import { datasOf, isRecord, isStateOk, sameValue, type JsonRecord } from '../core/replies';
+import { recordsOf, textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getHotSearchData, getIndexTitle } from './api';
@@ -25,6 +26,11 @@ import { COMPACT_HEADER_HEIGHT, TALL_HEADER_HEIGHT } from './homeHeights';
 import { homeImages } from './homeImages';
 
 export type HomeTemplate = { home_id: number | string; home_desc?: string };
+
+// a template without a readable id can't be chosen
+function isTemplate(record: JsonRecord): record is HomeTemplate {
+  return typeof record.home_id === 'number' || typeof record.home_id === 'string';
+}
 
 export type HomeHeaderProps = {
   navigation: Navigator;
@@ -67,9 +73,9 @@ export function HomeHeader({
       const type = datas.sousuo_type;
       const content =
         type === 'color'
-          ? `#${String(datas.sousuo_color ?? '')}`
+          ? `#${textOf(datas.sousuo_color)}`
           : type === 'image'
-            ? String(datas.sousuo_image ?? '')
+            ? textOf(datas.sousuo_image)
             : '';
       setLook({ sousuo_type: type, sousuo_content: content });
     }, vekErrorToastTip);
@@ -85,7 +91,7 @@ export function HomeHeader({
         vekToastTip('请求失败~');
         return;
       }
-      const list = Array.isArray(reply.list) ? (reply.list as HomeTemplate[]) : [];
+      const list = recordsOf(reply.list).filter(isTemplate);
       if (list.length === 0) return;
       setVekHotData(list);
       if (sameValue(noted, -1)) {
@@ -157,7 +163,7 @@ export function HomeHeader({
             const chosen = sameValue(template.home_id, home_id);
             return (
               <Pressable
-                key={`${String(template.home_id)}-${index}`}
+                key={`${textOf(template.home_id)}-${index}`}
                 accessibilityRole="tab"
                 aria-selected={chosen}
                 style={styles.template}
@@ -170,7 +176,7 @@ export function HomeHeader({
                     chosen && styles.templateChosen,
                   ]}
                 >
-                  {template.home_desc ?? ''}
+                  {textOf(template.home_desc)}
                 </Text>
                 {chosen ? <View style={styles.underline} testID="template-underline" /> : null}
               </Pressable>

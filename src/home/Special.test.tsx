@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
+import { navigate } from '../core/navigation';
 
 const dev = withDevServer();
 
@@ -33,5 +34,18 @@ describe('Special', () => {
     await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'Special']));
     expect(view.stack()[1].params).toEqual({ topicid: 8, title: '' });
     expect(await screen.findByText('5G 新机专区')).toBeTruthy();
+  });
+
+  it('reached again with another topic, shows only that topic', async () => {
+    const view = renderStack([{ name: 'Tab' }, { name: 'Special', params: { topicid: 7 } }]);
+    expect(await screen.findByText('以旧换新专区')).toBeTruthy();
+    await screen.findByTestId('diy-picture-group');
+    const notice = { type: 'gonggao', text: '新专题公告' };
+    dev.queue({ call: 'index.topic', json: { code: 200, datas: [null, notice] } });
+    act(() => navigate(view.navigation, 'Special', { topicid: 8 }));
+    expect(await screen.findByText('5G 新机专区')).toBeTruthy();
+    expect(await screen.findByText('新专题公告')).toBeTruthy();
+    expect(screen.queryByText('以旧换新专区')).toBeNull();
+    expect(screen.queryByTestId('diy-picture-group')).toBeNull();
   });
 });

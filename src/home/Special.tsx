@@ -7,7 +7,7 @@ import type { DiyModuleRecord } from '../core/diyRecord';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { datasOf, isRecord } from '../core/replies';
+import { datasOf, isMallOk, isRecord, refusalMessage } from '../core/replies';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { get_found_info, topic_title } from './api';
@@ -18,25 +18,32 @@ type Props = ScreenProps<'Special'>;
 /** A topic: the operators' DIY modules under the topic's own title, loaded once. */
 export function Special({ route, navigation }: Props) {
   const topicid = route.params?.topicid ?? '';
-  const [title, setTitle] = useState(route.params?.title ?? '专区');
+  const givenTitle = route.params?.title ?? '专区';
+  const [title, setTitle] = useState(givenTitle);
   const [diy_data, setDiyData] = useState<DiyModuleRecord[]>([]);
+  const [shownTopic, setShownTopic] = useState(topicid);
+  // reached again with another topic: its own title and modules, nothing of the last one
+  if (shownTopic !== topicid) {
+    setShownTopic(topicid);
+    setTitle(givenTitle);
+    setDiyData([]);
+  }
 
   useEffect(() => {
     let open = true;
     topic_title(topicid).then((reply) => {
       if (!open) return;
-      const datas = datasOf(reply);
-      if (isRecord(datas) && datas.error !== undefined && datas.error !== null) {
-        vekToastTip(datas.error);
+      if (!isMallOk(reply)) {
+        vekToastTip(refusalMessage(reply));
         return;
       }
+      const datas = datasOf(reply);
       if (isRecord(datas) && typeof datas.title === 'string') setTitle(datas.title);
     }, vekErrorToastTip);
     get_found_info(topicid).then((reply) => {
       if (!open) return;
-      const datas = datasOf(reply);
-      if (!Array.isArray(datas) || datas.length === 0) return;
-      setDiyData(handleDiyData(datas as DiyModuleRecord[]).diy_data);
+      const modules = handleDiyData(datasOf(reply)).diy_data;
+      if (modules.length > 0) setDiyData(modules);
     }, vekErrorToastTip);
     return () => {
       open = false;
@@ -53,7 +60,7 @@ export function Special({ route, navigation }: Props) {
       <View style={GlobalStyles.line} />
       <ScrollView>
         {diy_data.map((module, at) => (
-          <DiyModuleView key={at} data={module} navigation={navigation} />
+          <DiyModuleView key={`${String(topicid)}-${at}`} data={module} navigation={navigation} />
         ))}
       </ScrollView>
     </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
+import { textOf } from '../core/serverValues';
 import { ChannelCard, estimatedCardHeight, type VideoOpener } from './ChannelCard';
 import type { ChannelItem } from './channelPages';
 
@@ -33,7 +34,7 @@ export function Waterfall({ items, columns, cardWidth, navigation, from }: Props
         <View key={index} style={{ width: cardWidth }} testID="channel-column">
           {column.map(({ item, at }) => (
             <View
-              key={`${String(item.recommend_id)}-${at}`}
+              key={`${textOf(item.recommend_id)}-${at}`}
               style={styles.cell}
               testID="channel-card"
             >

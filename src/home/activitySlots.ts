@@ -1,6 +1,6 @@
 // Reading the activity tree of a `huodong` record: data.<part>.<row>[<index>].
 import type { DiyActivitySlot, DiyGoodsInfo } from '../core/diyRecord';
-import { isRecord } from '../core/replies';
+import { isRecord, type JsonRecord } from '../core/replies';
 
 /** The slot at data[part][row][index], or undefined when any step is missing. */
 export function slotAt(
@@ -22,6 +22,11 @@ export function hasGoodsInfo(slot: DiyActivitySlot | undefined): boolean {
 
 function isGoods(value: unknown): value is DiyGoodsInfo {
   return isRecord(value) && value.gid !== undefined && value.gid !== null && value.gid !== '';
+}
+
+/** A goods' running activity; a value that is not a record counts as none. */
+export function extendDataOf(goods: DiyGoodsInfo | undefined): JsonRecord | null {
+  return isRecord(goods?.extend_data) ? goods.extend_data : null;
 }
 
 /** The goods of a slot in order; a single goods counts as a list of one. */

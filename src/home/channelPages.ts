@@ -33,6 +33,10 @@ export type ChannelItem = {
   [field: string]: unknown;
 };
 
+export function hasChannelId(record: { channel_id?: unknown }): record is ChannelRecord {
+  return typeof record.channel_id === 'number' || typeof record.channel_id === 'string';
+}
+
 /** Only 1 or true moves the page number on. */
 export function isMorePages(hasMore: unknown): boolean {
   return hasMore === true || sameValue(hasMore, 1);

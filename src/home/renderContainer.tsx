@@ -11,9 +11,9 @@ export function renderContainer(
   bg_image: unknown,
   child: ReactNode,
 ) {
-  if (bg_type === 'color' && typeof bg_color === 'string' && bg_color)
+  if (bg_type === 'color' && typeof bg_color === 'string' && bg_color.trim())
     return <View style={{ backgroundColor: `#${bg_color}` }}>{child}</View>;
-  if (bg_type === 'image' && typeof bg_image === 'string' && bg_image)
+  if (bg_type === 'image' && typeof bg_image === 'string' && bg_image.trim())
     return (
       <ImageBackground
         source={{ uri: bg_image }}

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '../../core/serverValues';
 import { VekModal } from '../../widgets/VekModal';
 
 type Props = {
@@ -21,8 +22,8 @@ export function AssistAddressPop({ addressPop_flag, gid, zl_num, cancelAddressPo
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <Text style={styles.line}>商品 {String(gid)}</Text>
-          <Text style={styles.line}>助力次数 {String(zl_num)}</Text>
+          <Text style={styles.line}>商品 {textOf(gid)}</Text>
+          <Text style={styles.line}>助力次数 {textOf(zl_num)}</Text>
           <TouchableOpacity accessibilityRole="button" onPress={() => cancelAddressPop()}>
             <Text style={styles.close}>关闭</Text>
           </TouchableOpacity>

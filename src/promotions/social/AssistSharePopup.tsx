@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ZlgInfo } from '../../app/rootDuties';
+import { textOf } from '../../core/serverValues';
 import { VekModal } from '../../widgets/VekModal';
 
 type Props = {
@@ -15,11 +16,11 @@ export function AssistSharePopup({ data, hideAssistPopupFlag }: Props) {
     <VekModal transparent visible animationType="fade" onRequestClose={() => hideAssistPopupFlag()}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          {data.member_avatar ? (
-            <Image source={{ uri: data.member_avatar }} style={styles.avatar} />
+          {textOf(data.member_avatar) ? (
+            <Image source={{ uri: textOf(data.member_avatar) }} style={styles.avatar} />
           ) : null}
-          <Text style={styles.name}>{data.member_name ?? ''}</Text>
-          <Text style={styles.note}>助力编号 {String(data.zlg_id ?? '')}</Text>
+          <Text style={styles.name}>{textOf(data.member_name)}</Text>
+          <Text style={styles.note}>助力编号 {textOf(data.zlg_id)}</Text>
           <TouchableOpacity accessibilityRole="button" onPress={() => hideAssistPopupFlag()}>
             <Text style={styles.close}>关闭</Text>
           </TouchableOpacity>
