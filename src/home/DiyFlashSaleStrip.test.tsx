@@ -118,6 +118,15 @@ describe('DiyFlashSaleStrip refusals', () => {
     },
   );
 
+  it.each([
+    ['no times', {}],
+    ['times that are no numbers', { start_time: 'soon', end_time: { at: 1 } }],
+  ])('shows nothing for a session with %s', async (_, times) => {
+    dev.queue({ call, json: { status: 200, info: { goods: [phone(1)], ...times } } });
+    const { toJSON } = await showStrip();
+    expect(toJSON()).toBeNull();
+  });
+
   it('shows nothing when the reply is not JSON', async () => {
     dev.queue({ call, status: 502, text: '<html>Bad Gateway</html>' });
     const { toJSON } = await showStrip();

@@ -110,12 +110,15 @@ describe('group-purchase block', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('shows the notice in place of a goods without activity data; the notice opens nothing', () => {
-    const { navigation } = show(tuan([goods(1, { extend_data: null })]));
-    fireEvent.press(screen.getByText('未获取到商品的活动信息,请重新添加商品'));
-    expect(screen.queryByText('立即团')).toBeNull();
-    expect(navigation.opened()).toEqual([]);
-  });
+  it.each([null, 'running', 5])(
+    'shows the notice in place of a goods whose activity data is %j; the notice opens nothing',
+    (extend_data) => {
+      const { navigation } = show(tuan([goods(1, { extend_data })]));
+      fireEvent.press(screen.getByText('未获取到商品的活动信息,请重新添加商品'));
+      expect(screen.queryByText('立即团')).toBeNull();
+      expect(navigation.opened()).toEqual([]);
+    },
+  );
 
   it('draws the header alone for an empty goods list, and nothing without goods_info', () => {
     show(tuan([]));
