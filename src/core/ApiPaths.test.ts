@@ -105,6 +105,12 @@ describe('building a call address', () => {
     expect(buildQuery(path, fields)).toBe(url);
   });
 
+  it('refuses a first field named otherwise than the field the path leaves open', () => {
+    expect(() => buildQuery('/index.php?app=a&channel_id=', { pn: 1 })).toThrow(
+      'the path ends in "channel_id=" but the first field is "pn"',
+    );
+  });
+
   it('joins stats to the server base and every other path to the API base', () => {
     expect(domainUrl(ApiPaths.stats.app_ready)).toBe(`${AppVekDomain}/index.php?app=stats_handle`);
     expect(mallUrl(ApiPaths.home.home_tmp_list)).toBe(

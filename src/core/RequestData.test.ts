@@ -1,6 +1,6 @@
 import { withDevServer } from '../../jest/devServer';
 import { RequestData, uploadPicture } from './RequestData';
-import { mallUrl } from './query';
+import { buildQuery, mallUrl } from './query';
 
 const dev = withDevServer();
 const call = 'dev.echo';
@@ -75,6 +75,14 @@ describe('RequestData', () => {
     expect(caught).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringMatching(message) }),
     );
+  });
+
+  it('names the address in its error without the token or a password', async () => {
+    dev.queue({ call, status: 500, text: '<html>error</html>' });
+    const withSecrets = buildQuery(url, { key: 'token-1', gid: 7, paypwd: '123456' });
+    const error: Error = await RequestData.getVekData(withSecrets).catch((e: Error) => e);
+    expect(error.message).toContain('key=***&gid=7&paypwd=***');
+    expect(error.message).not.toMatch(/token-1|123456/);
   });
 
   it('rejects when nothing answers', async () => {

@@ -42,9 +42,21 @@ async function parseJsonBody(reply: Response, url: string): Promise<unknown> {
   } catch {
     const start = text.trim().slice(0, 40);
     throw new SyntaxError(
-      `reply of ${url} (HTTP ${reply.status}) is not JSON: ${start ? `"${start}"` : 'empty body'}`,
+      `reply of ${maskedUrl(url)} (HTTP ${reply.status}) is not JSON: ${start ? `"${start}"` : 'empty body'}`,
     );
   }
+}
+
+const SECRET_FIELD = /^(key|token)$|pass|pwd/i;
+
+/**
+ * An address as error texts carry it: the token and passwords in its query are masked, since
+ * error texts reach the console and the error reports.
+ */
+export function maskedUrl(url: string): string {
+  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (field, lead: string, name: string) =>
+    SECRET_FIELD.test(name) ? `${lead}${name}=***` : field,
+  );
 }
 
 export type UploadField = FieldValue | FilePart;

@@ -15,10 +15,21 @@ export function encodeQueryValue(value: QueryValue): string {
 export function buildQuery(path: string, fields: QueryFields = {}): string {
   let url = path;
   Object.entries(fields).forEach(([name, value], index) => {
-    if (index === 0 && url.endsWith('=')) url += encodeQueryValue(value);
-    else url += `${url.includes('?') ? '&' : '?'}${name}=${encodeQueryValue(value)}`;
+    if (index === 0 && url.endsWith('=')) {
+      if (__DEV__) checkOpenField(url, name);
+      url += encodeQueryValue(value);
+    } else url += `${url.includes('?') ? '&' : '?'}${name}=${encodeQueryValue(value)}`;
   });
   return url;
+}
+
+// The value goes behind the path's own field name, so a first field of another name would be
+// sent under the wrong name.
+function checkOpenField(url: string, name: string): void {
+  const open = /[?&]([^?&=]*)=$/.exec(url)?.[1];
+  if (open !== undefined && open !== name) {
+    throw new Error(`buildQuery: the path ends in "${open}=" but the first field is "${name}"`);
+  }
 }
 
 /** The address of a mall API call: `AppVekUrl` + path + fields. */

@@ -64,6 +64,21 @@ describe('updateApp', () => {
     expect(dialogControl.open).toHaveLength(0);
   });
 
+  it.each([
+    ['no data', { state: 200 }],
+    ['no version', { state: 200, data: { app_android_download: 'https://d.example/b.apk' } }],
+    ['a version record', { state: 200, data: { app_android_version: { name: '2.3.4' } } }],
+    ['a version that is no version text', { state: 200, data: { app_android_version: 'beta' } }],
+  ])('a reply with %s says "获取版本失败" from the settings, nothing at start', async (_, json) => {
+    dev.queue({ call: 'index.getAppVersion', json });
+    await updateApp();
+    expect(currentToast()).toBe('-');
+    dev.queue({ call: 'index.getAppVersion', json });
+    await updateApp('setting');
+    expect(currentToast()).toBe('获取版本失败');
+    expect(dialogControl.open).toHaveLength(0);
+  });
+
   it('a refusal says "获取版本失败", also on the silent check; a failed request says nothing', async () => {
     dev.queue({ call: 'index.getAppVersion', json: { state: 0, msg: 'error' } });
     await updateApp();

@@ -3,12 +3,18 @@ import { AndroidAutoUpdate } from '../platform/update';
 import { mallUrl } from './query';
 import { RequestData } from './RequestData';
 import { isRecord, isStateOk } from './replies';
+import { textOf } from './serverValues';
 import { vekToastTip } from './toast';
 
 const VERSION_PATH = '/index.php?app=index&mod=getAppVersion';
 
 function readsAsWhole(part: string): boolean {
   return /^\d+$/.test(part.trim());
+}
+
+/** A version text: whole numbers joined by ".". */
+function isVersionText(version: string): boolean {
+  return version.split('.').every(readsAsWhole);
 }
 
 function installedVersionName(): Promise<string> {
@@ -42,8 +48,13 @@ export class AppUpdater {
       return;
     }
     const data = isRecord(reply.data) ? reply.data : {};
-    AppUpdater.onlineVersion = String(data.app_android_version ?? '');
-    AppUpdater.downloadUrl = String(data.app_android_download ?? '');
+    AppUpdater.onlineVersion = textOf(data.app_android_version);
+    AppUpdater.downloadUrl = textOf(data.app_android_download);
+    // without a version to compare, "up to date" would be a guess
+    if (!isVersionText(AppUpdater.onlineVersion)) {
+      if (from === 'setting') vekToastTip('获取版本失败');
+      return;
+    }
     if (!AppUpdater.checkIsUpdate()) {
       if (from === 'setting') vekToastTip('已是最新版本');
       return;
