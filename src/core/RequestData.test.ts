@@ -80,7 +80,7 @@ describe('RequestData', () => {
   it('names the address in its error without the token or a password', async () => {
     dev.queue({ call, status: 500, text: '<html>error</html>' });
     const withSecrets = buildQuery(url, { key: 'token-1', gid: 7, paypwd: '123456' });
-    const error: Error = await RequestData.getVekData(withSecrets).catch((e: Error) => e);
+    const error = (await RequestData.getVekData(withSecrets).catch((e: unknown) => e)) as Error;
     expect(error.message).toContain('key=***&gid=7&paypwd=***');
     expect(error.message).not.toMatch(/token-1|123456/);
   });

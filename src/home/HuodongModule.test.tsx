@@ -113,7 +113,7 @@ describe('group-purchase block', () => {
   it.each([null, 'running', 5])(
     'shows the notice in place of a goods whose activity data is %j; the notice opens nothing',
     (extend_data) => {
-      const { navigation } = show(tuan([goods(1, { extend_data })]));
+      const { navigation } = show(tuan([{ ...goods(1), extend_data }]));
       fireEvent.press(screen.getByText('未获取到商品的活动信息,请重新添加商品'));
       expect(screen.queryByText('立即团')).toBeNull();
       expect(navigation.opened()).toEqual([]);

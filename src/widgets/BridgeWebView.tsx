@@ -4,19 +4,26 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { GlobalStyles } from '../core/GlobalStyles';
 import { BridgeLoadingView } from './BridgeLoadingView';
-import { isMallPage, readPageMessage, type BridgeWebViewProps } from './bridgeMessage';
+import { isMallPage, readPageMessage, staysInView, type BridgeWebViewProps } from './bridgeMessage';
 import { useInitSignal } from './useInitSignal';
 
 export type { BridgeWebViewProps, PageMessage } from './bridgeMessage';
 
-/** A mall page in a web view that hands the page's messages to the screen. */
+/**
+ * A mall page in a web view that hands the page's messages to the screen. The view stays on the
+ * mall's pages: a link elsewhere opens in the phone's browser, and only a mall page gets the
+ * initialisation signal.
+ */
 export function BridgeWebView(props: BridgeWebViewProps) {
   const { webUrl, handleMessage } = props;
   const { width, height } = useWindowDimensions();
   const view = useRef<WebView>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const shownUrl = useRef('');
 
-  useInitSignal(props, (signal) => view.current?.postMessage(signal));
+  useInitSignal(props, (signal) => {
+    if (isMallPage(shownUrl.current)) view.current?.postMessage(signal);
+  });
 
   function onMessage(event: WebViewMessageEvent) {
     if (!isMallPage(event.nativeEvent.url)) return;
@@ -33,6 +40,10 @@ export function BridgeWebView(props: BridgeWebViewProps) {
           style={styles.web}
           containerStyle={styles.web}
           onMessage={onMessage}
+          onShouldStartLoadWithRequest={(request) => staysInView(request, isMallPage)}
+          onNavigationStateChange={({ url }) => {
+            shownUrl.current = url;
+          }}
           onLoadEnd={() => setLoadedUrl(webUrl)}
         />
       ) : null}

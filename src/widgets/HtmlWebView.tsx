@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { staysInView } from './bridgeMessage';
 import { htmlPageDocument, newPageToken, readPageHeight, type HtmlWebViewProps } from './htmlPage';
 
 export type { HtmlWebViewProps } from './htmlPage';
@@ -10,7 +11,10 @@ function isInlinePage(url: string | undefined): boolean {
   return !url || url === 'about:blank' || url.startsWith('data:');
 }
 
-/** Server HTML in a web view with an empty base address that does not scroll by itself. */
+/**
+ * Server HTML in a web view with an empty base address that does not scroll by itself. The view
+ * keeps its own inline page: a link in it opens in the phone's browser.
+ */
 export function HtmlWebView({ html, width, height, onHeight }: HtmlWebViewProps) {
   const [token] = useState(newPageToken);
   const source = useMemo(
@@ -37,6 +41,7 @@ export function HtmlWebView({ html, width, height, onHeight }: HtmlWebViewProps)
       scalesPageToFit
       javaScriptEnabled
       onMessage={onMessage}
+      onShouldStartLoadWithRequest={(request) => staysInView(request, isInlinePage)}
       style={{ width, height }}
     />
   );

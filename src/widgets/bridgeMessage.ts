@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { isRecord } from '../core/replies';
 import { AppVekDomain } from '../core/settings';
 
@@ -48,4 +50,18 @@ export function readPageMessage(data: unknown): PageMessage | null {
   } catch {
     return null;
   }
+}
+
+/** What a web view asks before it loads an address: the address, and whether it is the page itself. */
+export type LoadRequest = { url: string; isTopFrame?: boolean };
+
+/**
+ * Whether a web view may load an address: the page's own frames load freely, the page itself
+ * only where `stays` allows. Any other web address opens in the phone's browser instead, and
+ * other schemes not at all.
+ */
+export function staysInView(request: LoadRequest, stays: (url: string) => boolean): boolean {
+  if (request.isTopFrame === false || stays(request.url)) return true;
+  if (/^https?:\/\//i.test(request.url)) Linking.openURL(request.url).catch(() => undefined);
+  return false;
 }
