@@ -1,10 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderStack } from '../../jest/renderScreen';
 import { DeviceBus, type Subscription } from '../core/events';
 import { navigationRef } from '../core/navigation';
+import { images } from '../core/images';
 import { NetCheckStatusBar } from '../widgets/NetCheckStatusBar';
+import { NoNetworkView } from '../widgets/NoNetworkView';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -70,5 +73,14 @@ describe.each(['VekNoNetWork', 'VekMainNoNetWork'])('%s', (route) => {
     await flush();
     expect(networkUpdates).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['Tab', 'AccountSetting']);
+  });
+});
+
+describe('the no-network look', () => {
+  it('draws "刷 新" as a fully rounded outline button', () => {
+    render(<NoNetworkView picture={images.no_network} onRefresh={jest.fn()} />);
+    const button = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(button.borderRadius).toBe(Number(button.height) / 2);
+    expect(button.borderWidth).toBeGreaterThan(0);
   });
 });
