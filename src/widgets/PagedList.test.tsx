@@ -60,4 +60,25 @@ describe('PagedList', () => {
     drag(300);
     expect(() => fireEvent.press(screen.getByLabelText('回到顶部'))).not.toThrow();
   });
+
+  it('hands other list properties to its list, but keeps its own paging', () => {
+    const getNewData = jest.fn();
+    const onEndReached = jest.fn();
+    render(
+      <PagedList
+        data={rows(2)}
+        renderCell={(row) => <Text>{`行${row.id}`}</Text>}
+        getNewData={getNewData}
+        ListHeaderComponent={<Text>筛选栏</Text>}
+        initialNumToRender={4}
+        {...({ onEndReached } as object)}
+      />,
+    );
+    expect(screen.getByText('筛选栏')).toBeTruthy();
+    expect(list().props.initialNumToRender).toBe(4);
+    contentSize(600);
+    reachEnd();
+    expect(getNewData).toHaveBeenCalledTimes(1);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
 });

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
+  type FlatListProps,
   Pressable,
   StyleSheet,
   View,
@@ -13,7 +14,22 @@ import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
 
-export type PagedListProps<T> = {
+// What the paged list sets on its list itself; every other list property passes through.
+type OwnListProps =
+  | 'data'
+  | 'renderItem'
+  | 'keyExtractor'
+  | 'ItemSeparatorComponent'
+  | 'horizontal'
+  | 'numColumns'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'onEndReached'
+  | 'onContentSizeChange'
+  | 'onScrollEndDrag'
+  | 'onScroll';
+
+export type PagedListProps<T> = Omit<FlatListProps<T>, OwnListProps> & {
   data: readonly T[];
   renderCell: (item: T, index: number) => ReactElement | null;
   keyExtractor?: (item: T, index: number) => string;
@@ -27,8 +43,6 @@ export type PagedListProps<T> = {
   numColumns?: number;
   /** For screens whose go-to-top follows every scroll rather than the end of a drag. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  ListFooterComponent?: ReactElement | null;
-  ListEmptyComponent?: ReactElement | null;
 };
 
 const GO_TOP_OFFSET = 100;
@@ -61,8 +75,7 @@ export function PagedList<T>({
   horizontal: horizontalProp = false,
   numColumns: numColumnsProp = 1,
   onScroll,
-  ListFooterComponent,
-  ListEmptyComponent,
+  ...listProps
 }: PagedListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   // a list can't change its direction or columns once laid out
@@ -87,9 +100,12 @@ export function PagedList<T>({
   return (
     <View style={styles.fill}>
       <FlatList
-        ref={list}
         testID="paged-list"
         style={styles.fill}
+        onEndReachedThreshold={0.3}
+        scrollEventThrottle={onScroll ? 100 : undefined}
+        {...listProps}
+        ref={list}
         data={data}
         renderItem={({ item, index }) => renderCell(item, index)}
         keyExtractor={keyExtractor}
@@ -99,16 +115,12 @@ export function PagedList<T>({
         key={horizontal ? 'h' : `c${numColumns}`}
         onRefresh={refresh}
         refreshing={refresh_state}
-        onEndReachedThreshold={0.3}
         onEndReached={onEndReached}
         onContentSizeChange={() => {
           mayLoadMore.current = true;
         }}
         onScrollEndDrag={handleScroll}
         onScroll={onScroll}
-        scrollEventThrottle={onScroll ? 100 : undefined}
-        ListFooterComponent={ListFooterComponent}
-        ListEmptyComponent={ListEmptyComponent}
       />
       {show_gotop ? (
         <Pressable
