@@ -1,10 +1,12 @@
 import { fixture, withDevImages } from '../fixtures';
+import { catalogGoods, type CatalogGoods } from '../goodsCatalog';
 import type { DevState } from '../state';
 import type { HandlerTable } from './types';
 
 type ChannelItems = {
   pages: Record<string, number>;
   lastPageSize: Record<string, number>;
+  /** The cards that are no goods: link cards, link pictures and the two sample videos. */
   items: Record<string, unknown>[];
 };
 
@@ -29,23 +31,104 @@ export function holdChannelPages(state: DevState, channel_id: number | string): 
   };
 }
 
-// What each channel shows besides the first, which shows every kind of card.
-const channelKinds: Record<string, string[]> = { '12': ['1'], '13': ['2'], '14': ['1', '3', '4'] };
+/** A goods card of the feed, made from the shared catalogue. */
+function goodsItem(goods: CatalogGoods): Record<string, unknown> {
+  return {
+    recommend_type: '1',
+    recommend_id: goods.gid,
+    recommend_title: goods.goods_name,
+    recommend_cover: goods.goods_image,
+    recommend_cover_width: 400,
+    recommend_cover_height: 400,
+    custom_data: {
+      goods_info: {
+        gid: goods.gid,
+        promotion_type: goods.promotion_type,
+        is_promotion: goods.is_promotion,
+        promotion_end_time: goods.promotion_end_time ? dateText(goods.promotion_end_time) : '',
+        show_price: goods.show_price,
+        goods_marketprice: goods.goods_marketprice,
+      },
+    },
+  };
+}
 
-/** One page of a channel: the sample items over and over, with ids telling channel and slot. */
+function dateText(seconds: number): string {
+  const at = new Date(seconds * 1000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+/** A video about one phone, on the covers and presenters of the two sample videos. */
+function videoItem(goods: CatalogGoods, at: number, samples: Record<string, unknown>[]) {
+  const sample = samples[at % samples.length];
+  const custom = (sample.custom_data ?? {}) as Record<string, unknown>;
+  return {
+    ...sample,
+    recommend_id: 9100 + at,
+    recommend_title: `${goods.goods_name.split(' ').slice(0, 3).join(' ')} 上手体验`,
+    custom_data: {
+      ...custom,
+      view_times: `0${2 + (at % 7)}:${String(10 + ((at * 7) % 50)).padStart(2, '0')}`,
+      view_num: String(1200 + at * 317),
+    },
+  };
+}
+
+const isPhone = (goods: CatalogGoods) => goods.gc_id_1 === 1;
+
+/** Puts one extra card after every `every` cards, while extras last. */
+function interleave<T>(cards: T[], extras: T[], every: number): T[] {
+  const mixed: T[] = [];
+  cards.forEach((card, at) => {
+    mixed.push(card);
+    if ((at + 1) % every === 0 && extras.length > 0) mixed.push(extras.shift() as T);
+  });
+  return [...mixed, ...extras];
+}
+
+/**
+ * The cards of each channel, none of them twice: the chosen mix of every kind, the phones, the
+ * videos, and the other goods with the link cards. Each channel answers its own sample goods, so
+ * a switch of channels shows at once.
+ */
+function channelPool(channel_id: string): Record<string, unknown>[] {
+  const { items } = fixture<ChannelItems>('home_channel_items');
+  const goods = catalogGoods();
+  const links = items.filter((item) => ['3', '4'].includes(String(item.recommend_type)));
+  const samples = items.filter((item) => String(item.recommend_type) === '2');
+  const phones = goods.filter(isPhone);
+  const videos = [
+    ...samples,
+    ...phones.slice(0, 20).map((phone, at) => videoItem(phone, at, samples)),
+  ];
+  switch (channel_id) {
+    case '11':
+      return interleave(interleave(goods.map(goodsItem), videos, 2), links, 3);
+    case '12':
+      return phones.map(goodsItem);
+    case '13':
+      return videos;
+    case '14':
+      return interleave(goods.filter((item) => !isPhone(item)).map(goodsItem), links, 3);
+    default:
+      return [];
+  }
+}
+
+/** One page of a channel: its own cards in order, with ids telling channel and slot. */
 function channelPage(channel_id: string, pn: number, pageSize: number) {
-  const { pages, lastPageSize, items } = fixture<ChannelItems>('home_channel_items');
+  const { pages, lastPageSize } = fixture<ChannelItems>('home_channel_items');
   const total = pages[channel_id] ?? 0;
   if (pn < 1 || pn > total) return { list: [], hasMore: 0 };
   const size = pn === total ? (lastPageSize[channel_id] ?? pageSize) : pageSize;
-  const kinds = channelKinds[channel_id];
-  const pool = kinds ? items.filter((item) => kinds.includes(String(item.recommend_type))) : items;
-  const offset = Number(channel_id);
-  const list = Array.from({ length: size }, (_, at) => {
-    const slot = (pn - 1) * pageSize + at;
-    const item = pool[(slot + offset) % pool.length];
-    return { ...item, recommend_id: item.recommend_id ?? Number(`${channel_id}${slot + 100}`) };
-  });
+  const pool = channelPool(channel_id);
+  const from = (pn - 1) * pageSize;
+  const list = pool.slice(from, from + size).map((item, at) => ({
+    ...item,
+    recommend_id: item.recommend_id ?? Number(`${channel_id}${from + at + 100}`),
+  }));
   return { list, hasMore: pn < total ? 1 : 0 };
 }
 

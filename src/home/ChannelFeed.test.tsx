@@ -33,7 +33,7 @@ describe('ChannelFeed on the home tab', () => {
     fireEvent.press(screen.getByTestId('channel-footer'));
     await waitFor(() => expect(cards()).toBe(60));
     fireEvent.press(screen.getByTestId('channel-footer'));
-    await waitFor(() => expect(cards()).toBe(72));
+    await waitFor(() => expect(cards()).toBe(64));
     expect(screen.getByText('已无更多数据')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('channel-footer'));

@@ -27,6 +27,7 @@ import {
   type ChannelItem,
   type ChannelRecord,
 } from './channelPages';
+import { useWebPullToRefresh } from '../widgets/useWebPullToRefresh';
 import { ChannelTabBar } from './ChannelTabBar';
 import { COMPACT_HEADER_HEIGHT } from './homeHeights';
 import { homeImages } from './homeImages';
@@ -93,6 +94,7 @@ export function ChannelFeed({
   // Only the latest page request's reply is shown; a channel the user left never lands.
   const latestLoad = useRef(0);
   const view = useRef<View>(null);
+  const waterfall = useRef<ScrollView>(null);
   const host = useRef({ onRef, scrollToEnd, updateChannelList });
   useEffect(() => {
     host.current = { onRef, scrollToEnd, updateChannelList };
@@ -212,6 +214,8 @@ export function ChannelFeed({
   const onListLayout = () => {
     if (state.current.pn > 2) host.current.scrollToEnd?.();
   };
+  // the browser's pull-down; phones pull with the waterfall's refresh control
+  useWebPullToRefresh(refresh, waterfall, s.channel_data.length > 0);
 
   return (
     <View ref={view} style={styles.container} collapsable={false} testID="channel-feed">
@@ -227,6 +231,7 @@ export function ChannelFeed({
         {s.channel_data.length > 0 ? (
           <>
             <ScrollView
+              ref={waterfall}
               testID="channel-waterfall"
               nestedScrollEnabled
               refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={refresh} />}

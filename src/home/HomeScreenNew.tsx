@@ -168,7 +168,19 @@ export function HomeScreenNew() {
     feed.current = registered as ChannelFeedHandle;
   }, []);
 
-  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  // The feed asks when its area has grown, before the list knows its new length: the scroll
+  // waits for the list's next content size, so that the feed's footer comes into view.
+  const endWanted = useRef(false);
+  const listHeight = useRef(0);
+  const scrollToEnd = useCallback(() => {
+    endWanted.current = true;
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    if (!endWanted.current) return;
+    endWanted.current = false;
+    const offset = Math.max(height - listHeight.current, 0);
+    list.current?.scrollToOffset({ offset, animated: true });
+  }, []);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -268,6 +280,10 @@ export function HomeScreenNew() {
             windowSize={21}
             scrollEventThrottle={200}
             onScroll={onScroll}
+            onLayout={(event) => {
+              listHeight.current = event.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={onContentSizeChange}
             refreshControl={
               <RefreshControl
                 refreshing={isRefreshing}
