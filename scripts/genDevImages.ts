@@ -1,6 +1,7 @@
 // Draws the interface pictures of the DIY modules into assets/images and the sample pictures of
 // the home DIY fixture into devserver/public/home, at the sizes the fixture claims, from SVG
-// with Chromium. Run: npx tsx scripts/genDevImages.ts
+// with Chromium. A picture group shows each picture in the shape of its slot, so the fixture
+// gives every slot a picture of that shape. Run: npx tsx scripts/genDevImages.ts
 import path from 'node:path';
 
 import {
@@ -20,16 +21,25 @@ const gradientFill = (width: number, height: number, from: string, to: string) =
 const handset = (cx: number, cy: number, h: number, screen: string) =>
   frontView(cx, cy, h, screen, '#222');
 
-/** A banner: a gradient, a phone at the right, a Chinese headline. */
+/**
+ * A banner: a gradient, a phone and a Chinese headline, the headline sized to fit beside the
+ * phone; a tall picture stands the phone over the headline.
+ */
 function banner(width: number, height: number, from: string, to: string, title: string): Picture {
+  const tall = height > width * 1.5;
+  const size = Math.round(Math.min(height / 5, ((tall ? 0.8 : 0.55) * width) / title.length));
   return {
     width,
     height,
     jpeg: true,
     body:
       gradientFill(width, height, from, to) +
-      handset(width * 0.78, height / 2, height * 0.8, '#fff8') +
-      label(width * 0.36, height * 0.58, Math.round(height / 5), '#fff', title),
+      (tall
+        ? handset(width / 2, height * 0.4, Math.min(height * 0.55, width * 1.4), '#fff8') +
+          label(width / 2, height * 0.88, size, '#fff', title)
+        : // the phone stays inside the picture's right edge
+          handset(width * 0.78, height / 2, Math.min(height * 0.8, width * 0.8), '#fff8') +
+          label(width * 0.36, height * 0.5 + size * 0.4, size, '#fff', title)),
   };
 }
 
@@ -95,6 +105,7 @@ const fixturePictures: Record<string, Picture> = {
   pic_tall: banner(400, 500, '#e0607e', '#9c1f45', '折叠屏'),
   pic_square: banner(300, 300, '#7f8fa6', '#40516e', '平板'),
   pic_strip: banner(500, 250, '#b06ad9', '#5e2b91', '手表'),
+  pic_column: banner(300, 630, '#2f9e9a', '#15605d', '全面屏'),
   dapei_banner: banner(750, 240, '#222', '#555', '手机配件搭配购'),
   goods_1: goods('#e94b4b', '星耀 X9'),
   goods_2: goods('#3d7be0', '远航 Pro'),

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
 
 import type { DiyGoodsInfo, DiyModuleRecord } from '../core/diyRecord';
 import { fakeNavigator } from '../../jest/fakeNavigator';
@@ -49,6 +50,12 @@ describe('DapeiModule labels', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0.3);
     show(record);
     expect(shownLabels().map((t) => t.props.children)).toEqual(['退换无忧', '质优', '新品']);
+  });
+
+  it('stretches the label ground over the label box, whatever its own width', () => {
+    show(dapei([1], { label: ['正品'] }));
+    const ground = screen.UNSAFE_getByType(ImageBackground).findByType(Image);
+    expect(StyleSheet.flatten(ground.props.style)).toMatchObject({ width: '100%', height: '100%' });
   });
 
   it('keeps the labels a record has; "" and a missing entry show none', () => {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { isRecord, toNumber } from '../core/replies';
 import { page_module_setting } from '../core/settings';
 import { recordsOf, textOf } from '../core/serverValues';
 import { dapeiLinkTarget, openDiyLink } from './diyLink';
+import { LabelGround } from './LabelGround';
 import { promotionImages } from './promotionImages';
 import { renderContainer } from './renderContainer';
 
@@ -91,13 +91,9 @@ export function DapeiModule({ data, navigation }: Props) {
                   resizeMode="contain"
                 />
                 {label !== '' && (
-                  <ImageBackground
-                    source={promotionImages.bg_label}
-                    style={styles.label}
-                    resizeMode="stretch"
-                  >
+                  <LabelGround source={promotionImages.bg_label} style={styles.label}>
                     <Text style={styles.labelText}>{label}</Text>
-                  </ImageBackground>
+                  </LabelGround>
                 )}
               </View>
               <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { date_format, date_obj } from '../core/DateUtil';
 import type { NumLike } from '../core/diyRecord';
@@ -19,6 +11,7 @@ import { isRecord, isStatusOk, toNumber } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { CountdownClock } from '../widgets/CountdownClock';
 import { get_xianshi_info } from './api';
+import { LabelGround } from './LabelGround';
 import { promotionImages } from './promotionImages';
 
 export type FlashSaleGoods = {
@@ -150,13 +143,9 @@ function StripCard({
         />
         {saving && (
           <View style={styles.savingPlace}>
-            <ImageBackground
-              source={promotionImages.bg_label2}
-              style={styles.savingLabel}
-              resizeMode="stretch"
-            >
+            <LabelGround source={promotionImages.bg_label2} style={styles.savingLabel}>
               <Text style={styles.savingText}>{`省￥${flooredAmount(saving)}`}</Text>
-            </ImageBackground>
+            </LabelGround>
           </View>
         )}
       </View>

@@ -52,12 +52,22 @@ export function PrivacyDialog({
             》。
           </Text>
           <View style={styles.buttons}>
-            <Pressable accessibilityLabel="稍后再确认" style={styles.button} onPress={onLater}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="稍后再确认"
+              style={styles.button}
+              onPress={onLater}
+            >
               <Text style={[styles.buttonText, styles.later]}>
                 {['稍', '后', '再', '确', '认'].join(NBSP)}
               </Text>
             </Pressable>
-            <Pressable accessibilityLabel="同意" style={styles.button} onPress={onAgree}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="同意"
+              style={styles.button}
+              onPress={onAgree}
+            >
               <Text style={[styles.buttonText, styles.agree]}>{`同${NBSP.repeat(3)}意`}</Text>
             </Pressable>
           </View>
@@ -102,6 +112,8 @@ const styles = StyleSheet.create({
     height: pxToDp(100),
     alignItems: 'center',
     justifyContent: 'center',
+    // the browser rings the button that a dialog focuses when it opens
+    outlineWidth: 0,
   },
   buttonText: { fontSize: pxToDp(28) },
   later: { color: '#C0BCB6' },
