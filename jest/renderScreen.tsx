@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../src/app/AppRoot';
@@ -7,6 +7,7 @@ import type { RouteName } from '../src/core/routeParams';
 import { routeNames } from '../src/app/routes';
 import { tabSets } from '../src/app/tabSets';
 import { navigationRef } from '../src/core/navigation';
+import { settleRequests } from './cookieFetch';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -68,4 +69,12 @@ export function renderScreen(route: RouteName | string, params?: object) {
   return renderStack(
     entry.name in tabSets ? [{ name: route, params }] : [{ name: 'Tab' }, { name: route, params }],
   );
+}
+
+/**
+ * Lets the rendered screens finish what they started on mount (store reads, requests and what
+ * their answers start), inside act, so that nothing lands after the test.
+ */
+export async function settled(): Promise<void> {
+  await act(settleRequests);
 }

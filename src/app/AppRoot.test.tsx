@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
 import { withDevServer } from '../../jest/devServer';
+import { settled } from '../../jest/renderScreen';
 import { preloadHomeData } from '../core/diyData';
 import { DeviceBus } from '../core/events';
 import { navigationRef, replace } from '../core/navigation';
@@ -42,6 +43,7 @@ async function settle(rounds = 30) {
   for (let round = 0; round < rounds; round += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
+  await settled();
 }
 
 async function until(check: () => boolean) {
@@ -84,6 +86,7 @@ describe('start-up', () => {
       before();
       render(<AppRoot />);
       await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+      await settled();
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
       const requests = dev.requests(homeCall);
       expect(requests).toHaveLength(1);
@@ -113,6 +116,7 @@ describe('start-up', () => {
       dev.queue({ call: homeCall, json: homePage });
       fireEvent.press(screen.getByText('刷 新'));
       await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+      await settled();
       expect(dev.requests(homeCall)).toHaveLength(2);
     },
   );
@@ -124,6 +128,7 @@ describe('start-up', () => {
     dev.queue({ call: homeCall, json: homePage });
     act(() => DeviceBus.emit('updateNetWork'));
     await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    await settled();
     expect(dev.requests(homeCall)).toHaveLength(2);
   });
 });
@@ -236,6 +241,7 @@ describe('the clipboard share code', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<AppRoot />);
     await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    await settled();
     foreground();
     await until(() => dev.requests(checkCall).length === 1);
     await settle();
@@ -268,7 +274,7 @@ describe('the clipboard share code', () => {
 });
 
 describe('the back button', () => {
-  it('exits on the home tab only with a second press within 2000 ms', () => {
+  it('exits on the home tab only with a second press within 2000 ms', async () => {
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     render(<AppRoot />);
@@ -287,15 +293,17 @@ describe('the back button', () => {
     press();
     expect(mockBack.exitApp).toHaveBeenCalledTimes(2);
     jest.restoreAllMocks();
+    await settle();
   });
 
-  it('leaves the press to the navigator elsewhere', () => {
+  it('leaves the press to the navigator elsewhere', async () => {
     render(<AppRoot />);
     runtime.currentSceneTop = 'GoodsDetailNew';
     let handled = true;
     act(() => void (handled = mockBack.handler?.() ?? true));
     expect(handled).toBe(false);
     expect(mockBack.exitApp).not.toHaveBeenCalled();
+    await settle();
   });
 });
 
@@ -304,6 +312,7 @@ describe('the navigation sink', () => {
     dev.queue({ call: homeCall, json: homePage });
     render(<AppRoot />);
     await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    await settled();
     act(() => replace(navigationRef, 'Login', { tag: 'Tab' }));
     act(() => replace(navigationRef, 'Tab'));
     act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: 'Tab' } }));

@@ -2,12 +2,16 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withDevServer } from '../../jest/devServer';
 import { renderStack } from '../../jest/renderScreen';
 import { DeviceBus, type Subscription } from '../core/events';
 import { navigationRef } from '../core/navigation';
 import { images } from '../core/images';
 import { NetCheckStatusBar } from '../widgets/NetCheckStatusBar';
 import { NoNetworkView } from '../widgets/NoNetworkView';
+
+// the screens these tests open ask the development mall server for their data
+withDevServer();
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),

@@ -2,16 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 
-import { renderStack } from '../../jest/renderScreen';
+import { withDevServer } from '../../jest/devServer';
+import { renderStack, settled } from '../../jest/renderScreen';
 import { DeviceBus, type Subscription } from '../core/events';
 import { navigationRef } from '../core/navigation';
 import { AppVekDomain, runtime } from '../core/settings';
 import { handleWebviewPageMessage } from './WebviewPage';
 
+// the screens these tests open ask the development mall server for their data
+withDevServer();
+
 const registerPage = AppVekDomain + 'appview/cwap_register_tel.html';
 const loginUpdates = jest.fn();
 
-function openPage() {
+async function openPage() {
   const utils = renderStack([
     { name: 'Tab' },
     { name: 'AccountSetting' },
@@ -21,6 +25,8 @@ function openPage() {
   /** What the web view reports for a text posted by the page at `url`. */
   const post = (data: string, url = registerPage) =>
     act(async () => view().props.onMessage({ nativeEvent: { data, url } }));
+  // the home tab under the stack reads its store and asks the server as it mounts
+  await settled();
   return { ...utils, view, post };
 }
 
@@ -35,14 +41,14 @@ beforeEach(() => {
 afterEach(() => subscription.remove());
 
 describe('WebviewPage', () => {
-  it('shows its title and loads its page at once', () => {
-    const { view } = openPage();
+  it('shows its title and loads its page at once', async () => {
+    const { view } = await openPage();
     expect(screen.getByText('手机注册')).toBeTruthy();
     expect(view().props.source).toEqual({ uri: registerPage });
   });
 
   it('"register_submit" from the mall page logs in, goes back to the first screen and says so', async () => {
-    const { post, stackNames } = openPage();
+    const { post, stackNames } = await openPage();
     await post(JSON.stringify({ type: 'register_submit', key: 'T' }));
     expect(runtime.key).toBe('T');
     expect(await AsyncStorage.getItem('key')).toBe('"T"');
@@ -65,7 +71,7 @@ describe('WebviewPage', () => {
     ['as non-JSON', 'register_submit T', registerPage],
     ['of another type', JSON.stringify({ type: 'regLogin', key: 'T' }), registerPage],
   ])('a message %s changes nothing', async (_what, data, url) => {
-    const { post, stackNames } = openPage();
+    const { post, stackNames } = await openPage();
     await post(data, url);
     expect(runtime.key).toBe('');
     expect(await AsyncStorage.getItem('key')).toBeNull();
@@ -74,7 +80,7 @@ describe('WebviewPage', () => {
   });
 
   it('"register_agreement" opens a second page with the registration agreement', async () => {
-    const { post, stack } = openPage();
+    const { post, stack } = await openPage();
     await post(JSON.stringify({ type: 'register_agreement' }));
     expect(stack().slice(2)).toEqual([
       { name: 'WebviewPage', params: { title: '手机注册', weburl: registerPage } },
@@ -89,7 +95,7 @@ describe('WebviewPage', () => {
   });
 
   it('"viewfenxiaoteam" opens the team list of that grade with the token', async () => {
-    const { stack } = openPage();
+    const { stack } = await openPage();
     runtime.key = 'k&1';
     await act(() => handleWebviewPageMessage(navigationRef, { type: 'viewfenxiaoteam', value: 2 }));
     expect(stack().at(-1)).toEqual({
@@ -101,8 +107,8 @@ describe('WebviewPage', () => {
     });
   });
 
-  it('the header back goes back one screen', () => {
-    const { stackNames } = openPage();
+  it('the header back goes back one screen', async () => {
+    const { stackNames } = await openPage();
     fireEvent.press(screen.getByLabelText('返回'));
     expect(stackNames()).toEqual(['Tab', 'AccountSetting']);
   });

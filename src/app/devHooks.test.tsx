@@ -3,7 +3,7 @@ import '../../jest/journeyBuild';
 import { act } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
-import { renderStack } from '../../jest/renderScreen';
+import { renderStack, settled } from '../../jest/renderScreen';
 import { amapControl } from '../platform/amap/control';
 import { registerDevControl } from '../platform/devControls';
 import { dialogControl } from '../platform/dialog/control';
@@ -22,15 +22,16 @@ type Hooks = {
 };
 const hooks = () => (globalThis as { __devHooks?: Hooks }).__devHooks;
 
-function startOnHome() {
+async function startOnHome() {
   const view = renderStack([{ name: 'Tab' }]);
   expect(typeof hooks()?.open).toBe('function');
+  await settled();
   return view;
 }
 
 describe('the journey build test entry', () => {
-  it("holds every stand-in's control", () => {
-    startOnHome();
+  it("holds every stand-in's control", async () => {
+    await startOnHome();
     expect(hooks()).toMatchObject({
       amap: amapControl,
       dialog: dialogControl,
@@ -40,8 +41,8 @@ describe('the journey build test entry', () => {
     });
   });
 
-  it('opens a route above the main tab set, with its parameters, and selects a main tab', () => {
-    const view = startOnHome();
+  it('opens a route above the main tab set, with its parameters, and selects a main tab', async () => {
+    const view = await startOnHome();
     act(() => hooks()!.open('WebviewPage', { title: '说明', weburl: '' }));
     expect(view.stack()).toEqual([
       { name: 'Tab', params: undefined },
@@ -63,13 +64,13 @@ describe('the journey build test entry', () => {
     expect(hooks()?.probe).toBeUndefined();
   });
 
-  it('refuses a name that no route has', () => {
-    startOnHome();
+  it('refuses a name that no route has', async () => {
+    await startOnHome();
     expect(() => hooks()!.open('NoSuchScreen')).toThrow('NoSuchScreen');
   });
 
-  it('hands a page message to the top screen: a tab of its own set, then back one screen', () => {
-    const view = startOnHome();
+  it('hands a page message to the top screen: a tab of its own set, then back one screen', async () => {
+    const view = await startOnHome();
     act(() => hooks()!.pageMessage({ type: 'goMyScreen' }));
     expect(view.focusedRoute()?.name).toBe('MyScreen');
 

@@ -3,8 +3,12 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { withDevServer } from '../../jest/devServer';
 import { renderStack } from '../../jest/renderScreen';
 import { navigate, navigationRef, push, type Navigator } from '../core/navigation';
+
+// the screens these tests open ask the development mall server for their data
+withDevServer();
 
 // Two far placeholder routes stand for a list and its detail page. Every placeholder screen
 // records when it mounts (with the stack it sees) and when it gains focus, and leaves its

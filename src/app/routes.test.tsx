@@ -1,12 +1,16 @@
 import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { renderScreen } from '../../jest/renderScreen';
+import { withDevServer } from '../../jest/devServer';
+import { renderScreen, settled } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
 import { main_color, runtime } from '../core/settings';
 import type { RouteName } from '../core/routeParams';
 import { routeNames, routeOptions, routesNotBuiltYet } from './routes';
 import { isClaimed } from './roomScreens';
+
+// the screens these tests open ask the development mall server for their data
+withDevServer();
 
 // The registry's routes as the product defines them, subsystem by subsystem.
 const expectedRoutes = [
@@ -67,10 +71,11 @@ afterEach(() => {
 });
 
 describe('route registry', () => {
-  it('registers exactly the 162 routes, in order, with the navigator', () => {
+  it('registers exactly the 162 routes, in order, with the navigator', async () => {
     expect(expectedRoutes).toHaveLength(162);
     expect(routeNames).toEqual(expectedRoutes);
     const rendered = renderScreen('Tab');
+    await settled();
     expect(rendered.rootState().routeNames).toEqual(expectedRoutes);
   });
 
@@ -81,8 +86,9 @@ describe('route registry', () => {
 
   it.each(
     expectedRoutes.filter((name) => !['Welcome', 'Tab', 'VekQorTab', 'PointsTab'].includes(name)),
-  )('opens %s by name', (name) => {
+  )('opens %s by name', async (name) => {
     const rendered = renderScreen(name, { probe: 1 });
+    await settled();
     // a screen that needs a login may open it above itself
     expect(rendered.stackNames().slice(0, 2)).toEqual(['Tab', name]);
     expect(rendered.stack()[1]).toMatchObject({ name, params: { probe: 1 } });
@@ -94,11 +100,13 @@ describe('route registry', () => {
     ['MyScreenPage', 'Tab', 'MyScreen', '个人中心'],
     ['UserCenter', 'VekQorTab', 'UserCenter', 'UserCenter'],
     ['QorOrderList', 'VekQorTab', 'QorOrderList', 'QorOrderList'],
-  ])('%s is also a tab of %s (%s), the same screen', (route, set, tab, header) => {
+  ])('%s is also a tab of %s (%s), the same screen', async (route, set, tab, header) => {
     const asRoute = renderScreen(route);
+    await settled();
     expect(asRoute.stackNames()).toEqual(['Tab', route]);
     asRoute.unmount();
     const asTab = renderScreen(set, { screen: tab });
+    await settled();
     expect(asTab.stackNames()).toEqual([set]);
     expect(asTab.focusedRoute()?.name).toBe(tab);
     // the category tab has no header; it names itself by test id
@@ -114,13 +122,15 @@ describe('route registry', () => {
   it.each([
     ...['GoodsSuit', 'Login', 'Crunchies', 'Confirmation', 'WoonpayList'],
     ...['Tab', 'VekQorTab', 'PointsTab'],
-  ])('turns the edge swipe back off on %s', (name) => {
+  ])('turns the edge swipe back off on %s', async (name) => {
     renderScreen(name);
+    await settled();
     expect(stackGestures().at(-1)).toBe(false);
   });
 
-  it('draws no navigator header on ordinary routes and keeps their swipe back', () => {
+  it('draws no navigator header on ordinary routes and keeps their swipe back', async () => {
     const rendered = renderScreen('QorGoodsDetail');
+    await settled();
     expect(rendered.navigation.getCurrentOptions()).toMatchObject({ headerShown: false });
     const [tabSet, top] = stackGestures();
     expect(tabSet).toBe(false);
@@ -132,8 +142,9 @@ describe('route registry', () => {
     ['ChooseCouponPage', '选择优惠券'],
     ['RecipientsCouponPage', '领券中心'],
     ['HomeRightGoodsSearch', ''],
-  ])('shows the navigator header on %s titled "%s"', (name, headerTitle) => {
+  ])('shows the navigator header on %s titled "%s"', async (name, headerTitle) => {
     const rendered = renderScreen(name);
+    await settled();
     expect(rendered.navigation.getCurrentOptions()).toMatchObject({
       headerShown: true,
       title: headerTitle,
@@ -165,19 +176,24 @@ describe('tab sets', () => {
       ['vek_qor_home', 'vek_qor_cart', 'vek_qor_order', 'vek_qor_usercenter'],
       '_sel',
     ],
-  ])('%s shows its labels with their pictures, untinted', (set, labels, pictures, selected) => {
-    renderScreen(set);
-    labels.forEach((label, index) => {
-      expect(new Set(picturesOf(label).map((picture) => picture.source))).toEqual(
-        new Set([sourceOf(pictures[index]), sourceOf(pictures[index] + selected)]),
-      );
-      expect(picturesOf(label).every((picture) => picture.tint === undefined)).toBe(true);
-    });
-    expect(tabButton(labels[0]).props.accessibilityState).toMatchObject({ selected: true });
-  });
+  ])(
+    '%s shows its labels with their pictures, untinted',
+    async (set, labels, pictures, selected) => {
+      renderScreen(set);
+      await settled();
+      labels.forEach((label, index) => {
+        expect(new Set(picturesOf(label).map((picture) => picture.source))).toEqual(
+          new Set([sourceOf(pictures[index]), sourceOf(pictures[index] + selected)]),
+        );
+        expect(picturesOf(label).every((picture) => picture.tint === undefined)).toBe(true);
+      });
+      expect(tabButton(labels[0]).props.accessibilityState).toMatchObject({ selected: true });
+    },
+  );
 
-  it('tints the single points pictures with the tab colours', () => {
+  it('tints the single points pictures with the tab colours', async () => {
     renderScreen('PointsTab');
+    await settled();
     const labels = ['首页', '购物车', '订单', '我的'];
     const pictures = ['pointshome', 'pointscart', 'pointsorder', 'pointsuser'];
     labels.forEach((label, index) => {
@@ -187,8 +203,9 @@ describe('tab sets', () => {
     });
   });
 
-  it('creates a tab screen when its tab is first shown and keeps it', () => {
+  it('creates a tab screen when its tab is first shown and keeps it', async () => {
     renderScreen('Tab');
+    await settled();
     // the home and category tabs have no page header of their own; a placeholder tab brings one
     expect(view.queryAllByRole('header')).toHaveLength(0);
     fireEvent.press(tabButton('分类'));
@@ -200,8 +217,9 @@ describe('tab sets', () => {
     expect(view.getByTestId('CatScreen', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('without a token the message tab opens Login and the home tab stays', () => {
+  it('without a token the message tab opens Login and the home tab stays', async () => {
     const rendered = renderScreen('Tab');
+    await settled();
     fireEvent.press(tabButton('消息'));
     expect(rendered.stack()).toEqual([
       { name: 'Tab', params: undefined },
@@ -211,16 +229,18 @@ describe('tab sets', () => {
     expect(rendered.focusedRoute()?.name).toBe('HomeScreenNew');
   });
 
-  it('with a token the message tab switches to the tab', () => {
+  it('with a token the message tab switches to the tab', async () => {
     runtime.key = 'token-1';
     const rendered = renderScreen('Tab');
+    await settled();
     fireEvent.press(tabButton('消息'));
     expect(rendered.stackNames()).toEqual(['Tab']);
     expect(rendered.focusedRoute()?.name).toBe('MessageScreen');
   });
 
-  it('carries the unread badge on the message tab only', () => {
+  it('carries the unread badge on the message tab only', async () => {
     renderScreen('Tab');
+    await settled();
     act(() => DeviceBus.emit('SystemNewNumUpdate', 7));
     expect(within(tabButton('消息')).queryAllByText('7')).not.toHaveLength(0);
     for (const label of ['首页', '分类', '我的']) {

@@ -47,7 +47,8 @@ describe('ChannelFeed on the home tab', () => {
       key: '',
       pageSize: '30',
     });
-  });
+    // three pages of drawn cards take their time while the other test files run beside
+  }, 15000);
 
   it('a late reply for a channel the user has left never shows', async () => {
     await openFeed();
