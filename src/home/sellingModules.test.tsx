@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { getHomeData } from '../core/diyData';
 import type { DiyModuleRecord } from '../core/diyRecord';
@@ -40,7 +40,12 @@ it('draws every selling module of the home page through the module renderer', as
   expect(screen.getByText(/^已团\d+件$/)).toBeTruthy();
   expect(screen.getByText(/^\d+人团 \| 去开团$/)).toBeTruthy();
   expect(screen.getAllByText('赠送配件').length).toBeGreaterThan(0);
-  expect(screen.queryByTestId(/^diy-placeholder-(huodong|tuijianshangpin|dapei)$/)).toBeNull();
+  // every selling module of the page draws its content, none an empty container
+  const containers = selling.flatMap((type) => screen.getAllByTestId(`diy-module-${type}`));
+  expect(containers).toHaveLength(modules.length);
+  for (const container of containers) {
+    expect(within(container).queryAllByText(/\S/).length).toBeGreaterThan(0);
+  }
 });
 
 it('keeps the fallback labels of the home page record when its view is made again', async () => {
