@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, devHooksReady, pageMessage } from './dev';
+import { devControl, devHooksReady, pageMessage, passFirstStart } from './dev';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 /** A first start, past the privacy consent, on the login screen that the message tab opens. */
 async function openLoginFromMessages(page: Page) {
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await tab(page, '消息').click();
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
 }
@@ -109,7 +109,7 @@ test('a one-tap login steered through the SDK stand-in', async ({ page, request 
     oneTap.setEnable(true);
     oneTap.setLoginEvent({ code: 6000, content: 'onetap-13900000002' });
   });
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await tab(page, '消息').click();
   await page.getByRole('checkbox', { name: '同意相关条款' }).click();
   await page.screenshot({ path: 'test-results/login-one-tap.png' });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { devControl } from './dev';
+import { devControl, passFirstStart } from './dev';
 
 test.beforeEach(async ({ request }) => {
   await devControl(request).reset();
@@ -43,8 +43,8 @@ test('a visit to a screen is reported once on arrival and once on leaving', asyn
   const dev = devControl(request);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
-  // the privacy consent of a first start covers the screen until it is answered
-  await page.getByLabel('同意', { exact: true }).click();
+  // the privacy consent of a first start, then its pop-up, cover the screen until answered
+  await passFirstStart(page);
   await page.getByRole('tab', { name: '分类', exact: true }).click();
   await expect(page.getByRole('tab', { name: '分类', exact: true })).toHaveAttribute(
     'aria-selected',

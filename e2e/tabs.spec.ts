@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl } from './dev';
+import { devControl, passFirstStart } from './dev';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -14,8 +14,8 @@ test('start hands over to the main tab set, whose tabs switch and keep the messa
   for (const label of ['首页', '分类', '消息', '我的'])
     await expect(tab(page, label)).toBeVisible();
   await expect(page.getByTestId('HomeScreenNew')).toBeVisible();
-  // the privacy consent of a first start covers the screen until it is answered
-  await page.getByLabel('同意', { exact: true }).click();
+  // the privacy consent of a first start, then its pop-up, cover the screen until answered
+  await passFirstStart(page);
   // each tab draws its picture
   await expect(tab(page, '首页').locator('img').first()).toHaveAttribute('src', /home-active/);
   await expect(tab(page, '分类').locator('img').first()).toHaveAttribute('src', /category/);

@@ -38,6 +38,8 @@ type HomeNavigation = BottomTabNavigationProp<TabParamList, 'HomeScreenNew'>;
 type PrivacyState = 'checking' | 'open' | 'answered';
 
 const REFRESH_COLOUR = 'rgb(217, 51, 58)';
+// How long after the feed's request a new list length still counts as the new page's.
+const END_WAIT_MS = 500;
 
 /**
  * The home tab: the DIY home page that the start screen loaded, under the floating header, with
@@ -168,19 +170,36 @@ export function HomeScreenNew() {
     feed.current = registered as ChannelFeedHandle;
   }, []);
 
-  // The feed asks when its area has grown, before the list knows its new length: the scroll
-  // waits for the list's next content size, so that the feed's footer comes into view.
-  const endWanted = useRef(false);
+  // The feed asks when its area has grown; the list may learn its new length just before or
+  // just after. The scroll goes to the end the list knows once the frame is laid out, and again
+  // when the new length arrives soon after, so that the feed's footer comes into view.
   const listHeight = useRef(0);
-  const scrollToEnd = useCallback(() => {
-    endWanted.current = true;
-  }, []);
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    if (!endWanted.current) return;
-    endWanted.current = false;
-    const offset = Math.max(height - listHeight.current, 0);
+  const contentHeight = useRef(0);
+  const endWanted = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrollToContentEnd = useCallback(() => {
+    const offset = Math.max(contentHeight.current - listHeight.current, 0);
     list.current?.scrollToOffset({ offset, animated: true });
   }, []);
+  const scrollToEnd = useCallback(() => {
+    if (endWanted.current) clearTimeout(endWanted.current);
+    endWanted.current = setTimeout(() => {
+      endWanted.current = null;
+    }, END_WAIT_MS);
+    requestAnimationFrame(scrollToContentEnd);
+  }, [scrollToContentEnd]);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      contentHeight.current = height;
+      if (endWanted.current) scrollToContentEnd();
+    },
+    [scrollToContentEnd],
+  );
+  useEffect(
+    () => () => {
+      if (endWanted.current) clearTimeout(endWanted.current);
+    },
+    [],
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;

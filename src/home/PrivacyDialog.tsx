@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 import { androidVer } from '../core/settings';
@@ -112,8 +112,9 @@ const styles = StyleSheet.create({
     height: pxToDp(100),
     alignItems: 'center',
     justifyContent: 'center',
-    // the browser rings the button that a dialog focuses when it opens
-    outlineWidth: 0,
+    // the browser rings the button that a dialog focuses when it opens; its style "auto"
+    // ignores any width, so only "none" removes it (phones draw no ring)
+    outlineStyle: 'none' as ViewStyle['outlineStyle'],
   },
   buttonText: { fontSize: pxToDp(28) },
   later: { color: '#C0BCB6' },
