@@ -1,15 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { devControl } from './dev';
-
-/** Scrolls the home list by wheel steps until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 700, max = 60) {
-  await page.mouse.move(195, 500);
-  for (let at = 0; at < max && !(await done()); at += 1) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(120);
-  }
-}
+import { devControl, passFirstStart, scrollUntil } from './dev';
 
 test('the channel feed: further pages bring its footer into view, a pull restarts the channel', async ({
   page,
@@ -18,8 +9,7 @@ test('the channel feed: further pages bring its footer into view, a pull restart
   const dev = devControl(request);
   await dev.reset();
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
-  await page.getByLabel('关闭', { exact: true }).click();
+  await passFirstStart(page);
 
   const footer = page.getByTestId('channel-footer');
   await scrollUntil(page, () => footer.isVisible());

@@ -1,65 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { devControl, devHooksReady, pageMessage } from './dev';
+import { fixture } from '../devserver/fixtures';
+import { devControl, devHooksReady, pageMessage, passFirstStart } from './dev';
 
 test.beforeEach(async ({ request }) => {
   await devControl(request).reset();
 });
 
-const goods = (gid: number, goods_name: unknown) => ({
-  gid,
-  goods_name,
-  goods_image: '/devimg/goods/g' + gid + '.jpg',
-  show_price: '999.00',
-});
-
-// A home page that the server answers a little wrongly.
-const badPage = [
-  null,
-  {
-    type: 'lunbo',
-    width: 750,
-    height: 300,
-    data: [
-      null,
-      { img: '/devimg/home/banner_1.jpg', url_type: 'goods', url: 101 },
-      { img: '/devimg/home/banner_2.jpg', url_type: 'goods', url: 102 },
-    ],
-  },
-  { type: 'gonggao', text: '新品手机首发，下单即送碎屏险' },
-  {
-    type: 'nav',
-    style_set: 'nav',
-    icon_set: 'up',
-    slide: 45,
-    data: [
-      null,
-      { name: '新品', img: '/devimg/home/nav_1.png', url_type: 'goods', url: 101 },
-      { name: '分类', img: '/devimg/home/nav_5.png', url_type: 'goods', url: 102 },
-    ],
-  },
-  {
-    type: 'tuijianshangpin',
-    show_style: 'small',
-    isshow_title: '1',
-    isshow_price: '1',
-    data: {
-      gid: [101, 102],
-      goods_info: [goods(101, { zh: '星耀 X9' }), goods(102, '远航 Pro 5G 全网通')],
-    },
-  },
-  { type: 'kefu', text: '客服电话', tel: '0571-88888888' },
-  { type: 'fzx', val: 'solid' },
-];
-
 test('a home page with bad entries and a failing module shows the rest, with working taps', async ({
   page,
   request,
 }) => {
-  await devControl(request).queue({
-    call: 'index.index_app',
-    json: { code: 200, datas: { index_data: badPage, addonsStatus: {} } },
-  });
+  // entries that are no records and a goods name that is no text
+  await devControl(request).queue({ call: 'index.index_app', json: fixture('home_bad_data') });
   // the customer-service module's renderer fails while it draws
   await page.addInitScript(() => {
     const hooks: Record<string, unknown> = {};
@@ -74,9 +27,7 @@ test('a home page with bad entries and a failing module shows the rest, with wor
     (window as unknown as { __devHooks: unknown }).__devHooks = hooks;
   });
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
-  // the pop-up of a first start waited for the consent; its close icon only closes it
-  await page.getByLabel('关闭', { exact: true }).click();
+  await passFirstStart(page);
   const home = page.getByTestId('HomeScreenNew');
   await expect(home).toBeVisible();
 
@@ -95,15 +46,16 @@ test('a home page with bad entries and a failing module shows the rest, with wor
   await page.screenshot({ path: 'test-results/home-bad-data.png' });
 
   // the taps still work: a nav entry and a goods card open their goods, the tab bar switches
-  const goodsPage = page.getByRole('heading', { name: 'GoodsDetailNew' });
+  const goodsPage = page.getByTestId('GoodsDetailNew');
   await page.getByTestId('diy-nav-row').getByText('分类').click();
   await expect(goodsPage).toBeVisible();
-  await expect(page.getByTestId('route-params')).toContainText('"gid": 102');
+  await expect(goodsPage.getByText('质检码：BX000102')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(goodsPage).toBeHidden();
   await page.getByText('远航 Pro 5G 全网通').click();
   await expect(goodsPage).toBeVisible();
   await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(goodsPage).toBeHidden();
   await page.getByRole('tab', { name: '分类', exact: true }).click();
   await expect(page.getByRole('tab', { name: '分类', exact: true })).toHaveAttribute(
     'aria-selected',

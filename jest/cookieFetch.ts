@@ -17,7 +17,7 @@ function track<T>(work: Promise<T>): Promise<T> {
  * so that no reply lands after the test (or its server) has ended. A request held on purpose
  * stops the wait after a while.
  */
-export async function settleRequests(limitMs = 3000): Promise<void> {
+export async function settleRequests(limitMs = 1000): Promise<void> {
   const stop = new AbortController();
   const limit = delay(limitMs, 'limit', { signal: stop.signal }).catch(() => 'stopped');
   try {

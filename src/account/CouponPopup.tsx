@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { StorageUtil } from '../core/StorageUtil';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip } from '../core/toast';
+import { VekModal } from '../widgets/VekModal';
 import { accountImages } from './accountImages';
 
 type Props = {
@@ -61,7 +62,7 @@ export function CouponPopup({ redMoneyRefresh, navigation }: Props) {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <VekModal transparent visible animationType="fade" onRequestClose={close}>
       <View style={styles.veil} testID="coupon-popup">
         <View>
           <Pressable
@@ -86,7 +87,7 @@ export function CouponPopup({ redMoneyRefresh, navigation }: Props) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </VekModal>
   );
 }
 

@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { VekModal } from './VekModal';
 
 type Props = {
   /** The picture shown; null keeps the viewer closed. */
@@ -24,9 +18,9 @@ const TAP_ZOOM = 2.5;
  */
 export function ImageViewer({ uri, onClose }: Props) {
   return (
-    <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <VekModal visible={uri !== null} transparent animationType="fade" onRequestClose={onClose}>
       {uri !== null ? <ZoomablePicture uri={uri} onClose={onClose} /> : null}
-    </Modal>
+    </VekModal>
   );
 }
 
