@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, startLoggedIn } from './dev';
+import { devControl, passFirstStart, startLoggedIn } from './dev';
 
 /** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
 async function tapWheel(page: Page, label: string) {
@@ -12,7 +12,7 @@ test.beforeEach(async ({ page, request }) => {
   await devControl(request).reset();
   await startLoggedIn(page);
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await page.getByRole('tab', { name: /我的/ }).click();
   await expect(page.getByText('二手机达人')).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { devControl } from './dev';
+import { devControl, passFirstStart } from './dev';
 
 type SocketInfo = { id: string; channels: string[] };
 
@@ -16,7 +16,7 @@ const TITLE = 'Brenoxa 官方客服:店小二';
 /** A password login from the message tab, which also fetches the chat's push settings. */
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await page.getByRole('tab', { name: '消息', exact: true }).click();
   await page.getByPlaceholder('请输入手机号/用户名').fill('13800000001');
   await page.getByPlaceholder('请输入密码').fill('brenoxa123');

@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, startLoggedIn } from './dev';
+import { devControl, passFirstStart, startLoggedIn } from './dev';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 /** A first start past the privacy consent, on the user centre. */
 async function openCentre(page: Page) {
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await page.getByRole('tab', { name: /我的/ }).click();
 }
 
@@ -68,7 +68,7 @@ test('a password reset from "忘记密码？" leads to the login with the new pa
   request,
 }) => {
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await tab(page, '消息').click();
   await page.getByText('忘记密码？').click();
   await expect(page.getByRole('heading', { name: '找回密码' })).toBeVisible();
