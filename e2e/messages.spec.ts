@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { devControl, startLoggedIn } from './dev';
+import { devControl, passFirstStart, startLoggedIn } from './dev';
 
 test('the message tab: badges, notices, a refund notice, purchase notes and the help centre', async ({
   page,
@@ -9,7 +9,7 @@ test('the message tab: badges, notices, a refund notice, purchase notes and the 
   await devControl(request).reset();
   await startLoggedIn(page);
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await page.getByRole('tab', { name: /消息/ }).click();
   await expect(page.getByTestId('badge-发货提醒')).toHaveText('2');
   await expect(page.getByTestId('badge-服务通知')).toHaveText('99+');

@@ -13,7 +13,7 @@ import {
 import type { Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord, isStateOk, sameValue } from '../core/replies';
-import { recordsOf, textOf } from '../core/serverValues';
+import { recordsOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { get_channel_data, get_channel_list } from './api';
