@@ -11,7 +11,13 @@ function listOf(book: Book, member: string): string[] {
 }
 
 const favouriteBook = (state: DevState) => state.slot('goods.favourites', (): Book => new Map());
-const footprintBook = (state: DevState) => state.slot('goods.footprints', (): Book => new Map());
+// The first sample member has looked at 25 goods, the latest last.
+const sampleFootprints = [
+  25, 101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 113, 114, 115, 116, 117, 118, 119,
+  120, 121, 122, 135, 3101,
+].map(String);
+const footprintBook = (state: DevState) =>
+  state.slot('goods.footprints', (): Book => new Map([['1', [...sampleFootprints]]]));
 
 /** The goods ids a member has favourited, first favourited first; empty when logged out. */
 export function favouritesOf(state: DevState, req: MallRequest): string[] {
@@ -49,4 +55,11 @@ export function addFootprint(state: DevState, req: MallRequest, gid: string): vo
   const at = list.indexOf(gid);
   if (at >= 0) list.splice(at, 1);
   list.push(gid);
+}
+
+/** Removes one footprint, or every one for "all". */
+export function removeFootprints(state: DevState, req: MallRequest, gid: string): void {
+  const list = footprintsOf(state, req);
+  if (gid === 'all') list.length = 0;
+  else if (list.includes(gid)) list.splice(list.indexOf(gid), 1);
 }

@@ -7,9 +7,13 @@ export async function settle(rounds = 30): Promise<void> {
   }
 }
 
-/** Settles until the check holds, or gives up after a while and lets the assertion speak. */
+/** The wall clock in milliseconds, which fake timers leave alone. */
+const wallClock = () => Number(process.hrtime.bigint() / 1000000n);
+
+/** Settles until the check holds, or gives up after 3 s and lets the assertion speak. */
 export async function until(check: () => boolean): Promise<void> {
-  for (let round = 0; round < 300 && !check(); round += 1) await settle(1);
+  const deadline = wallClock() + 3000;
+  while (!check() && wallClock() < deadline) await settle(1);
 }
 
 /** Fake timers that leave the loopback requests of the development server running. */

@@ -13,6 +13,8 @@ import { accountHandlers } from './account';
 import { usercenterHandlers } from './usercenter';
 import { addressHandlers } from './address';
 import { messageHandlers } from './messages';
+import { collectionHandlers } from './collections';
+import { signInHandlers } from './signIn';
 import { checkoutHandlers } from './checkout';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
@@ -33,6 +35,8 @@ export const mallHandlers: HandlerTable = {
   ...usercenterHandlers,
   ...addressHandlers,
   ...messageHandlers,
+  ...collectionHandlers,
+  ...signInHandlers,
   ...checkoutHandlers,
   ...ordersHandlers,
   ...chatHandlers,

@@ -1,5 +1,6 @@
 import { withDevImages } from '../fixtures';
 import { memberByAccount, memberOf, smsCodeHolds, type Member } from '../members';
+import { favouritesOf, footprintsOf } from '../memberGoods';
 import { ordersOf } from '../orderStore';
 import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
@@ -18,8 +19,6 @@ const banners = [
 const firstMemberExtras = {
   point: 1280,
   red_count: 3,
-  goodsNum: 6,
-  BrowseHistoryNum: 25,
   vip_type: 3,
   vip_end_time: '',
   banner: banners,
@@ -38,8 +37,8 @@ function memberSummary(state: DevState, req: MallRequest, member: Member) {
     avator: member.member_avatar,
     point: 0,
     red_count: 0,
-    goodsNum: 0,
-    BrowseHistoryNum: 0,
+    goodsNum: favouritesOf(state, req).length,
+    BrowseHistoryNum: footprintsOf(state, req).length,
     dai_fu: inState(10).length,
     dai_fahuo: inState(20).length,
     dai_send: inState(30).length,

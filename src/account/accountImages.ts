@@ -12,6 +12,7 @@ export const accountImages = {
   contact_icon: require('../../assets/images/account/contact_icon.png') as ImageSourcePropType,
   delivery_message:
     require('../../assets/images/account/delivery_message.png') as ImageSourcePropType,
+  emptycollect: require('../../assets/images/account/emptycollect.png') as ImageSourcePropType,
   eye_close: require('../../assets/images/account/eye_close.png') as ImageSourcePropType,
   eye_open: require('../../assets/images/account/eye_open.png') as ImageSourcePropType,
   fahuo: require('../../assets/images/account/fahuo.png') as ImageSourcePropType,
@@ -22,6 +23,8 @@ export const accountImages = {
   phonecall: require('../../assets/images/account/phonecall.png') as ImageSourcePropType,
   service_message:
     require('../../assets/images/account/service_message.png') as ImageSourcePropType,
+  store_delete: require('../../assets/images/account/store_delete.png') as ImageSourcePropType,
+  store_w: require('../../assets/images/account/store_w.png') as ImageSourcePropType,
   tui_message: require('../../assets/images/account/tui_message.png') as ImageSourcePropType,
   tuikuan: require('../../assets/images/account/tuikuan.png') as ImageSourcePropType,
   uc_bangfu: require('../../assets/images/account/uc_bangfu.png') as ImageSourcePropType,
@@ -49,6 +52,10 @@ export const accountImages = {
   uc_tuikuan: require('../../assets/images/account/uc_tuikuan.png') as ImageSourcePropType,
   uc_vip: require('../../assets/images/account/uc_vip.png') as ImageSourcePropType,
   uc_yongjin: require('../../assets/images/account/uc_yongjin.png') as ImageSourcePropType,
+  vek_sign_login_bg:
+    require('../../assets/images/account/vek_sign_login_bg.png') as ImageSourcePropType,
+  vek_sign_login_btn:
+    require('../../assets/images/account/vek_sign_login_btn.png') as ImageSourcePropType,
   wechat: require('../../assets/images/account/wechat.png') as ImageSourcePropType,
   yue2: require('../../assets/images/account/yue2.png') as ImageSourcePropType,
   yue_icon: require('../../assets/images/account/yue_icon.png') as ImageSourcePropType,

@@ -233,3 +233,68 @@ export function article_list(acid: string | number): Promise<unknown> {
 export function article_detail(id: string | number): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.help.article_detail, { id }));
 }
+
+const SIGN_IN_PATHS = {
+  log: '/index.php?app=usercenter&mod=myCheckInLog',
+  checked: '/index.php?app=usercenter&mod=UserCheckinIsChecked',
+  signIn: '/index.php?app=usercenter&mod=checkInAction',
+} as const;
+
+/** One page of the sign-in log; `datas.list`, the totals, and `hasmore` at the top level. */
+export function myCheckInLog(pn: number, key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(SIGN_IN_PATHS.log), { pn, key });
+}
+
+/** Today's sign-in state, `datas.flag`. */
+export function UserCheckinIsChecked(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(SIGN_IN_PATHS.checked), { key });
+}
+
+/** Signs in for today; `datas.msg` is the server's text either way. */
+export function checkInAction(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(SIGN_IN_PATHS.signIn), { key });
+}
+
+/** The favourite goods, `datas.favorites_list`; sent without page fields. */
+export function favorites_list(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=userfollow&mod=favorites_list'), {
+    key,
+  });
+}
+
+/** Removes a favourite by its goods id. */
+export function favorites_del(fav_id: string | number, key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.goods.favorites_del), { fav_id, key });
+}
+
+/** The hot recommendations; `code` 200 with `datas.goods_list`. */
+export function getRecGoodsList(key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(`${ApiPaths.cart.getRecGoodsList}&key=`, { key }));
+}
+
+/** The followed shops; `code` 200 with `datas.favorites_list`. */
+export function flist(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=vendorfollow&mod=flist'), { key });
+}
+
+/** Unfollows a shop; `code` 200, else `msg`. */
+export function fdel(vid: string | number, key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.vendor.del_favorites), { vid, key });
+}
+
+/** One page of footprints; `datas.browse_history` and `hasmore` at the top level. */
+export function getUserFootorList(key: string, rows: number, pn: number): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=usercenter&mod=getUserFootorList'), {
+    key,
+    rows,
+    pn,
+  });
+}
+
+/** Clears the footprints: `gid` "all". */
+export function delFooter(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=usercenter&mod=delFooter'), {
+    key,
+    gid: 'all',
+  });
+}

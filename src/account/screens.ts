@@ -30,5 +30,9 @@ export const accountScreens = defineRoom<typeof import('./accountRoom')>({
     HelpCenter: { screen: 'HelpCenter' },
     HelpCenterCat: { screen: 'HelpCenterCat' },
     HelpCenterDetasil: { screen: 'HelpCenterDetasil' },
+    SignLogin: { screen: 'SignLogin' },
+    SignLoginRule: { screen: 'SignLoginRule' },
+    CollectGoods: { screen: 'CollectGoods' },
+    FootPrint: { screen: 'FootPrint' },
   },
 });

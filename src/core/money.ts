@@ -30,3 +30,10 @@ export function plainAmount(amount: Big): string {
 export function flooredAmount(amount: Big): string {
   return amount.round(0, Big.roundDown).toFixed();
 }
+
+/** A price as its exact decimal without trailing zeros (12.50 → 12.5); unreadable ones as sent. */
+export function plainPrice(value: unknown): string {
+  const amount = toBig(value);
+  if (amount) return plainAmount(amount);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

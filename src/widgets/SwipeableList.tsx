@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -7,7 +8,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { SwipeListView, SwipeRow } from 'react-native-swipe-list-view';
 
 export type SwipeableListHandle = {
@@ -23,6 +30,7 @@ const Row = SwipeRow as unknown as ComponentType<{
   disableRightSwipe: boolean;
   preview: boolean;
   previewOpenValue: number;
+  closeOnRowPress: boolean;
   children: ReactNode;
 }>;
 
@@ -33,8 +41,12 @@ export type SwipeableListProps<T> = Omit<FlatListProps<T>, 'renderItem' | 'data'
   renderQuickActions?: (info: RowInfo<T>) => ReactElement | null;
   maxSwipeDistance?: number | ((info: RowInfo<T>) => number);
   bounceFirstRowOnMount?: boolean;
+  /** A tap on a row; it first closes the open row. The click that ends a slide is no tap. */
+  onRowPress?: (info: RowInfo<T>) => void;
   ref?: Ref<SwipeableListHandle>;
 };
+
+const SLIDE_CLICK_MS = 300;
 
 /** A list whose rows slide sideways to uncover quick actions; at most one row is open. */
 export function SwipeableList<T>({
@@ -42,6 +54,7 @@ export function SwipeableList<T>({
   renderQuickActions,
   maxSwipeDistance = 0,
   bounceFirstRowOnMount = false,
+  onRowPress,
   keyExtractor,
   data,
   extraData,
@@ -50,6 +63,15 @@ export function SwipeableList<T>({
 }: SwipeableListProps<T>) {
   const list = useRef<SwipeListView<T>>(null);
   const [openRowKey, setOpenRowKey] = useState<string | null>(null);
+  // a browser ends a slide with a click on the row; that click is no tap
+  const slide = useRef({ moving: false, justEnded: false });
+  const slideEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(slideEnd.current), []);
+  const pressRow = (info: RowInfo<T>) => {
+    if (slide.current.moving || slide.current.justEnded) return;
+    list.current?.closeAllOpenRows();
+    onRowPress?.(info);
+  };
 
   useImperativeHandle(ref, () => ({
     _onClose: () => list.current?.closeAllOpenRows(),
@@ -69,15 +91,33 @@ export function SwipeableList<T>({
       closeOnRowOpen
       onRowDidOpen={(key) => setOpenRowKey(key)}
       onRowDidClose={() => setOpenRowKey(null)}
+      swipeGestureBegan={() => {
+        slide.current.moving = true;
+      }}
+      swipeGestureEnded={() => {
+        slide.current = { moving: false, justEnded: true };
+        clearTimeout(slideEnd.current);
+        slideEnd.current = setTimeout(() => {
+          slide.current.justEnded = false;
+        }, SLIDE_CLICK_MS);
+      }}
       renderItem={(info) => (
         <Row
           rightOpenValue={-distanceOf(info)}
           disableRightSwipe
           preview={bounceFirstRowOnMount && info.index === 0}
           previewOpenValue={-distanceOf(info)}
+          // a row with a press of its own closes the open row there, once a slide's click is told apart
+          closeOnRowPress={!onRowPress}
         >
           <View style={styles.actions}>{renderQuickActions?.(info)}</View>
-          <View>{renderItem(info)}</View>
+          {onRowPress ? (
+            <TouchableOpacity activeOpacity={0.8} onPress={() => pressRow(info)}>
+              {renderItem(info)}
+            </TouchableOpacity>
+          ) : (
+            <View>{renderItem(info)}</View>
+          )}
         </Row>
       )}
     />
