@@ -51,6 +51,9 @@ test('remove favourites by sliding until the empty block shows; the followed sho
       multipart: { key: DEMO_TOKEN, gid: String(gid) },
     });
   }
+  await request.post('/cmobile/index.php?app=vendorfollow&mod=fadd', {
+    multipart: { key: DEMO_TOKEN, vid: '2' },
+  });
   await page.getByText('收藏', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '我的收藏' })).toBeVisible();
   await expect(page.getByText('星耀 S20 轻薄手机 8+256G')).toBeVisible();
@@ -64,8 +67,11 @@ test('remove favourites by sliding until the empty block shows; the followed sho
   await page.screenshot({ path: 'test-results/favourites-empty.png' });
 
   await page.getByRole('tab', { name: '店铺' }).click();
-  await expect(page.getByText('您还没有关注任何店铺')).toBeVisible();
+  await expect(page.getByText('优品二手数码专营店')).toBeVisible();
   await page.screenshot({ path: 'test-results/favourites-shops.png' });
+  await page.getByRole('button', { name: '取消关注' }).click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByText('您还没有关注任何店铺')).toBeVisible();
 });
 
 test('scroll the footprints to all 25 and clear them', async ({ page }) => {

@@ -1,5 +1,5 @@
 // Draws the sign-in centre's, the favourites' and the footprints' pictures (and the server's
-// banner, rules and shop pictures of the development server) from SVG with Chromium.
+// banner and rules pictures of the development server) from SVG with Chromium.
 // Run: npx tsx scripts/drawSignInImages.ts
 import path from 'node:path';
 
@@ -52,21 +52,6 @@ const clientPictures: Record<string, Picture> = {
   },
 };
 
-const shop = (from: string, to: string, name: string): Picture => ({
-  width: 160,
-  height: 160,
-  body:
-    gradient('s', from, to) +
-    `<rect width="160" height="160" rx="24" fill="url(#s)"/>` +
-    label(80, 100, 54, '#fff', name),
-});
-
-const servedPictures: Record<string, Picture> = {
-  store_1: shop('#ff7a45', '#e8361c', '优品'),
-  store_2: shop('#5b8cff', '#2f54eb', '数码'),
-  store_3: shop('#36cfc9', '#08979c', '好机'),
-};
-
 const bannerPictures: Record<string, Picture> = {
   vek_wenzi: {
     width: 750,
@@ -105,7 +90,6 @@ async function main() {
   await withChromium(async (browser) => {
     const page = await browser.newPage();
     await drawPictures(page, path.join(root, 'assets', 'images', 'account'), clientPictures);
-    await drawPictures(page, path.join(root, 'devserver', 'public', 'account'), servedPictures);
     await drawPictures(
       page,
       path.join(root, 'devserver', 'appview', 'images', 'banner'),

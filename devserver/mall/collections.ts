@@ -1,5 +1,5 @@
-import { withDevImages } from '../fixtures';
-import { catalogGoodsById, catalogStores, goodsCard, catalogGoods } from '../goodsCatalog';
+import { fixture, withDevImages } from '../fixtures';
+import { catalogGoods, catalogGoodsById, goodsCard } from '../goodsCatalog';
 import { favouritesOf, footprintsOf, removeFootprints } from '../memberGoods';
 import { memberOf } from '../members';
 import type { DevState } from '../state';
@@ -19,17 +19,22 @@ function cardsOf(gids: string[]) {
 /** Who follows which shop, kept by the shop pages as "token:vid" (read here, not changed). */
 const follows = (state: DevState) => state.slot('shops.follows', () => new Set<string>());
 
+type Shop = { vid: number; store_name: string; store_label: string; store_collect: number };
+
+/** The followed shops as the shop list names them, with their followers and goods. */
 function followedShops(state: DevState, req: MallRequest) {
   const key = req.fields.key ?? '';
   const goods = catalogGoods();
-  return catalogStores()
-    .filter((store) => follows(state).has(`${key}:${store.store_id}`))
+  const followed = [...follows(state)];
+  return fixture<{ stores: Shop[] }>('stores')
+    .stores.filter((store) => followed.includes(`${key}:${store.vid}`))
     .map((store) => ({
-      vid: store.store_id,
+      vid: store.vid,
       store_name: store.store_name,
-      store_avatar_url: `/devimg/account/store_${(store.store_id % 3) + 1}.png`,
-      store_collect: 100 + store.store_id * 37,
-      goods_count: goods.filter((entry) => entry.store_id === store.store_id).length,
+      store_avatar_url: store.store_label,
+      store_collect:
+        Number(store.store_collect) + followed.filter((f) => f.endsWith(`:${store.vid}`)).length,
+      goods_count: goods.filter((entry) => entry.store_id === store.vid).length,
     }));
 }
 
