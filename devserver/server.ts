@@ -183,6 +183,12 @@ export function buildDevServer(options: DevServerOptions = {}): {
     prefix: '/appview/',
     decorateReply: false,
   });
+  // the shop's own pictures; share cards name its logo here
+  void app.register(fastifyStatic, {
+    root: join(__dirname, 'cwap'),
+    prefix: '/cwap/',
+    decorateReply: false,
+  });
   const webRoot = options.webRoot;
   if (webRoot && existsSync(webRoot)) {
     void app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false });

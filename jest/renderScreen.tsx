@@ -78,3 +78,13 @@ export function renderScreen(route: RouteName | string, params?: object) {
 export async function settled(): Promise<void> {
   await act(settleRequests);
 }
+
+/**
+ * `renderScreen`, then waits inside `act` until the tab bar below has ended its start (a frame,
+ * then 32 ms), so that its timer can't fire while a later `waitFor` polls.
+ */
+export async function renderScreenSettled(route: RouteName | string, params?: object) {
+  const view = renderScreen(route, params);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+  return view;
+}

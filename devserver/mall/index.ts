@@ -15,6 +15,7 @@ import { addressHandlers } from './address';
 import { messageHandlers } from './messages';
 import { collectionHandlers } from './collections';
 import { signInHandlers } from './signIn';
+import { distributionHandlers } from './distribution';
 import { checkoutHandlers } from './checkout';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
@@ -37,6 +38,7 @@ export const mallHandlers: HandlerTable = {
   ...messageHandlers,
   ...collectionHandlers,
   ...signInHandlers,
+  ...distributionHandlers,
   ...checkoutHandlers,
   ...ordersHandlers,
   ...chatHandlers,

@@ -15,7 +15,7 @@ import { applyForShop } from './applyForShop';
 import { CouponPopup } from './CouponPopup';
 import { MemberBlock } from './MemberBlock';
 import { useMemberCenter } from './useMemberCenter';
-import { OrderCard, ServiceCard, WelfareCard } from './UserCentreCards';
+import { OrderCard, PromotionCard, ServiceCard, WelfareCard } from './UserCentreCards';
 import type { CentreAction } from './userCentreActions';
 
 type Props = TabScreenProps<'MyScreen'> | ScreenProps<'MyScreenPage'>;
@@ -66,6 +66,7 @@ export function MyScreen({ navigation }: Props) {
           </Pressable>
           <OrderCard memberInfo={centre.memberInfo} onClick={onClick} />
           <WelfareCard banners={centre.member_banners} navigation={navigation} />
+          <PromotionCard onClick={onClick} />
           <ServiceCard
             onClick={onClick}
             loginToPage={loginToPage}

@@ -184,6 +184,20 @@ export function ServiceCard({
   );
 }
 
+/** The member's promotion: the team, the commission and the invitation. */
+export function PromotionCard({ onClick }: { onClick: CentreAction }) {
+  const entries: IconEntry[] = [
+    { label: '我的团队', icon: accountImages.uc_team, onPress: () => onClick('MyTeam') },
+    { label: '佣金明细', icon: accountImages.uc_yongjin, onPress: () => onClick('FenXiaoIncome') },
+    { label: '邀请好友', icon: accountImages.uc_invite, onPress: () => onClick('InviteFriend') },
+  ];
+  return (
+    <Card title="我的推广">
+      <IconRows entries={entries} />
+    </Card>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#fff',

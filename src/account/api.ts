@@ -298,3 +298,29 @@ export function delFooter(key: string): Promise<unknown> {
     gid: 'all',
   });
 }
+
+const TUIG_NUM_PATH = '/index.php?app=usercenter&mod=getTuigNum';
+const CHILD_LIST_PATH = '/index.php?app=usercenter&mod=childListInfo';
+const DIS_INCOME_PATH = '/index.php?app=usercenter&mod=gerDisIncomeDetail';
+// the distribution lists only ever ask their first page
+const FIRST_PAGE = { pn: 1, page: 10 } as const;
+
+/** The team's counts: `datas.grade1`, `grade2`, `grade3` and `total`. */
+export function getTuigNum(key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(TUIG_NUM_PATH, { key, ...FIRST_PAGE }));
+}
+
+/** The members of one level of the team, `datas.member_info`. */
+export function childListInfo(key: string, type: string | number): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(CHILD_LIST_PATH, { key, type, ...FIRST_PAGE }));
+}
+
+/** The commission records, `datas.fenxiao_info`, and their total, `datas.total_get`. */
+export function gerDisIncomeDetail(key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(DIS_INCOME_PATH, { key, ...FIRST_PAGE }));
+}
+
+/** The member's promotion link, `datas.apptgurl`. */
+export function tuiguang_qrcode(key: string): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.user.tuiguang_qrcode, { key }));
+}

@@ -1,4 +1,14 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
 import { defineRoom } from '../core/rooms';
+
+// the sample coupon pages show the navigator's own header with their title and a back arrow
+const couponHeader = (title: string): NativeStackNavigationOptions => ({
+  headerShown: true,
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: '#333333',
+  title,
+});
 
 export const accountScreens = defineRoom<typeof import('./accountRoom')>({
   name: 'account',
@@ -34,5 +44,16 @@ export const accountScreens = defineRoom<typeof import('./accountRoom')>({
     SignLoginRule: { screen: 'SignLoginRule' },
     CollectGoods: { screen: 'CollectGoods' },
     FootPrint: { screen: 'FootPrint' },
+    MyTeam: { screen: 'MyTeam' },
+    TeamList: { screen: 'TeamList' },
+    TeamDetail: { screen: 'TeamDetail' },
+    FenXiaoIncome: { screen: 'FenXiaoIncome' },
+    InviteFriend: { screen: 'InviteFriend' },
+    BlackCardScreen: { screen: 'BlackCardScreen' },
+    BlackCardScree2: { screen: 'BlackCardScree2' },
+    WuYou: { screen: 'WuYou' },
+    MineCouponListPage: { screen: 'MineCouponListPage', options: couponHeader('优惠券') },
+    ChooseCouponPage: { screen: 'ChooseCouponPage', options: couponHeader('选择优惠券') },
+    RecipientsCouponPage: { screen: 'RecipientsCouponPage', options: couponHeader('领券中心') },
   },
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { teamGradeUrl } from '../core/api';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { loginWithPageToken } from '../core/goWay';
 import { navigate, push, type Navigator } from '../core/navigation';
-import { buildQuery } from '../core/query';
 import { AppVekDomain, runtime } from '../core/settings';
 import { BridgeWebView, type PageMessage } from '../widgets/BridgeWebView';
 import { VekHeader } from '../widgets/VekHeader';
@@ -47,10 +47,7 @@ export async function handleWebviewPageMessage(
   switch (message.type) {
     case 'viewfenxiaoteam':
       navigate(navigation, 'TeamDetail', {
-        weburl: buildQuery(AppVekDomain + 'appview/cwap_grade_detail.html', {
-          type: String(message.value ?? ''),
-          key: runtime.key,
-        }),
+        weburl: teamGradeUrl(message.value, runtime.key),
         title: '团队列表',
       });
       return;

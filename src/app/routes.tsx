@@ -204,12 +204,6 @@ const registry: Record<RouteName, string> = {
 
 export const routeNames = Object.keys(registry) as RouteName[];
 
-const couponHeader: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerBackButtonDisplayMode: 'minimal',
-  headerTintColor: '#333333',
-};
-
 /**
  * Settings of the shell's routes and of routes no room builds yet; a room gives its own routes'
  * settings in its table.
@@ -221,9 +215,6 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
   PointsTab: { gestureEnabled: false },
   Confirmation: { gestureEnabled: false },
   WoonpayList: { gestureEnabled: false },
-  MineCouponListPage: { ...couponHeader, title: '优惠券' },
-  ChooseCouponPage: { ...couponHeader, title: '选择优惠券' },
-  RecipientsCouponPage: { ...couponHeader, title: '领券中心' },
 };
 
 const screenOf = (name: RouteName): ScreenName => sameScreenAs[name] ?? name;

@@ -1,3 +1,5 @@
+import { buildQuery } from './query';
+import { textOf } from './serverValues';
 import { AppVekUrl, AppVekWebView, ChatVekDomain } from './settings';
 
 /** Addresses of the mall server's web pages, one API address and the chat server's paths. */
@@ -64,3 +66,8 @@ export const api = {
   vek_chat_client_question_list: ChatVekDomain + 'admin/event/getquestion',
   vek_chat_client_send_question: ChatVekDomain + 'admin/event/getanswer',
 } as const;
+
+/** The team page of one level (a page message's `value`) for the member of `key`. */
+export function teamGradeUrl(type: unknown, key: string): string {
+  return buildQuery(api.vek_team_list, { type: textOf(type), key });
+}

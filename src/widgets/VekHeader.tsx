@@ -22,6 +22,8 @@ export type VekHeaderProps = {
   right_text?: string;
   right_style?: StyleProp<TextStyle>;
   right_icon?: ImageSourcePropType;
+  /** What a screen reader says of the right button; an icon alone says nothing. */
+  right_label?: string;
   right_event?: () => void;
 };
 
@@ -38,6 +40,7 @@ export function VekHeader({
   right_text,
   right_style,
   right_icon,
+  right_label,
   right_event,
 }: VekHeaderProps) {
   const tintColor = title_color ?? UNTINTED_ICON;
@@ -57,7 +60,12 @@ export function VekHeader({
   let rightButton = null;
   if (right_type) {
     rightButton = (
-      <Pressable accessibilityRole="button" onPress={right_event} testID="vek-header-right">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={right_label}
+        onPress={right_event}
+        testID="vek-header-right"
+      >
         {right_type === 'text' ? <Text style={right_style}>{right_text}</Text> : null}
         {right_type === 'icon' ? (
           <View style={GlobalStyles.topBackBtn}>
