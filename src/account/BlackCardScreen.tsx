@@ -1,16 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { images } from '../core/images';
-import { goBack, navigate } from '../core/navigation';
+import { navigate } from '../core/navigation';
 import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
 import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { NavBar } from '../widgets/NavBar';
 import { postMemberProfile } from './api';
 import {
   AgreementLine,
@@ -20,6 +18,7 @@ import {
   PALE_GOLD,
   PrivilegeGrid,
 } from './blackCardParts';
+import { CardNavBar } from './CardNavBar';
 import { cardImages } from './cardImages';
 
 type Props = ScreenProps<'BlackCardScreen'>;
@@ -66,21 +65,7 @@ export function BlackCardScreen({ navigation }: Props) {
 
   return (
     <View style={GlobalStyles.vek_container}>
-      <NavBar
-        style={styles.navBar}
-        statusBar={{ barStyle: 'dark-content' }}
-        title="黑卡会员特权"
-        leftButton={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={() => goBack(navigation)}
-            style={GlobalStyles.topBackBtn}
-          >
-            <Image source={images.goback} style={GlobalStyles.topBackBtnImg} />
-          </Pressable>
-        }
-      />
+      <CardNavBar title="黑卡会员特权" navigation={navigation} />
       <View style={styles.body}>
         <Image source={cardImages.black} style={{ width, height }} resizeMode="cover" />
         <PrivilegeGrid
@@ -116,7 +101,6 @@ export function BlackCardScreen({ navigation }: Props) {
 const FAILED = '网络故障，稍后重试';
 
 const styles = StyleSheet.create({
-  navBar: { backgroundColor: '#fff' },
   body: { flex: 1, overflow: 'hidden', backgroundColor: '#151517' },
   term: { position: 'absolute', bottom: 200, fontSize: 12, color: PALE_GOLD },
   bar: { bottom: 74 },

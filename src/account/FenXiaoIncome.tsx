@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { noData } from '../core/emptyViews';
@@ -15,7 +15,7 @@ import { vekErrorToastTip } from '../core/toast';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { VekHeader } from '../widgets/VekHeader';
 import { gerDisIncomeDetail } from './api';
-import { DistributionBand } from './DistributionBand';
+import { DistributionBand, DistributionRow } from './distributionParts';
 
 type Props = ScreenProps<'FenXiaoIncome'>;
 
@@ -70,15 +70,13 @@ export function FenXiaoIncome({ navigation }: Props) {
 function IncomeRow({ record }: { record: JsonRecord }) {
   const earned = toBig(record.yongjin)?.gt(0) ?? false;
   return (
-    <View style={styles.row}>
-      <Text style={styles.name}>{textOf(record.contribution_member_name)}</Text>
-      <View style={styles.right}>
-        <Text style={[styles.amount, { color: earned ? EARNED : NOTHING }]} testID="income-amount">
-          {textOf(record.yongjin)}
-        </Text>
-        <Text style={styles.time}>{textOf(record.wap_time)}</Text>
-      </View>
-    </View>
+    <DistributionRow
+      name={textOf(record.contribution_member_name)}
+      figure={textOf(record.yongjin)}
+      figureStyle={[styles.amount, { color: earned ? EARNED : NOTHING }]}
+      time={textOf(record.wap_time)}
+      figureTestID="income-amount"
+    />
   );
 }
 
@@ -87,17 +85,5 @@ const NOTHING = '#555';
 
 const styles = StyleSheet.create({
   empty: { marginTop: pxToDp(200) },
-  row: {
-    height: pxToDp(120),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: pxToDp(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  name: { fontSize: pxToDp(30), color: '#333' },
-  right: { alignItems: 'flex-end' },
   amount: { fontSize: pxToDp(30), fontWeight: '600' },
-  time: { fontSize: pxToDp(22), color: '#999', marginTop: pxToDp(8) },
 });

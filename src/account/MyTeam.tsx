@@ -13,7 +13,7 @@ import { runtime } from '../core/settings';
 import { vekErrorToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { getTuigNum } from './api';
-import { DistributionBand } from './DistributionBand';
+import { DistributionBand } from './distributionParts';
 
 type Props = ScreenProps<'MyTeam'>;
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { noData } from '../core/emptyViews';
@@ -14,6 +14,7 @@ import { vekErrorToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { childListInfo } from './api';
 import { cardImages } from './cardImages';
+import { DistributionRow } from './distributionParts';
 
 type Props = ScreenProps<'TeamList'>;
 
@@ -67,29 +68,16 @@ export function TeamList({ route, navigation }: Props) {
 
 function MemberRow({ member }: { member: JsonRecord }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.mobile}>{textOf(member.member_mobile)}</Text>
-      <View style={styles.right}>
-        <Text style={styles.grade}>{textOf(member.grade_level)}</Text>
-        <Text style={styles.time}>{textOf(member.regester_time)}</Text>
-      </View>
-    </View>
+    <DistributionRow
+      name={textOf(member.member_mobile)}
+      figure={textOf(member.grade_level)}
+      figureStyle={styles.grade}
+      time={textOf(member.regester_time)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  row: {
-    height: pxToDp(120),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: pxToDp(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  mobile: { fontSize: pxToDp(30), color: '#333' },
-  right: { alignItems: 'flex-end' },
   grade: { fontSize: pxToDp(28), color: '#e00c1a' },
-  time: { fontSize: pxToDp(22), color: '#999', marginTop: pxToDp(8) },
 });

@@ -1,7 +1,6 @@
 import {
   Image,
   ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,10 +10,8 @@ import {
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { images } from '../core/images';
-import { goBack } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { NavBar } from '../widgets/NavBar';
+import { CardNavBar } from './CardNavBar';
 import { cardImages } from './cardImages';
 
 type Props = ScreenProps<'WuYou'>;
@@ -24,21 +21,7 @@ export function WuYou({ navigation }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View style={GlobalStyles.vek_container}>
-      <NavBar
-        style={styles.navBar}
-        statusBar={{ barStyle: 'dark-content' }}
-        title="无忧卡"
-        leftButton={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={() => goBack(navigation)}
-            style={styles.back}
-          >
-            <Image source={images.goback} style={styles.backIcon} />
-          </Pressable>
-        }
-      />
+      <CardNavBar title="无忧卡" navigation={navigation} iconStyle={styles.backIcon} />
       <ScrollView style={[styles.scroll, { width }]} contentContainerStyle={styles.content}>
         <Image source={cardImages.wuyou_mubu} style={[styles.backdrop, { width }]} />
         <ImageBackground
@@ -59,8 +42,6 @@ export function WuYou({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  navBar: { backgroundColor: '#fff' },
-  back: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
   backIcon: { width: 20, height: 20 },
   scroll: { flex: 1, overflow: 'hidden', backgroundColor: '#fff8e6' },
   content: { alignItems: 'center', paddingBottom: pxToDp(40) },

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 import { cardImages } from './cardImages';
@@ -21,6 +21,30 @@ export function DistributionBand({ label, value }: { label: string; value: strin
         </Text>
       </View>
     </LinearGradient>
+  );
+}
+
+type RowProps = {
+  name: string;
+  /** The figure at the right (a level, an amount) over the time. */
+  figure: string;
+  figureStyle: StyleProp<TextStyle>;
+  time: string;
+  figureTestID?: string;
+};
+
+/** One row of a distribution list: a name at the left, a figure over a time at the right. */
+export function DistributionRow({ name, figure, figureStyle, time, figureTestID }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{name}</Text>
+      <View style={styles.right}>
+        <Text style={figureStyle} testID={figureTestID}>
+          {figure}
+        </Text>
+        <Text style={styles.time}>{time}</Text>
+      </View>
+    </View>
   );
 }
 
@@ -47,4 +71,16 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     marginTop: pxToDp(8),
   },
+  row: {
+    height: pxToDp(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pxToDp(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  name: { fontSize: pxToDp(30), color: '#333' },
+  right: { alignItems: 'flex-end' },
+  time: { fontSize: pxToDp(22), color: '#999', marginTop: pxToDp(8) },
 });
