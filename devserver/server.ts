@@ -129,6 +129,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
     state.requests.push({ ...mallRequest, path: req.url, at: Date.now() });
 
     const queued = state.takeQueued(call);
+    if (queued?.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
     if (queued) return sendQueued(reply, queued);
 
     const handler = handlers[call] ?? handlers[callKey(app_, mod, '')];

@@ -10,6 +10,8 @@ export type QueuedReply = {
   text?: string;
   contentType?: string;
   headers?: Record<string, string>;
+  /** Answers only after this many milliseconds, so that a later request can answer first. */
+  delayMs?: number;
 };
 
 export type RecordedRequest = Omit<MallRequest, 'files'> & {

@@ -40,6 +40,63 @@ const pictures: Record<string, Picture> = {
       `<path d="M98 84 Q112 70 126 84" ${stroke('#f7a0a0', 7)}/>` +
       `<circle cx="96" cy="74" r="5" fill="#f7a0a0"/><circle cx="128" cy="74" r="5" fill="#f7a0a0"/>`,
   },
+  vek_location: {
+    width: 48,
+    height: 48,
+    body:
+      `<path d="M24 44 C24 44 8 28 8 18 A16 16 0 0 1 40 18 C40 28 24 44 24 44 Z" fill="${RED}"/>` +
+      `<circle cx="24" cy="18" r="6" fill="#fff"/>`,
+  },
+  vek_address_stripe: {
+    width: 750,
+    height: 8,
+    body: Array.from(
+      { length: 25 },
+      (_, at) =>
+        `<path d="M${at * 30} 0 H${at * 30 + 13} L${at * 30 + 9} 8 H${at * 30 - 4} Z" fill="#f26d6d"/>` +
+        `<path d="M${at * 30 + 15} 0 H${at * 30 + 28} L${at * 30 + 24} 8 H${at * 30 + 11} Z" fill="#5b9cf2"/>`,
+    ).join(''),
+  },
+  vek_pay_weixin: {
+    width: 64,
+    height: 64,
+    body:
+      `<circle cx="32" cy="32" r="30" fill="#22ac38"/>` +
+      `<ellipse cx="27" cy="28" rx="14" ry="11" fill="#fff"/><ellipse cx="39" cy="38" rx="12" ry="9.5" fill="#fff" stroke="#22ac38" stroke-width="2"/>` +
+      `<circle cx="22" cy="26" r="2" fill="#22ac38"/><circle cx="31" cy="26" r="2" fill="#22ac38"/>` +
+      `<circle cx="35" cy="37" r="1.7" fill="#22ac38"/><circle cx="43" cy="37" r="1.7" fill="#22ac38"/>`,
+  },
+  vek_pay_alipay: {
+    width: 64,
+    height: 64,
+    body:
+      `<rect x="2" y="2" width="60" height="60" rx="14" fill="#1677ff"/>` +
+      `<path d="M16 22 H48 M32 14 V30 M20 30 H44 C40 42 30 50 16 52 M28 36 C34 44 42 48 52 50" ${stroke('#fff', 5)}/>`,
+  },
+  vek_pay_huabei: {
+    width: 64,
+    height: 64,
+    body:
+      `<circle cx="32" cy="32" r="30" fill="#00a0e9"/>` +
+      `<path d="M32 14 C42 24 42 40 32 50 C22 40 22 24 32 14 Z" fill="#fff"/>` +
+      `<path d="M14 32 C24 22 40 22 50 32 C40 42 24 42 14 32 Z" fill="#fff" opacity="0.75"/>`,
+  },
+  vek_pay_helppay: {
+    width: 64,
+    height: 64,
+    body:
+      `<circle cx="32" cy="32" r="30" fill="#ff8a00"/>` +
+      `<circle cx="24" cy="24" r="7" fill="#fff"/><circle cx="41" cy="24" r="7" fill="#fff"/>` +
+      `<path d="M12 46 C12 36 36 36 36 46 Z M30 46 C30 36 52 36 52 46 Z" fill="#fff"/>`,
+  },
+  vek_pay_offline: {
+    width: 64,
+    height: 64,
+    body:
+      `<circle cx="32" cy="32" r="30" fill="#f5a623"/>` +
+      `<rect x="14" y="20" width="36" height="24" rx="4" fill="#fff"/>` +
+      `<circle cx="32" cy="32" r="6" fill="#f5a623"/><path d="M14 26 H50" stroke="#f5a623" stroke-width="3"/>`,
+  },
 };
 
 async function main() {

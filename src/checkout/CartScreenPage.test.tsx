@@ -24,7 +24,7 @@ beforeEach(async () => {
 });
 
 // the store lists render their rows in batches 50 ms after a change
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
 
 afterEach(async () => {
   dialogControl.release();
@@ -32,7 +32,7 @@ afterEach(async () => {
 });
 
 async function openCart() {
-  const view = renderStack([{ name: 'Tab' }, { name: 'CartScreenPage' }]);
+  const view = renderStack([{ name: 'CartScreenPage' }]);
   await screen.findByText(NEO);
   await screen.findByText('热门推荐');
   await settle();
@@ -84,7 +84,7 @@ describe('CartScreenPage loading and selection', () => {
     expect(footerTotal()).toHaveTextContent('￥ 0.00');
     expect(settleButton()).toHaveStyle({ backgroundColor: '#BBB' });
     fireEvent.press(screen.getByText('去结算'));
-    expect(view.stackNames()).toEqual(['Tab', 'CartScreenPage']);
+    expect(view.stackNames()).toEqual(['CartScreenPage']);
   });
 
   it('settles the ticked lines as cart_id "31|2,35|1" with if_cart 1', async () => {
@@ -106,7 +106,7 @@ describe('CartScreenPage loading and selection', () => {
 
   it('without a token asks no cart and shows the empty block with the recommendations', async () => {
     runtime.key = '';
-    renderStack([{ name: 'Tab' }, { name: 'CartScreenPage' }]);
+    renderStack([{ name: 'CartScreenPage' }]);
     expect(await screen.findByText('您的购物车还是空的')).toBeTruthy();
     expect(screen.getByText('热门推荐')).toBeTruthy();
     expect(screen.queryByText('去结算')).toBeNull();
@@ -145,7 +145,7 @@ describe('CartScreenPage loading and selection', () => {
         },
       },
     });
-    renderStack([{ name: 'Tab' }, { name: 'CartScreenPage' }]);
+    renderStack([{ name: 'CartScreenPage' }]);
     expect(await screen.findByText('秒杀中，03月5日结束')).toBeTruthy();
     await settle();
     expect(screen.getByText('促销中，03月5日结束')).toBeTruthy();

@@ -3,6 +3,7 @@ import { ApiPaths } from '../core/ApiPaths';
 import { mallUrl } from '../core/query';
 import { RequestData, type FieldValue } from '../core/RequestData';
 import { runtime } from '../core/settings';
+import type { CheckoutQuery } from './confirmModel';
 
 type Id = FieldValue;
 
@@ -27,4 +28,72 @@ export function cart_del(cart_id: Id) {
 
 export function getRecGoodsList() {
   return RequestData.getVekData(mallUrl(ApiPaths.cart.getRecGoodsList));
+}
+
+/** The confirm data: the query fields in the order the server reads them. */
+export function getConfirmInfo(query: CheckoutQuery) {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.order.confirm_buy_xcx, {
+      key: runtime.key,
+      cart_id: query.cart_id,
+      ifcart: query.ifcart,
+      pin: query.pin,
+      is_bundling: query.is_bundling,
+      bl_id: query.bl_id,
+      suite: query.suite,
+      checked: query.checked,
+      type: query.type,
+      bargain_owner_id: query.bargain_owner_id,
+    }),
+  );
+}
+
+export function getYunFeeByAddress(freight_hash: string, city_id: Id, area_id: Id) {
+  return RequestData.postVekData(mallUrl('/index.php?app=buy&mod=change_address'), {
+    key: runtime.key,
+    freight_hash,
+    city_id,
+    area_id,
+  });
+}
+
+/** The submission's 33 fields, in the order the server reads them. */
+export type OrderSubmitFields = {
+  key: string;
+  ifcart: string;
+  cart_id: string;
+  address_id: string;
+  vat_hash: string;
+  offpay_hash: string;
+  offpay_hash_batch: string;
+  pay_name: 'offline' | 'online';
+  if_helppay: 0 | 1;
+  invoice_id: string;
+  voucher: '';
+  pd_pay: '';
+  password: '';
+  fcode: '';
+  rcb_pay: '';
+  rpt: '';
+  pay_message: string;
+  dian_id: '';
+  pin: string;
+  team_id: string;
+  points_pay: 0 | 1;
+  use_points: number;
+  red: string | number;
+  vred: string;
+  spreader: '';
+  is_bundling: number;
+  bl_id: string;
+  suite: string;
+  checked: string;
+  markgid: '';
+  type: number;
+  ts_red: '';
+  bargain_owner_id: string;
+};
+
+export function submit_order(fields: OrderSubmitFields) {
+  return RequestData.getVekData(mallUrl(ApiPaths.order.submit_order, fields));
 }

@@ -9,5 +9,6 @@ export const checkoutScreens = defineRoom<typeof import('./checkoutRoom')>({
       : { sync: () => require('./checkoutRoom') },
   screens: {
     CartScreenPage: { screen: 'CartScreenPage' },
+    ConfirmOrder: { screen: 'ConfirmOrder' },
   },
 });

@@ -55,6 +55,27 @@ export type ChatGoodsInfo = {
 
 export type ChatEntryParams = { store_info?: ChatStoreInfo; goods_info?: ChatGoodsInfo | null };
 
+/** What the cart, the goods page, bundles, suits, bargains and links open `ConfirmOrder` with. */
+export type CheckoutEntryParams = {
+  /** 1: the order is made of cart lines */
+  if_cart?: IdParam;
+  /** the cart lines as "cart_id|goods_num" joined by ","; read only when `if_cart` is 1 */
+  cart_id?: IdParam;
+  gid?: IdParam;
+  buy_num?: IdParam;
+  /** a team-buy offer */
+  pin?: IdParam;
+  team_id?: IdParam;
+  /** a discount package */
+  bl_id?: IdParam;
+  /** a suit: its main goods, and its goods as "gid|num" joined by "," */
+  suite?: IdParam;
+  checked?: IdParam;
+  bargain_owner_id?: IdParam;
+  /** present (whatever its value): the requests send `type` 1 */
+  type?: unknown;
+};
+
 export type TabParamList = {
   HomeScreenNew: undefined;
   CatScreen: AnyParams;
@@ -152,11 +173,11 @@ export type RootStackParamList = {
   AccountMoney: AnyParams;
   MyVoucher: AnyParams;
   GetVoucher: AnyParams;
-  UseVoucher: AnyParams;
-  SeleAddress: AnyParams;
-  Confirmation: AnyParams;
+  UseVoucher: { red_list?: unknown; sele_red_id?: IdParam } | undefined;
+  SeleAddress: { cur_address_id?: IdParam } | undefined;
+  Confirmation: { pay_sn?: IdParam; is_from_confirm?: boolean } | undefined;
   WoonpayList: AnyParams;
-  ConfirmOrder: { if_cart?: IdParam; cart_id?: IdParam; [field: string]: unknown };
+  ConfirmOrder: CheckoutEntryParams | undefined;
   PaymentType: { order_sn?: IdParam; tag?: string; [field: string]: unknown };
   RechargeList: AnyParams;
   TiXianList: AnyParams;
@@ -165,7 +186,7 @@ export type RootStackParamList = {
   SelTXMethod: AnyParams;
   SelReChargeMethod: AnyParams;
   Recharge: AnyParams;
-  SelInvoice: AnyParams;
+  SelInvoice: { invoice_id?: IdParam } | undefined;
   AddTiXianAccount: AnyParams;
   TiXianHistoryAccount: AnyParams;
   OrderRefund: { order_id?: IdParam; type?: string; gid?: IdParam };
@@ -200,7 +221,7 @@ export type RootStackParamList = {
   YhgGoodsDetail: AnyParams;
   YhgOrderDetail: AnyParams;
   YhgConfirmOrder: AnyParams;
-  ZlgShare: AnyParams;
+  ZlgShare: { pay_sn?: IdParam } | undefined;
   Assist: AnyParams;
   AssistDetail: AnyParams;
   AssistRules: AnyParams;

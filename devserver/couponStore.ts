@@ -1,0 +1,67 @@
+import type { DevState } from './state';
+
+/** A coupon a member holds, as the mall keeps it (a `CouponRecord` with its own use state). */
+export type HeldCoupon = {
+  id: number;
+  redinfo_money: string;
+  redinfo_full: string;
+  /** "0" all goods, "1" the first-level categories of `redinfo_ids`, "2" its goods */
+  redinfo_type: string;
+  redinfo_ids: string;
+  redinfo_start_text: string;
+  redinfo_end_text: string;
+  /** 0 held and not used, 1 used */
+  reduser_use: number;
+  red_type: number;
+  str: string;
+};
+
+const coupon = (
+  id: number,
+  redinfo_money: string,
+  redinfo_full: string,
+  redinfo_type: string,
+  redinfo_ids: string,
+  str: string,
+): HeldCoupon => ({
+  id,
+  redinfo_money,
+  redinfo_full,
+  redinfo_type,
+  redinfo_ids,
+  redinfo_start_text: '2024.01.01',
+  redinfo_end_text: '2030.12.31',
+  reduser_use: 0,
+  red_type: 1,
+  str,
+});
+
+// The first sample member's coupons: one of each scope that suits phones, and two that never
+// suit the sample cart (earphones only, and a scope the client does not know).
+const sampleCoupons = (): HeldCoupon[] => [
+  coupon(501, '20', '0.00', '0', '', '全场通用，无门槛使用'),
+  coupon(502, '100', '1000.00', '1', '1', '仅限手机类商品使用'),
+  coupon(503, '50', '500.00', '2', '119', '仅限紫光 Neo 5G 使用'),
+  coupon(504, '10', '100.00', '1', '5', '仅限耳机音箱类商品使用'),
+  coupon(505, '30', '300.00', '3', '', '仅限指定活动使用'),
+];
+
+type CouponBook = { byMember: Record<string, HeldCoupon[]> };
+
+/** Every member's coupons; a reset starts again from the samples (member 2 holds none). */
+export function couponBook(state: DevState): CouponBook {
+  return state.slot('coupons', () => ({ byMember: { '1': sampleCoupons() } }));
+}
+
+/** The coupons a member (by `memberKey`) holds and has not used. */
+export function unusedCouponsOf(state: DevState, member: string): HeldCoupon[] {
+  return (couponBook(state).byMember[member] ?? []).filter((held) => held.reduser_use === 0);
+}
+
+/** Marks a held coupon used; false when the member holds no such unused coupon. */
+export function spendCoupon(state: DevState, member: string, id: string): boolean {
+  const held = unusedCouponsOf(state, member).find((entry) => String(entry.id) === id);
+  if (!held) return false;
+  held.reduser_use = 1;
+  return true;
+}

@@ -1,0 +1,358 @@
+import { randomBytes } from 'node:crypto';
+
+import { Big } from 'big.js';
+
+import { addressesOf, defaultAddressOf, type AddressRecord } from '../addresses';
+import { cartLinesOf, removeCartLines } from '../cartStore';
+import { spendCoupon, unusedCouponsOf, type HeldCoupon } from '../couponStore';
+import { fixture, withDevImages } from '../fixtures';
+import { catalogGoodsById } from '../goodsCatalog';
+import { memberKey, memberOf } from '../members';
+import { placeOrders, type NewOrder } from '../orderStore';
+import type { DevState } from '../state';
+import type { HandlerTable, MallRequest } from './types';
+
+type Specials = {
+  boost_gifts: (Omit<ConfirmLine, 'goods_num' | 'xianshi_type'> & { store_name: string })[];
+  bargain_owners: Record<string, { level: number; gid: number }>;
+  bargain_prices: Record<string, string>;
+  mansong_rules: Record<string, { price: string; discount: string; mansong_name: string }>;
+  freight_by_city: Record<string, string>;
+  undeliverable_cities: number[];
+  freight_message: string;
+};
+
+/** One goods line of a confirmation, as the confirm data lists it. */
+type ConfirmLine = {
+  gid: number;
+  goods_num: number;
+  goods_name: string;
+  goods_image_url: string;
+  goods_price: string;
+  gc_id_1: number;
+  give_fittings: string;
+  /** 2: a zero-price boost-buy gift */
+  xianshi_type: number;
+  store_id: number;
+  store_name: string;
+  cart_id?: number;
+};
+
+/** What the latest confirmation and freight quote of a member settled, for the submission. */
+type Checkout = {
+  confirm?: {
+    vat_hash: string;
+    freight_hash: string;
+    cart_id: string;
+    ifcart: string;
+    lines: ConfirmLine[];
+  };
+  quote?: {
+    offpay_hash: string;
+    offpay_hash_batch: string;
+    city_id: string;
+    freight: Record<string, string>;
+    blocked: boolean;
+  };
+};
+
+const POINTS_RATE = 100;
+const POINTS_SHARE = 0.1;
+const DEFAULT_FREIGHT = '10.00';
+
+const hash = () => randomBytes(8).toString('hex');
+const specials = () => fixture<Specials>('checkout_specials');
+
+function checkoutOf(state: DevState, member: string): Checkout {
+  const book = state.slot('checkout', () => ({}) as Record<string, Checkout>);
+  book[member] ??= {};
+  return book[member];
+}
+
+/** The member's points; the first sample member starts with 1050. */
+function pointsBook(state: DevState): Record<string, number> {
+  return state.slot('checkout.points', () => ({ '1': 1050 }) as Record<string, number>);
+}
+
+function field(req: MallRequest, name: string): string {
+  return (req.query[name] ?? req.fields[name] ?? '').trim();
+}
+
+function catalogLine(gid: number, goods_num: number): ConfirmLine | undefined {
+  const gift = specials().boost_gifts.find((entry) => entry.gid === gid);
+  if (gift) return { ...gift, goods_num, xianshi_type: 2 };
+  const goods = catalogGoodsById(gid);
+  if (!goods) return undefined;
+  return {
+    gid,
+    goods_num,
+    goods_name: goods.goods_name,
+    goods_image_url: goods.goods_image_url,
+    goods_price: goods.goods_price,
+    gc_id_1: goods.gc_id_1,
+    give_fittings: '',
+    xianshi_type: 0,
+    store_id: goods.store_id,
+    store_name: goods.store_name,
+  };
+}
+
+/** The lines the order is made of: cart lines "id|num,..." or a direct "gid|num". */
+function linesOf(state: DevState, req: MallRequest): ConfirmLine[] | string {
+  const pairs = field(req, 'cart_id')
+    .split(',')
+    .filter((pair) => pair !== '')
+    .map((pair) => pair.split('|').map(Number));
+  if (pairs.length === 0 || pairs.some(([id, num]) => !(id > 0) || !(num > 0))) {
+    return '请选择要购买的商品';
+  }
+  const fromCart = field(req, 'ifcart') === '1';
+  const cart = cartLinesOf(state, req);
+  const lines: ConfirmLine[] = [];
+  for (const [id, num] of pairs) {
+    const cartLine = fromCart ? cart.find((line) => line.cart_id === id) : undefined;
+    if (fromCart && !cartLine) return '购物车中的商品已失效，请返回购物车刷新';
+    const line = catalogLine(cartLine ? cartLine.gid : id, num);
+    if (!line) return '商品不存在或已下架';
+    lines.push(cartLine ? { ...line, cart_id: cartLine.cart_id } : line);
+  }
+  return lines;
+}
+
+const sum = (values: Big[]) => values.reduce((total, value) => total.plus(value), new Big(0));
+const linesTotal = (lines: ConfirmLine[]) =>
+  sum(lines.map((line) => new Big(line.goods_price).times(line.goods_num)));
+
+function byStore(lines: ConfirmLine[]): Map<number, ConfirmLine[]> {
+  const stores = new Map<number, ConfirmLine[]>();
+  for (const line of lines) stores.set(line.store_id, [...(stores.get(line.store_id) ?? []), line]);
+  return stores;
+}
+
+/** The full-reduction rule of a store when its goods reach the threshold. */
+function mansongOf(store_id: number, total: Big) {
+  const rule = specials().mansong_rules[String(store_id)];
+  return rule && total.gte(rule.price) ? rule : null;
+}
+
+function storeCartList(lines: ConfirmLine[]) {
+  const { freight_message } = specials();
+  return Object.fromEntries(
+    [...byStore(lines)].map(([store_id, storeLines]) => {
+      const total = linesTotal(storeLines);
+      return [
+        String(store_id),
+        {
+          vid: store_id,
+          store_name: storeLines[0].store_name,
+          goods_list: storeLines.map(({ store_id: _s, store_name: _n, ...line }) => line),
+          store_goods_total: total.toFixed(2),
+          store_mansong_rule_list: mansongOf(store_id, total),
+          freight_message,
+        },
+      ];
+    }),
+  );
+}
+
+function bargainInfo(req: MallRequest) {
+  const owner = specials().bargain_owners[field(req, 'bargain_owner_id')];
+  return owner ? { level: owner.level, gid: owner.gid, ...specials().bargain_prices } : undefined;
+}
+
+/** Freight of each store for the city; undeliverable cities name the template that fails. */
+function quoteFor(city_id: string, stores: number[]) {
+  const { freight_by_city, undeliverable_cities } = specials();
+  const blocked = undeliverable_cities.map(String).includes(city_id);
+  const freight = freight_by_city[city_id] ?? DEFAULT_FREIGHT;
+  return {
+    blocked,
+    freight: Object.fromEntries(stores.map((store) => [String(store), blocked ? '0.00' : freight])),
+  };
+}
+
+const refusal = (msg: string) => ({ state: 255, msg });
+
+/** The submitted notes "3|a,7|b," by store id. */
+function notesOf(pay_message: string): Record<string, string> {
+  const notes: Record<string, string> = {};
+  for (const entry of pay_message.split(',')) {
+    const at = entry.indexOf('|');
+    if (at > 0) notes[entry.slice(0, at)] = entry.slice(at + 1);
+  }
+  return notes;
+}
+
+function suits(coupon: HeldCoupon, lines: ConfirmLine[]): boolean {
+  const ids = coupon.redinfo_ids.split(',');
+  if (coupon.redinfo_type === '0') return true;
+  if (coupon.redinfo_type === '1') return lines.some((line) => ids.includes(String(line.gc_id_1)));
+  if (coupon.redinfo_type === '2') return lines.some((line) => ids.includes(String(line.gid)));
+  return false;
+}
+
+/** Takes `amount` off the orders in turn, none below 0. */
+function takeOff(amounts: Big[], amount: Big): Big[] {
+  let left = amount;
+  return amounts.map((value) => {
+    const taken = left.gt(value) ? value : left;
+    left = left.minus(taken);
+    return value.minus(taken);
+  });
+}
+
+function receiverOf(address: AddressRecord) {
+  return {
+    reciver_name: address.true_name,
+    reciver_phone: address.mob_phone,
+    reciver_addr: `${address.area_info} ${address.address}`,
+  };
+}
+
+// The confirmation's data, the freight quote for an address and the submission of the orders.
+export const buyHandlers: HandlerTable = {
+  'buy.confirm_xcx': (req, { state }) => {
+    const member = memberKey(state, req);
+    if (!member) return { login: 0, datas: { error: '请登录' } };
+    const lines = linesOf(state, req);
+    if (typeof lines === 'string') return refusal(lines);
+    const points = pointsBook(state)[member] ?? 0;
+    const vat_hash = hash();
+    const freight_hash = hash();
+    checkoutOf(state, member).confirm = {
+      vat_hash,
+      freight_hash,
+      cart_id: field(req, 'cart_id'),
+      ifcart: field(req, 'ifcart'),
+      lines,
+    };
+    checkoutOf(state, member).quote = undefined;
+    const bargain_owner_info = bargainInfo(req);
+    const red = Object.fromEntries(unusedCouponsOf(state, member).map((held) => [held.id, held]));
+    return withDevImages(
+      {
+        state: 200,
+        detail_info: {
+          store_cart_list: storeCartList(lines),
+          address_info: defaultAddressOf(state, req) ?? [],
+          inv_info: {},
+          vat_hash,
+          freight_hash,
+          ifshow_offpay: 1,
+          points_max_use: POINTS_SHARE,
+          member_points: points,
+          points_purpose_rebate: POINTS_RATE,
+          red: Object.keys(red).length > 0 ? red : null,
+          is_allow_show_red: 1,
+          ...(bargain_owner_info ? { bargain_owner_info } : {}),
+        },
+      },
+      req.headers.host,
+    );
+  },
+
+  'buy.change_address': (req, { state }) => {
+    const member = memberKey(state, req);
+    if (!member) return { code: 400, login: 0, datas: { error: '请登录' } };
+    const checkout = checkoutOf(state, member);
+    if (!checkout.confirm || field(req, 'freight_hash') !== checkout.confirm.freight_hash) {
+      return { code: 200, datas: { state: 'fail', msg: '订单信息已过期，请重新确认' } };
+    }
+    const city_id = field(req, 'city_id');
+    const stores = [...byStore(checkout.confirm.lines).keys()];
+    const { blocked, freight } = quoteFor(city_id, stores);
+    const quote = { offpay_hash: hash(), offpay_hash_batch: hash(), city_id, freight, blocked };
+    checkout.quote = quote;
+    return {
+      code: 200,
+      datas: {
+        state: 'success',
+        content: freight,
+        offpay_hash: quote.offpay_hash,
+        offpay_hash_batch: quote.offpay_hash_batch,
+        no_send_tpl_ids: blocked ? [5] : [],
+      },
+    };
+  },
+
+  'buy.submitorder_xcx': (req, { state }) => {
+    const member = memberOf(state, req);
+    if (!member) return refusal('请登录');
+    const key = String(member.member_id);
+    const { confirm, quote } = checkoutOf(state, key);
+    if (!confirm || field(req, 'vat_hash') !== confirm.vat_hash) {
+      return refusal('订单信息已过期，请重新确认');
+    }
+    if (field(req, 'cart_id') !== confirm.cart_id) return refusal('订单商品已变更，请重新确认');
+    const address = addressesOf(state, req).find(
+      (entry) => String(entry.address_id) === field(req, 'address_id'),
+    );
+    if (!address) return refusal('请选择收货地址');
+    if (
+      !quote ||
+      field(req, 'offpay_hash') !== quote.offpay_hash ||
+      field(req, 'offpay_hash_batch') !== quote.offpay_hash_batch ||
+      quote.city_id !== String(address.city_id)
+    ) {
+      return refusal('运费信息已变更，请重新确认');
+    }
+    if (quote.blocked) return refusal('部分商品不支持配送至该地址');
+
+    const stores = [...byStore(confirm.lines)];
+    let amounts = stores.map(([store_id, lines]) => {
+      const total = linesTotal(lines);
+      const rule = mansongOf(store_id, total);
+      return total.minus(rule ? rule.discount : 0).plus(quote.freight[String(store_id)] ?? 0);
+    });
+    const red = field(req, 'red');
+    const coupon = unusedCouponsOf(state, key).find((held) => String(held.id) === red);
+    if (red !== '' && red !== '0') {
+      if (!coupon || !suits(coupon, confirm.lines)) return refusal('优惠券不可用');
+      amounts = takeOff(amounts, new Big(coupon.redinfo_money));
+    }
+    const usePoints = field(req, 'points_pay') === '1' ? Number(field(req, 'use_points')) || 0 : 0;
+    const held = pointsBook(state)[key] ?? 0;
+    if (usePoints < 0 || usePoints > held || usePoints % POINTS_RATE !== 0) {
+      return refusal('积分使用有误');
+    }
+    amounts = takeOff(amounts, new Big(usePoints).div(POINTS_RATE));
+
+    const notes = notesOf(field(req, 'pay_message'));
+    const isHelpPay = field(req, 'if_helppay') === '1';
+    const isOffline = field(req, 'pay_name') === 'offline';
+    const orders: NewOrder[] = stores.map(([store_id, lines], at) => ({
+      store_id,
+      store_name: lines[0].store_name,
+      order_amount: amounts[at].toFixed(2),
+      shipping_fee: new Big(quote.freight[String(store_id)] ?? 0).toFixed(2),
+      order_message: notes[String(store_id)] ?? '',
+      lines: lines.map((line) => ({
+        gid: line.gid,
+        goods_name: line.goods_name,
+        goods_image: line.goods_image_url,
+        goods_price: line.goods_price,
+        goods_num: line.goods_num,
+        goods_pay_price: new Big(line.goods_price).times(line.goods_num).toFixed(2),
+        xianshi_type: line.xianshi_type,
+      })),
+    }));
+    const payment_code = isOffline ? 'offline' : isHelpPay ? 'help_pay' : 'online';
+    const { pay_sn } = placeOrders(state, req, {
+      orders,
+      order_type: isHelpPay ? 6 : 1,
+      payment_code,
+      receiver: receiverOf(address),
+    });
+    if (coupon) spendCoupon(state, key, red);
+    pointsBook(state)[key] = held - usePoints;
+    if (confirm.ifcart === '1') {
+      removeCartLines(
+        state,
+        key,
+        confirm.lines.flatMap((line) => (line.cart_id === undefined ? [] : [line.cart_id])),
+      );
+    }
+    checkoutOf(state, key).confirm = undefined;
+    return { state: 200, msg: '下单成功', pay_sn, payment_code };
+  },
+};
