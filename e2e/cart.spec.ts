@@ -78,9 +78,9 @@ test('cart: from the home nav, tick and untick, step, delete through the dialog 
   expect((await dev.requests('cart.cart_del')).map((r) => r.fields.cart_id)).toEqual(['33']);
 
   await page.getByText('去结算', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('route-params').textContent()) ?? '{}');
-  expect(params).toEqual({ if_cart: 1, cart_id: '31|2,35|2' });
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  const [confirm] = await dev.requests('buy.confirm_xcx');
+  expect(confirm.query).toMatchObject({ ifcart: '1', cart_id: '31|2,35|2' });
 });
 
 test('cart: an empty cart shows its empty block over the recommendations', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEMO_TOKEN } from '../devserver/members';
 import { devControl, passFirstStart, startLoggedIn } from './dev';
 
 /** From a fresh start through the home header's cart to the confirmation of the whole cart. */
@@ -56,4 +57,46 @@ test('confirm: address, two stores with freight and totals, instalments and poin
   await page.getByRole('radio', { name: /花呗分期/ }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/confirm-payment.png' });
+});
+
+test('confirm: without an address the button is grey; a new address turns it red', async ({
+  page,
+  request,
+}) => {
+  await devControl(request).reset();
+  for (const address_id of [11, 12]) {
+    await request.post('/cmobile/index.php?app=address&mod=address_del', {
+      multipart: { key: DEMO_TOKEN, address_id: String(address_id) },
+    });
+  }
+  await startLoggedIn(page);
+  await confirmTheCart(page);
+
+  await expect(page.getByText('添加地址')).toBeVisible();
+  await expect(page.getByText('顺丰包邮')).toHaveCount(2);
+  await expect(page.getByTestId('confirm-submit')).toHaveCSS(
+    'background-color',
+    'rgb(177, 177, 177)',
+  );
+  await page.screenshot({ path: 'test-results/confirm-no-address.png' });
+
+  await page.getByText('添加地址').click();
+  await page.getByPlaceholder('请输入收件人姓名').fill('王小明');
+  await page.getByPlaceholder('请输入手机号').fill('13912345678');
+  await page.getByPlaceholder('街道、楼牌号等').fill('科苑路 8 号');
+  await page.getByText('请选择地址').click();
+  for (const entry of ['广东', '深圳市', '南山区']) {
+    await page.getByText(entry, { exact: true }).last().click();
+    await page.waitForTimeout(700);
+  }
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByText('保存地址').click();
+
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(page.getByText('王小明 13912345678')).toBeVisible();
+  await expect(page.getByText('15.00（顺丰速运）')).toHaveCount(2);
+  await expect(page.getByTestId('confirm-submit')).toHaveCSS(
+    'background-color',
+    'rgb(242, 48, 48)',
+  );
 });

@@ -115,7 +115,7 @@ test('goods page actions: cart, coupons, favourite and buy now with a token', as
   await expect(favourite).toHaveAttribute('aria-selected', 'false');
 
   await page.getByTestId('goods-bottom-bar').getByText('立即购买', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-confirm-order.png' });
 });
 

@@ -7,6 +7,7 @@ import { cartLinesOf, removeCartLines } from '../cartStore';
 import { spendCoupon, unusedCouponsOf, type HeldCoupon } from '../couponStore';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoodsById } from '../goodsCatalog';
+import { goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey, memberOf } from '../members';
 import { placeOrders, type NewOrder } from '../orderStore';
 import type { DevState } from '../state';
@@ -61,6 +62,10 @@ const POINTS_SHARE = 0.1;
 const DEFAULT_FREIGHT = '10.00';
 
 const hash = () => randomBytes(8).toString('hex');
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 const specials = () => fixture<Specials>('checkout_specials');
 
 function checkoutOf(state: DevState, member: string): Checkout {
@@ -78,23 +83,50 @@ function field(req: MallRequest, name: string): string {
   return (req.query[name] ?? req.fields[name] ?? '').trim();
 }
 
-function catalogLine(gid: number, goods_num: number): ConfirmLine | undefined {
+/** A goods bought directly: from the catalogue, or from its goods record when it is none. */
+function directLine(gid: number, goods_num: number): ConfirmLine | undefined {
   const gift = specials().boost_gifts.find((entry) => entry.gid === gid);
   if (gift) return { ...gift, goods_num, xianshi_type: 2 };
   const goods = catalogGoodsById(gid);
-  if (!goods) return undefined;
+  if (goods) {
+    return {
+      gid,
+      goods_num,
+      goods_name: goods.goods_name,
+      goods_image_url: goods.goods_image_url,
+      goods_price: goods.goods_price,
+      gc_id_1: goods.gc_id_1,
+      give_fittings: '',
+      xianshi_type: 0,
+      store_id: goods.store_id,
+      store_name: goods.store_name,
+    };
+  }
+  const record = recordOf(goodsDetailOf(gid));
+  const info = recordOf(record.goods_info);
+  const store = recordOf(record.store_info);
+  if (!info.goods_name) return undefined;
   return {
     gid,
     goods_num,
-    goods_name: goods.goods_name,
-    goods_image_url: goods.goods_image_url,
-    goods_price: goods.goods_price,
-    gc_id_1: goods.gc_id_1,
+    goods_name: String(info.goods_name),
+    goods_image_url: String((record.goods_image as unknown[] | undefined)?.[0] ?? ''),
+    goods_price: String(info.goods_price ?? '0.00'),
+    gc_id_1: Number(info.gc_id_1 ?? 0),
     give_fittings: '',
     xianshi_type: 0,
-    store_id: goods.store_id,
-    store_name: goods.store_name,
+    store_id: Number(store.vid ?? 1),
+    store_name: String(store.store_name ?? ''),
   };
+}
+
+/** Why the goods can't be bought directly in that number (the goods page checks first). */
+function directRefusal(gid: number, goods_num: number): string | undefined {
+  const refusal = purchaseRules().buy_refusals[String(gid)];
+  if (refusal) return refusal;
+  if (specials().boost_gifts.some((entry) => entry.gid === gid)) return undefined;
+  const stock = Number(recordOf(recordOf(goodsDetailOf(gid)).goods_info).goods_storage);
+  return goods_num <= stock ? undefined : '库存不足';
 }
 
 /** The lines the order is made of: cart lines "id|num,..." or a direct "gid|num". */
@@ -112,8 +144,12 @@ function linesOf(state: DevState, req: MallRequest): ConfirmLine[] | string {
   for (const [id, num] of pairs) {
     const cartLine = fromCart ? cart.find((line) => line.cart_id === id) : undefined;
     if (fromCart && !cartLine) return '购物车中的商品已失效，请返回购物车刷新';
-    const line = catalogLine(cartLine ? cartLine.gid : id, num);
-    if (!line) return '商品不存在或已下架';
+    const line = directLine(cartLine ? cartLine.gid : id, num);
+    if (!line) return '商品不存在';
+    if (!cartLine) {
+      const refusal = directRefusal(id, num);
+      if (refusal) return refusal;
+    }
     lines.push(cartLine ? { ...line, cart_id: cartLine.cart_id } : line);
   }
   return lines;
@@ -171,7 +207,8 @@ function quoteFor(city_id: string, stores: number[]) {
   };
 }
 
-const refusal = (msg: string) => ({ state: 255, msg });
+// the goods page reads a refusal's `datas.error`, the confirmation only the state
+const refusal = (msg: string) => ({ state: 255, msg, datas: { error: msg } });
 
 /** The submitted notes "3|a,7|b," by store id. */
 function notesOf(pay_message: string): Record<string, string> {

@@ -119,18 +119,6 @@ export const goodsHandlers: HandlerTable = {
       return { code: 200, datas: { error: '该商品未收藏' } };
     return { code: 200, datas: 1 };
   },
-  // The goods page's purchase check; the order confirmation reads the same call.
-  'buy.confirm_xcx': (req, { state }) => {
-    if (!memberKey(state, req)) return { state: 400, datas: { error: '请登录' } };
-    const [gid, quantity] = (req.query.cart_id ?? '').split('|');
-    const record = goodsDetailOf(gid);
-    if (!record) return { state: 400, datas: { error: '商品不存在' } };
-    const refusal = purchaseRules().buy_refusals[gid];
-    if (refusal) return { state: 400, datas: { error: refusal } };
-    const stock = Number((record.goods_info as Record<string, unknown>).goods_storage);
-    if (!(Number(quantity) <= stock)) return { state: 400, datas: { error: '库存不足' } };
-    return { state: 200, msg: '', datas: {} };
-  },
   'usercenter.addUserBrowserGoods': (req, { state }) => {
     if (!memberKey(state, req)) return { code: 200, datas: { error: '请登录' } };
     addFootprint(state, req, req.fields.gid ?? '');

@@ -221,7 +221,7 @@ export type RootStackParamList = {
   YhgGoodsDetail: AnyParams;
   YhgOrderDetail: AnyParams;
   YhgConfirmOrder: AnyParams;
-  ZlgShare: { pay_sn?: IdParam } | undefined;
+  ZlgShare: AnyParams;
   Assist: AnyParams;
   AssistDetail: AnyParams;
   AssistRules: AnyParams;

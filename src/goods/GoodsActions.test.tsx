@@ -94,8 +94,10 @@ describe('buy now', () => {
       pin: '',
       team_id: '',
     });
-    const [check] = dev.requests(CONFIRM);
-    expect(dev.requests(CONFIRM)).toHaveLength(1);
+    // the confirmation then asks the same call for its data, with its own fields
+    const checks = dev.requests(CONFIRM).filter((request) => request.query.ifcart === undefined);
+    const [check] = checks;
+    expect(checks).toHaveLength(1);
     expect(check.path).toContain('cart_id=106%7C1');
     expect(check.query).toMatchObject({ key, cart_id: '106|1' });
   });
