@@ -216,8 +216,10 @@ test('goods page sections: guarantees, gifts, bundles and suits to the checkout'
   await expect(page.getByTestId('order-bar').getByText('￥5499')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-bundle-page.png' });
   await page.getByTestId('order-bar').getByText('立即支付').click();
-  await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
-  await expect(page.getByText('"bl_id": "61"')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(page.getByTestId('ConfirmOrder').getByText('磨砂防摔手机壳')).toBeVisible();
+  const [bundleOrder] = await devControl(request).requests('buy.confirm_xcx');
+  expect(bundleOrder.query).toMatchObject({ is_bundling: '1', bl_id: '61', cart_id: '' });
 
   await page.goBack();
   await page.goBack();
@@ -234,6 +236,8 @@ test('goods page sections: guarantees, gifts, bundles and suits to the checkout'
   await expect(bar.getByText('￥11135.9')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-suit-page.png' });
   await bar.getByText('立即支付').click();
-  await expect(page.getByRole('heading', { name: 'ConfirmOrder' })).toBeVisible();
-  await expect(page.getByText('"checked": "106|2,134|2,135|1"')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  await expect(page.getByTestId('ConfirmOrder').getByText('x 2').first()).toBeVisible();
+  const suitOrder = (await devControl(request).requests('buy.confirm_xcx')).at(-1);
+  expect(suitOrder?.query).toMatchObject({ suite: '106', checked: '106|2,134|2,135|1' });
 });

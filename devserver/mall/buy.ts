@@ -7,6 +7,7 @@ import { cartLinesOf, removeCartLines } from '../cartStore';
 import { spendCoupon, unusedCouponsOf, type HeldCoupon } from '../couponStore';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoodsById } from '../goodsCatalog';
+import { bundleData } from '../goodsBundles';
 import { goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey, memberOf } from '../members';
 import { placeOrders, type NewOrder } from '../orderStore';
@@ -129,16 +130,41 @@ function directRefusal(gid: number, goods_num: number): string | undefined {
   return goods_num <= stock ? undefined : '库存不足';
 }
 
-/** The lines the order is made of: cart lines "id|num,..." or a direct "gid|num". */
-function linesOf(state: DevState, req: MallRequest): ConfirmLine[] | string {
-  const pairs = field(req, 'cart_id')
+/** The goods of a bundle, each once at its price in the bundle. */
+function bundleLines(bl_id: string): ConfirmLine[] | string {
+  const bundle = bundleData(bl_id);
+  if (bundle.error_flag !== 0) return String(bundle.error_msg);
+  const goods = Array.isArray(bundle.goods_list) ? bundle.goods_list.map(recordOf) : [];
+  const lines: ConfirmLine[] = [];
+  for (const item of goods) {
+    const line = directLine(Number(item.gid), 1);
+    if (!line) return '商品不存在';
+    lines.push({ ...line, goods_price: String(item.bl_goods_price ?? line.goods_price) });
+  }
+  return lines;
+}
+
+/** "id|num" pairs joined by ",". */
+function pairsOf(text: string): number[][] {
+  return text
     .split(',')
     .filter((pair) => pair !== '')
     .map((pair) => pair.split('|').map(Number));
+}
+
+/**
+ * The lines the order is made of: cart lines "id|num,...", a direct "gid|num", a bundle by
+ * `bl_id`, or a suit's `checked` goods.
+ */
+function linesOf(state: DevState, req: MallRequest): ConfirmLine[] | string {
+  if (field(req, 'is_bundling') === '1' && field(req, 'bl_id'))
+    return bundleLines(field(req, 'bl_id'));
+  const isSuit = field(req, 'suite') !== '' && field(req, 'checked') !== '';
+  const pairs = pairsOf(isSuit ? field(req, 'checked') : field(req, 'cart_id'));
   if (pairs.length === 0 || pairs.some(([id, num]) => !(id > 0) || !(num > 0))) {
     return '请选择要购买的商品';
   }
-  const fromCart = field(req, 'ifcart') === '1';
+  const fromCart = !isSuit && field(req, 'ifcart') === '1';
   const cart = cartLinesOf(state, req);
   const lines: ConfirmLine[] = [];
   for (const [id, num] of pairs) {

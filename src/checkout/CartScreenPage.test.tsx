@@ -104,6 +104,19 @@ describe('CartScreenPage loading and selection', () => {
     expect(dev.requests('goods.getRecGoodsList')).toHaveLength(1);
   });
 
+  it('goes back as a route of its own, and shows no back button as a tab of the shell', async () => {
+    const view = renderStack([{ name: 'Tab' }, { name: 'CartScreenPage' }]);
+    await screen.findByText(NEO);
+    fireEvent.press(within(screen.getByTestId('CartScreenPage')).getByLabelText('返回'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
+    view.unmount();
+    renderStack([{ name: 'NewScreen' }]);
+    fireEvent.press(screen.getByRole('tab', { name: /购物车/ }));
+    expect(await screen.findByText(NEO)).toBeTruthy();
+    expect(within(screen.getByTestId('CartScreenPage')).queryByLabelText('返回')).toBeNull();
+    await settle();
+  });
+
   it('without a token asks no cart and shows the empty block with the recommendations', async () => {
     runtime.key = '';
     renderStack([{ name: 'CartScreenPage' }]);

@@ -44,7 +44,7 @@ type Id = string | number;
 type Cart = { groups: CartStoreGroup[]; total: string };
 
 /** The cart: lines by store, selection at three levels, quantities, deletion and settling. */
-export function CartScreenPage({ navigation }: Props) {
+export function CartScreenPage({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const [cart, setCart] = useState<Cart>({ groups: [], total: '0' });
   const [RecGoods, setRecGoods] = useState<JsonRecord[]>([]);
@@ -52,8 +52,11 @@ export function CartScreenPage({ navigation }: Props) {
   const lists = useRef(new Map<string, SwipeableListHandle | null>());
   const alive = useRef(true);
   const latestCartLoad = useRef(0);
-  // the shell shows the cart as one of its tabs, where there is nothing to go back to
-  const isTab = (navigation.getState()?.type as string | undefined) === 'tab';
+  // as a tab (the five-tab shell draws it under a route of its own) there is nothing to go back to
+  const stackState = navigation.getState();
+  const isTab =
+    (stackState?.type as string | undefined) === 'tab' ||
+    !stackState?.routes.some((entry) => entry.key === route.key);
 
   const closeRows = () => lists.current.forEach((list) => list?._onClose());
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
+import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
 import { runtime } from '../core/settings';
 import { settle } from './goodsTesting';
@@ -49,6 +50,8 @@ describe('GoodsBundling', () => {
   });
 
   it('立即支付 pushes a bundle checkout of its own, above an older one', async () => {
+    // logged out, the checkout would first open the login
+    await logIn();
     const view = openBundle('61', [
       { name: 'ConfirmOrder', params: { gid: '106', buy_num: 1, if_cart: 0 } },
     ]);
@@ -137,6 +140,7 @@ const ticks = () => screen.getAllByRole('checkbox');
 
 describe('GoodsSuit', () => {
   it('ticks, steps and pays: the page becomes the checkout, back leads to the goods page', async () => {
+    await logIn();
     const view = openSuit();
     expect(bar().getByText('￥0')).toBeTruthy();
     expect(await screen.findByText('￥5776.9')).toBeTruthy();
@@ -177,6 +181,7 @@ describe('GoodsSuit', () => {
   });
 
   it('another suit opens a second page whose checkout replaces only itself', async () => {
+    await logIn();
     const view = openSuit();
     const others = within(await screen.findByTestId('other-suits'));
     fireEvent.press(others.getAllByText('组合价')[1]);
