@@ -241,3 +241,86 @@ test('goods page sections: guarantees, gifts, bundles and suits to the checkout'
   const suitOrder = (await devControl(request).requests('buy.confirm_xcx')).at(-1);
   expect(suitOrder?.query).toMatchObject({ suite: '106', checked: '106|2,134|2,135|1' });
 });
+
+test('goods reviews and questions: the list with filters, pages and viewer; ask and answer', async ({
+  page,
+  request,
+}) => {
+  await devControl(request).reset();
+  await startLoggedIn(page);
+  await page.goto('/');
+  await openRoute(page, 'GoodsDetailNew', { gid: 106 });
+  await expect(page.getByTestId('loading-wait')).toBeHidden();
+
+  const preview = page.getByTestId('review-preview');
+  await preview.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/goods-review-preview.png' });
+  await preview.getByTestId('review-card').nth(1).click();
+  await expect(page.getByTestId('EvaluateList')).toBeVisible();
+  await expect(page.getByTestId('review-cell').first()).toContainText('小雨');
+  await page.screenshot({ path: 'test-results/goods-reviews.png' });
+
+  // the next pages as the list scrolls on
+  const dev = devControl(request);
+  await page.mouse.move(195, 500);
+  for (
+    let at = 0;
+    at < 30 && (await dev.requests('goods.getGoodsDetailComments_xcx')).length < 3;
+    at += 1
+  ) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  expect((await dev.requests('goods.getGoodsDetailComments_xcx')).map((r) => r.query.pn)).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
+
+  await page.getByText('差评', { exact: true }).click();
+  await expect(page.getByTestId('review-cell').first()).toBeVisible();
+  await page.getByTestId('review-picture').first().click();
+  await expect(page.getByTestId('picture-gallery')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/goods-review-viewer.png' });
+  await page
+    .getByTestId('picture-gallery')
+    .getByRole('button', { name: '关闭大图' })
+    .first()
+    .click();
+  await expect(page.getByTestId('picture-gallery')).toBeHidden();
+  await page.getByLabel('返回', { exact: true }).last().click();
+
+  const questions = page.getByTestId('question-preview');
+  await questions.scrollIntoViewIfNeeded();
+  // the header's back holds the shared tap guard for a moment
+  await page.waitForTimeout(300);
+  await questions.getByText('全部回答').click();
+  await expect(page.getByTestId('QuestionList')).toBeVisible();
+  await page.getByPlaceholder('向已购买的小伙伴提问（2~40字）').fill('这台有没有换过电池？');
+  await page.getByText('提问', { exact: true }).click();
+  await expect(page.getByText('提问成功')).toBeVisible();
+  await expect(page.getByText('这台有没有换过电池？')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-questions.png' });
+
+  await page.getByText('这台有没有换过电池？').click();
+  await expect(page.getByTestId('QuestionDetail')).toBeVisible();
+  await expect(page.getByText('共0个回答')).toBeVisible();
+  await page.getByPlaceholder('你的回答能帮到大家哦').fill('电池健康度 92%，没有换过');
+  await page.getByText('回答', { exact: true }).click();
+  await expect(page.getByText('共1个回答')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-question-detail.png' });
+
+  await page.getByLabel('返回', { exact: true }).last().click();
+  await page.waitForTimeout(300);
+  await page.getByText('我的问答').click();
+  const mine = page.getByTestId('MyQuestionAnswer');
+  await expect(mine).toBeVisible();
+  await expect(mine.getByText('这台有没有换过电池？')).toBeVisible();
+  await expect(mine.getByText('已有1个回答')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-my-questions.png' });
+  await mine.getByRole('tab', { name: '我的回答' }).click();
+  await expect(mine.getByText('我的回答：电池健康度 92%，没有换过')).toBeVisible();
+  await page.screenshot({ path: 'test-results/goods-my-answers.png' });
+});

@@ -129,9 +129,9 @@ export type RootStackParamList = {
   GoodsBundling: { bl_id?: IdParam; gid?: IdParam; title?: string };
   GoodsDetailNew: { gid?: IdParam; teamid?: IdParam; [field: string]: unknown };
   EvaluateList: { gid?: IdParam; comment_id?: IdParam };
-  QuestionList: AnyParams;
-  QuestionDetail: AnyParams;
-  MyQuestionAnswer: AnyParams;
+  QuestionList: { gid?: IdParam };
+  QuestionDetail: { question_id?: IdParam };
+  MyQuestionAnswer: undefined;
   Login: LoginReturnParams | undefined;
   MyScreenPage: undefined;
   RegisterMemByThird: undefined;

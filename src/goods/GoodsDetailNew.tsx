@@ -13,6 +13,7 @@ import { RedSheet } from './GoodsCoupons';
 import { GoodsDetailStyles as styles } from './GoodsDetailStyles';
 import { CharacterSheet, PointsSheet, PresentSheet } from './GoodsInfoSections';
 import { GoodsMainBlock } from './GoodsMainBlock';
+import { GoodsQuestionPreview } from './GoodsQuestionPreview';
 import { GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
 import { isCardGoods, isFlagSet, picturesOf, type GoodsInfoRecord } from './goodsRecord';
 import { SpecSheet } from './GoodsSpecRows';
@@ -169,6 +170,12 @@ export function GoodsDetailNew({ route, navigation }: Props) {
               }
             />
           ) : null}
+          <GoodsQuestionPreview
+            styles={styles}
+            gid={gid}
+            navigation={navigation}
+            onPress={() => actions.onClick('QuestionList', { gid })}
+          />
         </View>
         <View onLayout={tabs.onSectionLayout('picture')} testID="goods-section-picture">
           <View style={styles.section_space} />

@@ -91,3 +91,45 @@ export function getSuiteOtherData(gids: Id, gid: Id): Promise<unknown> {
     mallUrl(ApiPaths.goods.getSuiteOtherData, { key: runtime.key, gids, gid }),
   );
 }
+
+/** One page of the goods' reviews, of the filter `commenttype` ("" good normal bad); no token. */
+export function goods_comments(gid: Id, pn: number, commenttype: string): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.goods.goods_comments, { gid, pn, rows: 10, commenttype }),
+  );
+}
+
+export function getQuestionList(gid: Id, pn: number, rows = 10): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.goods.getQuestionList, { gid, pn, rows }));
+}
+
+/** The path already carries "question_id=1"; the id follows it, and the server reads the last. */
+export function getQuestionDetail(question_id: Id, pn: number): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.goods.getQuestionDetail, { question_id, pn, rows: 10 }),
+  );
+}
+
+export function addQuestion(gid: Id, question: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.goods.addQuestion), {
+    gid,
+    question,
+    key: runtime.key,
+  });
+}
+
+export function addAnswer(question_id: Id, answer: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.goods.addAnswer), {
+    question_id,
+    answer,
+    key: runtime.key,
+  });
+}
+
+export function myQuestion(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.goods.myQuestion, { key: runtime.key }));
+}
+
+export function myAnswer(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.goods.myAnswer, { key: runtime.key }));
+}

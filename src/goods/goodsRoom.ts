@@ -1,4 +1,8 @@
 // The goods room's screens, one export a route.
+export { EvaluateList } from './EvaluateList';
 export { GoodsBundling } from './GoodsBundling';
 export { GoodsDetailNew } from './GoodsDetailNew';
 export { GoodsSuit } from './GoodsSuit';
+export { MyQuestionAnswer } from './MyQuestionAnswer';
+export { QuestionDetail } from './QuestionDetail';
+export { QuestionList } from './QuestionList';

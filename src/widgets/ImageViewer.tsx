@@ -24,7 +24,8 @@ export function ImageViewer({ uri, onClose }: Props) {
   );
 }
 
-function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void }) {
+/** One picture across the window: a tap closes, a double tap zooms in and out. */
+export function ZoomablePicture({ uri, onClose }: { uri: string; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   const [isZoomed, setZoomed] = useState(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
