@@ -25,7 +25,6 @@ import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { useWebPullToRefresh } from '../widgets/useWebPullToRefresh';
 import { VekHeader } from '../widgets/VekHeader';
-import { get_video_data, get_video_list } from './api';
 import {
   CHANNEL_PAGE_SIZE,
   channelColumns,
@@ -34,10 +33,11 @@ import {
   mergeVideoPage,
   type ChannelItem,
   type VideoLabel,
-} from './channelPages';
+} from '../widgets/diy/channelPages';
+import { WATERFALL_GAP, Waterfall } from '../widgets/diy/Waterfall';
+import { get_video_data, get_video_list } from './api';
 import { ChannelVideoTabs } from './ChannelVideoTabs';
 import { homeImages } from './homeImages';
-import { WATERFALL_GAP, Waterfall } from './Waterfall';
 
 type Props = ScreenProps<'ChannelVideo'>;
 

@@ -11,6 +11,7 @@ import { AppVekDomain, runtime, STATUS_BAR_HEIGHT } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import type { SharePayload } from '../widgets/ShareSheet';
 import { ShareSheet } from '../widgets/ShareSheet';
+import { channelImages } from '../widgets/diy/channelImages';
 import { VideoPlayer } from '../widgets/VideoPlayer';
 import { add_like, get_detail_info, remove_like } from './api';
 import { homeImages } from './homeImages';
@@ -123,7 +124,7 @@ export function ChannelVideoScreen({ route, navigation }: Props) {
       <View style={styles.page} testID="ChannelVideoScreen-loading">
         <View style={[styles.topBar, styles.loadingBar]}>{closeButton}</View>
         <View style={styles.loading}>
-          <Image source={homeImages.loadinggoodsbody} style={styles.loadingPicture} />
+          <Image source={channelImages.loadinggoodsbody} style={styles.loadingPicture} />
           <Text style={styles.loadingText}>数据加载中~</Text>
         </View>
       </View>

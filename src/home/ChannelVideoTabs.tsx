@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { pxToDp } from '../core/pxToDp';
 import { textOf } from '../core/serverValues';
-import type { VideoLabel } from './channelPages';
+import type { VideoLabel } from '../widgets/diy/channelPages';
 
 type Props = {
   channel_list: VideoLabel[];

@@ -21,8 +21,8 @@ import { datasOf, isRecord, isStateOk, sameValue, type JsonRecord } from '../cor
 import { recordsOf, textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { COMPACT_HEADER_HEIGHT, TALL_HEADER_HEIGHT } from '../widgets/diy/homeHeights';
 import { getHotSearchData, getIndexTitle } from './api';
-import { COMPACT_HEADER_HEIGHT, TALL_HEADER_HEIGHT } from './homeHeights';
 import { homeImages } from './homeImages';
 
 export type HomeTemplate = { home_id: number | string; home_desc?: string };

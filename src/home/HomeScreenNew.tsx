@@ -23,12 +23,16 @@ import { runtime } from '../core/settings';
 import { StorageUtil } from '../core/StorageUtil';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { useWebPullToRefresh } from '../widgets/useWebPullToRefresh';
-import type { ChannelFeedHandle, ChannelListChanges } from './ChannelFeed';
-import type { ChannelRecord } from './channelPages';
-import { ChannelTabBar } from './ChannelTabBar';
-import { DiyModuleView } from './DiyModuleView';
+import type { ChannelFeedHandle, ChannelListChanges } from '../widgets/diy/ChannelFeed';
+import type { ChannelRecord } from '../widgets/diy/channelPages';
+import { ChannelTabBar } from '../widgets/diy/ChannelTabBar';
+import { DiyModuleView } from '../widgets/diy/DiyModuleView';
+import {
+  COMPACT_HEADER_HEIGHT,
+  SCROLL_THRESHOLD,
+  TALL_HEADER_HEIGHT,
+} from '../widgets/diy/homeHeights';
 import { HomeHeader } from './HomeHeader';
-import { COMPACT_HEADER_HEIGHT, SCROLL_THRESHOLD, TALL_HEADER_HEIGHT } from './homeHeights';
 import { homeImages } from './homeImages';
 import { HomePopup } from './HomePopup';
 import { checkAppHomePopup, followPopupLink, type HomePopupInfo } from './homePopupCheck';

@@ -10,8 +10,8 @@ import { images } from '../core/images';
 import { datasOf, isMallOk, isRecord, refusalMessage } from '../core/replies';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
+import { DiyModuleView } from '../widgets/diy/DiyModuleView';
 import { get_found_info, topic_title } from './api';
-import { DiyModuleView } from './DiyModuleView';
 
 type Props = ScreenProps<'Special'>;
 

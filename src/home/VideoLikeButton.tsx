@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from '
 
 import { pxToDp } from '../core/pxToDp';
 import { vekToastTip } from '../core/toast';
+import { channelImages } from '../widgets/diy/channelImages';
 import { homeImages } from './homeImages';
 
 export const LIKE_LOCK_MS = 1500;
@@ -85,7 +86,7 @@ export function VideoLikeButton({ is_like, width, _onPress }: Props) {
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Image
-          source={is_like ? homeImages.heart_red : homeImages.heart_white}
+          source={is_like ? channelImages.heart_red : homeImages.heart_white}
           style={styles.heart}
         />
       </Pressable>

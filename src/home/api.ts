@@ -4,11 +4,6 @@ import { mallUrl } from '../core/query';
 import { RequestData } from '../core/RequestData';
 import { sameValue } from '../core/replies';
 
-/** The current flash-sale session; a `StatusReply` whose payload is `info`. */
-export function get_xianshi_info(): Promise<unknown> {
-  return RequestData.getVekData(mallUrl(ApiPaths.found.get_xianshi_info));
-}
-
 /** The home pop-up record; a `MallReply` whose `datas` is the record. Sent without a token. */
 export function app_popup_info(): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.home.app_popup_info));
@@ -31,23 +26,6 @@ export function getIndexTitle(home_id: number | string): Promise<unknown> {
 /** The home templates; a `StateReply` with `list`. */
 export function getHotSearchData(): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.home.home_tmp_list));
-}
-
-/** The channels of the channel feed; a `StateReply` with `datas`. */
-export function get_channel_list(): Promise<unknown> {
-  return RequestData.getVekData(mallUrl(ApiPaths.channel.get_channel_list));
-}
-
-/** One page of a channel; a `StateReply` with `list` and `pagination.hasMore`. */
-export function get_channel_data(
-  channel_id: number | string,
-  key: string,
-  pn: number,
-  pageSize: number,
-): Promise<unknown> {
-  return RequestData.getVekData(
-    mallUrl(ApiPaths.channel.get_channel_data, { channel_id, key, pn, pageSize }),
-  );
 }
 
 /** A topic's title; a `MallReply` with `datas.title` or `datas.error`. */

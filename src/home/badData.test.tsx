@@ -7,7 +7,7 @@ import { renderScreen, settled } from '../../jest/renderScreen';
 import { getHomeData } from '../core/diyData';
 
 // one renderer that fails while it draws, as a module with a fault of its own would
-jest.mock('./DiyServicePhone', () => ({
+jest.mock('../widgets/diy/DiyServicePhone', () => ({
   DiyServicePhone: () => {
     throw new Error('renderer fault');
   },

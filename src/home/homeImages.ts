@@ -1,16 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The interface pictures of the home tab, its header, its pop-up and the channel feed. */
+/** The interface pictures of the home tab, its header, its pop-up and the short videos. */
 export const homeImages = {
   empty_diy_page: require('../../assets/images/empty_diy_page.png') as ImageSourcePropType,
   search: require('../../assets/images/search.png') as ImageSourcePropType,
   icon_hongbao: require('../../assets/images/icon-hongbao.png') as ImageSourcePropType,
   cart_icon: require('../../assets/images/cart_icon.png') as ImageSourcePropType,
   reg_voucher_close: require('../../assets/images/reg_voucher_close.png') as ImageSourcePropType,
-  video_play_small: require('../../assets/images/video_play_small.png') as ImageSourcePropType,
-  label_bg_tuijian: require('../../assets/images/label_bg_tuijian.png') as ImageSourcePropType,
-  heart_red: require('../../assets/images/heart_red.png') as ImageSourcePropType,
-  loadinggoodsbody: require('../../assets/images/loadinggoodsbody.gif') as ImageSourcePropType,
   // the short-video list and screen
   crunchies_head_bg: require('../../assets/images/crunchies-head-bg.png') as ImageSourcePropType,
   heart_white: require('../../assets/images/heart_white.png') as ImageSourcePropType,
