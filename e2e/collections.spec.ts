@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { devControl, scrollUntil, startLoggedIn } from './dev';
+import { devControl, passFirstStart, scrollUntil, startLoggedIn } from './dev';
 
 /** Slides a favourite to the left by its picture, as a finger does, to uncover "删除". */
 async function slideLeft(page: Page, text: string) {
@@ -21,7 +21,7 @@ test.beforeEach(async ({ page, request }) => {
   await devControl(request).reset();
   await startLoggedIn(page);
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await page.getByRole('tab', { name: /我的/ }).click();
   await expect(page.getByText('二手机达人')).toBeVisible();
 });

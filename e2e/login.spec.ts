@@ -125,7 +125,7 @@ test('the account-completion page, reached by a page message, logs in with its t
   page,
 }) => {
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
+  await passFirstStart(page);
   await pageMessage(page, { type: 'RegisterMemByThird' });
   await expect(page.getByRole('heading', { name: '补全信息' })).toBeVisible();
   const frame = page.frameLocator('iframe');
