@@ -3,6 +3,7 @@ import { fixture, withDevImages } from '../fixtures';
 import { catalogGoodsById } from '../goodsCatalog';
 import { bundleData, otherBundles, otherSuits, suitData } from '../goodsBundles';
 import { goodsCouponsFor } from '../goodsCoupons';
+import { reviewsOf } from '../goodsReviews';
 import {
   addAnswer,
   addQuestion,
@@ -49,11 +50,6 @@ function cartLineOf(record: Record<string, unknown>, quantity: number) {
     goods_price: String(info.goods_price),
     storage,
   };
-}
-
-/** The reviews of a goods, newest first (see goods_reviews.json). */
-export function reviewsOf(gid: unknown): Record<string, unknown>[] {
-  return fixture<Record<string, Record<string, unknown>[]>>('goods_reviews')[String(gid)] ?? [];
 }
 
 export const goodsHandlers: HandlerTable = {

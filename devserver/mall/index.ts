@@ -9,6 +9,8 @@ import { homeVideoHandlers } from './homeVideo';
 import { catalogueHandlers } from './catalogue';
 import { shopsHandlers } from './shops';
 import { goodsHandlers } from './goods';
+import { goodsQuestionHandlers } from './goodsQuestions';
+import { goodsReviewHandlers } from './goodsReviews';
 import { accountHandlers } from './account';
 import { usercenterHandlers } from './usercenter';
 import { addressHandlers } from './address';
@@ -32,6 +34,8 @@ export const mallHandlers: HandlerTable = {
   ...catalogueHandlers,
   ...shopsHandlers,
   ...goodsHandlers,
+  ...goodsReviewHandlers,
+  ...goodsQuestionHandlers,
   ...accountHandlers,
   ...usercenterHandlers,
   ...addressHandlers,

@@ -280,7 +280,7 @@ export function ChatScteen({ route, navigation }: Props) {
         onClose={() => setShowQuickList(false)}
       />
       {showWait ? <LoadingWait loadingText="上传中..." /> : null}
-      <ImageViewer uri={bigImg} onClose={() => setBigImg(null)} />
+      <ImageViewer urls={bigImg === null ? null : [bigImg]} onClose={() => setBigImg(null)} />
     </View>
   );
 }

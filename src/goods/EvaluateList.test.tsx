@@ -1,73 +1,49 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
 
+import { goodsReviewsOf, type ReviewRecord } from '../../devserver/goodsReviews';
 import { withDevServer } from '../../jest/devServer';
-import { renderStack } from '../../jest/renderScreen';
-import { RequestData } from '../core/RequestData';
-import { AppVekDomain } from '../core/settings';
-import { avatarOf, reviewPage } from './EvaluateList';
-import { settle } from './goodsTesting';
+import { openScreen } from './goodsTesting';
 
 const dev = withDevServer();
-const CALL = 'goods.getGoodsDetailComments_xcx';
 
-afterEach(() => settle());
-
+const COMMENTS = 'goods.getGoodsDetailComments_xcx';
+const host = () => `127.0.0.1:${process.env.DEV_SERVER_PORT}`;
+const reviewsOf = (type = '') => goodsReviewsOf(106, type, host());
+const asked = () => dev.requests(COMMENTS).map(({ query }) => query);
 const cells = () => screen.getAllByTestId('review-cell');
-/** The reviews the list holds (the list draws only the first ones). */
-const held = () => screen.UNSAFE_getByType(FlatList).props.data.length;
-const names = () =>
-  cells().map((cell) => within(cell).getAllByText(/./)[0].props.children as string);
 const list = () => screen.getByTestId('paged-list');
-const reachEnd = () => {
-  fireEvent(list(), 'contentSizeChange', 390, 4000);
-  fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
-};
+/** The ids of every review the list holds, drawn or not yet. */
+const listedIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as ReviewRecord[]).map((review) => review.geval_id);
+const idsOf = (reviews: ReviewRecord[]) => reviews.map((review) => review.geval_id);
 
-function openReviews(params: object) {
-  return renderStack([{ name: 'EvaluateList', params }]);
+/** The shown cells hold these reviews, in this order. */
+function expectReviews(expected: ReviewRecord[]) {
+  expect(cells()).toHaveLength(expected.length);
+  expected.forEach((review, at) =>
+    expect(within(cells()[at]).getByText(review.geval_content)).toBeTruthy(),
+  );
 }
 
-describe('reviewPage', () => {
-  const reply = (ids: number[], hasmore = true) => ({
-    code: 200,
-    hasmore,
-    datas: { comment: ids.map((geval_id) => ({ geval_id })) },
-  });
-  const ids = (page: ReturnType<typeof reviewPage>) => page?.items.map((r) => r.geval_id);
+async function openList(params: object) {
+  await openScreen('EvaluateList', params);
+  await waitFor(() => expect(dev.requests(COMMENTS)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryAllByTestId('review-cell').length).toBeGreaterThan(0));
+}
 
-  it.each([
-    ['page 1 with the review on it', 1, '3', [3, 1, 2, 4]],
-    ['page 1 without it', 1, '9', [1, 2, 3, 4]],
-    ['a later page', 2, '3', [1, 2, 3, 4]],
-    ['no review asked for', 1, '', [1, 2, 3, 4]],
-  ])('%s', (_, pn, comment_id, order) => {
-    expect(ids(reviewPage(reply([1, 2, 3, 4]), pn, comment_id))).toEqual(order);
-  });
+/** Reaches the end of the list, which asks for the next page, and waits for it to show. */
+async function reachEnd(rows: number) {
+  fireEvent(list(), 'contentSizeChange', 390, rows * 200);
+  fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+  await waitFor(() => expect(listedIds()).toHaveLength(rows));
+}
 
-  it('reads the reply hasmore and refuses another code', () => {
-    expect(reviewPage(reply([1], false), 1, '')?.hasmore).toBe(false);
-    expect(reviewPage({ code: 400 }, 1, '')).toBeNull();
-  });
-
-  it('an empty member_logo takes the second address under the mall scheme', () => {
-    const scheme = AppVekDomain.split('//')[0];
-    expect(avatarOf({ member_logo: '', cct_user_avatar: '//img.example/a.jpg' })).toBe(
-      `${scheme}//img.example/a.jpg`,
-    );
-    expect(avatarOf({ member_logo: 'https://a/b.jpg', cct_user_avatar: '//c' })).toBe(
-      'https://a/b.jpg',
-    );
-  });
-});
-
-describe('EvaluateList', () => {
-  it('asks page 1 without the token and puts the asked review first', async () => {
-    openReviews({ gid: '106', comment_id: '9004' });
-    await waitFor(() => expect(cells()).toHaveLength(10));
-    expect(names()[0]).toBe('晴天');
-    expect(names().slice(1, 3)).toEqual(['阿杰', '小雨']);
-    expect(dev.requests(CALL)[0].query).toEqual({
+describe('EvaluateList pages', () => {
+  it('asks ten a page without a token, puts the chosen review of page 1 first and keeps the rest in order', async () => {
+    const all = reviewsOf();
+    await openList({ gid: 106, comment_id: all[4].geval_id });
+    expect(asked()[0]).toEqual({
       app: 'goods',
       mod: 'getGoodsDetailComments_xcx',
       gid: '106',
@@ -75,81 +51,76 @@ describe('EvaluateList', () => {
       rows: '10',
       commenttype: '',
     });
+    expectReviews([all[4], ...all.slice(0, 4), ...all.slice(5, 10)]);
   });
 
-  it('pages on until the last page, then asks nothing; a pull during a load sends nothing', async () => {
-    openReviews({ gid: '106' });
-    await waitFor(() => expect(cells()).toHaveLength(10));
-    reachEnd();
-    // a pull while page 2 is on its way
+  it('a chosen review past page 1 leaves the server order; pages add up to the last, then nothing is asked', async () => {
+    const all = reviewsOf();
+    await openList({ gid: 106, comment_id: all[14].geval_id });
+    expectReviews(all.slice(0, 10));
+    await reachEnd(20);
+    // a pull asks for the next page too, but not while that page is on its way
     fireEvent(list(), 'refresh');
-    await waitFor(() => expect(held()).toBe(20));
-    reachEnd();
-    await waitFor(() => expect(held()).toBe(25));
-    reachEnd();
     fireEvent(list(), 'refresh');
-    await settle();
-    expect(dev.requests(CALL).map((r) => r.query.pn)).toEqual(['1', '2', '3']);
+    await waitFor(() => expect(listedIds()).toHaveLength(25));
+    expect(listedIds()).toEqual(idsOf(all));
+    expect(asked().map(({ pn }) => pn)).toEqual(['1', '2', '3']);
+
+    // the last page came: neither the end nor a pull asks again
+    fireEvent(list(), 'contentSizeChange', 390, 6000);
+    fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+    fireEvent(list(), 'refresh');
+    expect(dev.requests(COMMENTS)).toHaveLength(3);
   });
 
-  it('a filter starts again from page 1; a reply of the filter left is dropped', async () => {
-    let answerLate: (reply: unknown) => void = () => {};
-    const real = RequestData.getVekData;
-    jest
-      .spyOn(RequestData, 'getVekData')
-      .mockImplementation((url, headers) =>
-        url.includes('commenttype=good')
-          ? new Promise((resolve) => (answerLate = resolve))
-          : real(url, headers),
-      );
-    openReviews({ gid: '106' });
-    await waitFor(() => expect(cells()).toHaveLength(10));
-    fireEvent.press(screen.getByText('好评'));
-    fireEvent.press(screen.getByText('差评'));
-    await waitFor(() => expect(cells().length).toBeGreaterThan(0));
-    const bad = names();
-    await act(async () =>
-      answerLate({
-        code: 200,
-        hasmore: false,
-        datas: { comment: [{ geval_frommembername: '迟到' }] },
-      }),
-    );
-    expect(names()).toEqual(bad);
-    expect(dev.requests(CALL).map((r) => [r.query.pn, r.query.commenttype])).toEqual([
-      ['1', ''],
-      ['1', 'bad'],
-    ]);
-    jest.restoreAllMocks();
+  it('a filter starts again at page 1 and keeps the chosen review first', async () => {
+    const bad = reviewsOf('bad');
+    await openList({ gid: 106, comment_id: bad[2].geval_id });
+    await reachEnd(20);
+    fireEvent.press(screen.getByRole('tab', { name: '差评' }));
+    await waitFor(() => expect(cells()).toHaveLength(bad.length));
+    expect(asked()[2]).toMatchObject({ pn: '1', commenttype: 'bad' });
+    expectReviews([bad[2], bad[0], bad[1], ...bad.slice(3)]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('差评');
   });
 
-  it('a goods without reviews shows the empty view', async () => {
-    openReviews({ gid: '103' });
+  it.each([
+    ['a goods without reviews', 135, undefined],
+    ['a refused page', 106, { call: COMMENTS, json: { code: 400, datas: { error: '参数错误' } } }],
+  ])('%s shows the empty view', async (_, gid, refusal) => {
+    if (refusal) dev.queue(refusal);
+    await openScreen('EvaluateList', { gid });
     expect(await screen.findByText('该商品未收到任何评价')).toBeTruthy();
     expect(screen.getByText('期待您的购买与评论！')).toBeTruthy();
   });
+});
 
-  it('the second picture of a review opens the viewer there with its text; a tap closes it', async () => {
-    openReviews({ gid: '106' });
-    await waitFor(() => expect(cells()).toHaveLength(10));
-    const withThree = cells().find(
-      (cell) => within(cell).queryAllByTestId('review-picture').length === 3,
-    )!;
-    fireEvent.press(within(withThree).getAllByTestId('review-picture')[1]);
-    const gallery = screen.getByTestId('picture-gallery');
-    expect(within(gallery).getAllByRole('button', { name: '关闭大图' })).toHaveLength(3);
-    expect(within(gallery).getByText('有一点使用痕迹，但不影响使用，价格合适。')).toBeTruthy();
-    fireEvent.press(within(gallery).getAllByRole('button', { name: '关闭大图' })[1]);
-    await act(() => new Promise((done) => setTimeout(done, 300)));
-    expect(screen.queryByTestId('picture-gallery')).toBeNull();
+describe('EvaluateList reviews', () => {
+  it('a review without member_logo shows cct_user_avatar under the mall scheme', async () => {
+    const all = reviewsOf();
+    const noLogo = all.findIndex((review) => review.member_logo === '');
+    await openList({ gid: 106 });
+    const avatars = screen.getAllByLabelText('评价人头像');
+    expect(avatars[noLogo].props.source).toEqual({ uri: `http:${all[noLogo].cct_user_avatar}` });
+    expect(avatars[0].props.source).toEqual({ uri: all[0].member_logo });
   });
 
-  it('an empty member_logo shows the second address', async () => {
-    openReviews({ gid: '106' });
-    await waitFor(() => expect(cells()).toHaveLength(10));
-    const avatar = within(cells()[4]).getByTestId('review-avatar');
-    expect(avatar.props.source).toEqual({
-      uri: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/devimg\/goodsdetail\/avatar_3\.jpg$/),
+  it("the second picture opens the viewer there with the review's text; a tap closes it", async () => {
+    const all = reviewsOf();
+    const at = all.findIndex((review) => (review.geval_images?.length ?? 0) >= 2);
+    const { geval_images = [], geval_content } = all[at];
+    await openList({ gid: 106 });
+    fireEvent.press(within(cells()[at]).getByLabelText('查看评价图片2'));
+    const viewer = within(await screen.findByTestId('image-viewer'));
+    expect(viewer.getByText(`2/${geval_images.length}`)).toBeTruthy();
+    expect(viewer.getByText(geval_content)).toBeTruthy();
+    const shown = viewer.getByTestId('image-viewer-shown');
+    expect(within(shown).UNSAFE_getByType(Image).props.source).toEqual({ uri: geval_images[1] });
+
+    // one tap closes it once no second tap followed
+    fireEvent.press(shown);
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull(), {
+      timeout: 3000,
     });
   });
 });

@@ -1,72 +1,53 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noData } from '../core/emptyViews';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, isRecord, sameValue, toNumber } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { recordOf, recordsOf, textOf } from '../core/serverValues';
-import { AppVekDomain } from '../core/settings';
+import { textOf } from '../core/serverValues';
+import { usePagedRows } from '../core/usePagedRows';
+import { ImageViewer } from '../widgets/ImageViewer';
 import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
-import { PictureGallery } from '../widgets/PictureGallery';
 import { StarRating } from '../widgets/StarRating';
 import { VekHeader } from '../widgets/VekHeader';
 import { goods_comments } from './api';
-import { useRowsPaging, type RowsPage } from './useRowsPaging';
+import { goodsImages } from './goodsImages';
+import {
+  EVALUATE_FILTERS,
+  readReviewPage,
+  reviewerAvatar,
+  reviewPictures,
+  type EvaluateFilter,
+  type ReviewRecord,
+} from './reviewRecord';
 
 type Props = ScreenProps<'EvaluateList'>;
 
-type Review = Record<string, unknown>;
+/** The viewer's pictures, the one it opens at and the review's text under them. */
+type BigImg = { imageBig: string[]; imgindex: number; geval_content: string };
 
-const FILTERS = [
-  { name: '全部评价', type: '' },
-  { name: '好评', type: 'good' },
-  { name: '中评', type: 'normal' },
-  { name: '差评', type: 'bad' },
-] as const;
-
-// the mall server's own scheme (https in production) for avatars sent without one
-const MALL_SCHEME = AppVekDomain.slice(0, AppVekDomain.indexOf(':') + 1);
-
-/** The page of reviews; on page 1 the review the list was opened at goes first. */
-export function reviewPage(reply: unknown, pn: number, comment_id: string): RowsPage<Review> {
-  if (!isMallOk(reply)) return null;
-  const items = recordsOf(recordOf(datasOf(reply)).comment);
-  const hasmore = isRecord(reply) && (reply.hasmore === true || sameValue(reply.hasmore, 1));
-  if (pn !== 1 || !(toNumber(comment_id) > 0)) return { items, hasmore };
-  const at = items.findIndex((review) => sameValue(review.geval_id, comment_id));
-  if (at <= 0) return { items, hasmore };
-  return { items: [items[at], ...items.slice(0, at), ...items.slice(at + 1)], hasmore };
-}
-
-export function avatarOf(review: Review): string {
-  const logo = textOf(review.member_logo);
-  if (logo !== '') return logo;
-  const other = textOf(review.cct_user_avatar);
-  return other === '' ? '' : `${MALL_SCHEME}${other}`;
-}
-
+/** "全部评价": a goods' reviews, ten a page, under a filter, with a picture viewer. */
 export function EvaluateList({ route, navigation }: Props) {
   const gid = textOf(route.params?.gid);
   const comment_id = textOf(route.params?.comment_id);
-  const [type, setType] = useState('');
+  const [type, setType] = useState<EvaluateFilter>('');
+  const comment = usePagedRows((reply, pn) => readReviewPage(reply, pn, comment_id));
   const [show_gotop, setShowGotop] = useState(false);
-  const [viewer, setViewer] = useState<{ urls: string[]; index: number; text: string } | null>(
-    null,
-  );
-  const paging = useRowsPaging<Review>(
-    (pn) => goods_comments(gid, pn, type),
-    (reply, pn) => reviewPage(reply, pn, comment_id),
-  );
+  const [bigImg, setBigImg] = useState<BigImg | null>(null);
 
+  const { clear, reload } = comment;
   useEffect(() => {
-    paging.restart();
-    // a filter starts the list again; the review it was opened at stays first
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [type]);
+    reload((pn) => goods_comments(gid, pn, ''));
+  }, [gid, reload]);
+
+  const chooseFilter = (next: EvaluateFilter) => {
+    setType(next);
+    clear();
+    reload((pn) => goods_comments(gid, pn, next));
+  };
 
   return (
     <View style={GlobalStyles.vek_container} testID="EvaluateList">
@@ -76,87 +57,95 @@ export function EvaluateList({ route, navigation }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <View style={GlobalStyles.line} />
-      <View style={styles.filters}>
-        {FILTERS.map((filter) => (
-          <TouchableOpacity
-            key={filter.type}
-            style={[styles.filter, filter.type === type && styles.filterOn]}
-            onPress={() => setType(filter.type)}
-            accessibilityRole="tab"
-            aria-selected={filter.type === type}
-          >
-            <Text style={styles.filterText}>{filter.name}</Text>
-          </TouchableOpacity>
-        ))}
+      <View style={styles.filterBar} accessibilityRole="tablist">
+        {EVALUATE_FILTERS.map((filter) => {
+          const isChosen = filter.type === type;
+          return (
+            <Pressable
+              key={filter.type}
+              accessibilityRole="tab"
+              aria-selected={isChosen}
+              onPress={() => chooseFilter(filter.type)}
+              style={[styles.filter, isChosen ? styles.filterChosen : null]}
+            >
+              <Text style={styles.filterText}>{filter.title}</Text>
+            </Pressable>
+          );
+        })}
       </View>
-      {paging.list.length > 0 ? (
-        <PagedList
-          data={paging.list}
-          keyExtractor={(review, at) => `${textOf(review.geval_id)}-${at}`}
-          separatorComponent={() => <View style={styles.space} />}
-          renderCell={(review) => (
-            <ReviewCell
-              review={review}
-              openPicture={(urls, index) =>
-                setViewer({ urls, index, text: textOf(review.geval_content) })
-              }
-            />
-          )}
-          getNewData={paging.loadNext}
-          refresh={paging.loadNext}
-          handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
-          show_gotop={show_gotop}
-        />
-      ) : null}
-      {paging.list.length === 0 && paging.isLoaded
-        ? noData('该商品未收到任何评价', images.emptyvekcollect, '期待您的购买与评论！')
-        : null}
-      <PictureGallery
-        urls={viewer?.urls ?? []}
-        index={viewer?.index ?? 0}
-        caption={viewer?.text}
-        onClose={() => setViewer(null)}
+      <View style={styles.page}>
+        {comment.rows.length > 0 ? (
+          <PagedList
+            data={comment.rows}
+            renderCell={(review) => (
+              <ReviewCell
+                review={review}
+                onPicture={(imgindex) =>
+                  setBigImg({
+                    imageBig: reviewPictures(review),
+                    imgindex,
+                    geval_content: textOf(review.geval_content),
+                  })
+                }
+              />
+            )}
+            keyExtractor={(review, at) => `${textOf(review.geval_id)}-${at}`}
+            separatorComponent={() => <View style={styles.spacer} />}
+            // a pull asks for the next page too; the list never starts again
+            refresh={comment.loadMore}
+            getNewData={comment.loadMore}
+            handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
+            show_gotop={show_gotop}
+          />
+        ) : comment.answered ? (
+          noData('该商品未收到任何评价', images.order_w, '期待您的购买与评论！')
+        ) : null}
+      </View>
+      <ImageViewer
+        urls={bigImg?.imageBig ?? null}
+        index={bigImg?.imgindex}
+        onClose={() => setBigImg(null)}
+        footer={
+          <Text style={styles.bigText} numberOfLines={3} ellipsizeMode="tail">
+            {bigImg?.geval_content ?? ''}
+          </Text>
+        }
       />
     </View>
   );
 }
 
-function ReviewCell({
-  review,
-  openPicture,
-}: {
-  review: Review;
-  openPicture: (urls: string[], index: number) => void;
-}) {
-  const avatar = avatarOf(review);
-  const pictures = Array.isArray(review.geval_images)
-    ? review.geval_images.filter((url): url is string => typeof url === 'string')
-    : [];
+type CellProps = { review: ReviewRecord; onPicture: (index: number) => void };
+
+function ReviewCell({ review, onPicture }: CellProps) {
+  const avatar = reviewerAvatar(review);
+  const pictures = reviewPictures(review);
   return (
     <View style={styles.cell} testID="review-cell">
-      <View style={styles.top}>
+      <View style={styles.topLine}>
         <Image
-          source={avatar ? { uri: avatar } : images.emptyvekcollect}
+          source={avatar ? { uri: avatar } : goodsImages.default_avatar}
           style={styles.avatar}
-          testID="review-avatar"
+          accessibilityLabel="评价人头像"
         />
         <Text style={styles.name} numberOfLines={1}>
           {textOf(review.geval_frommembername)}
         </Text>
         <Text style={styles.time}>{textOf(review.wap_gevel_addtime)}</Text>
       </View>
-      <StarRating score={toNumber(review.geval_scores) || 0} disable size={26} />
+      <StarRating score={textOf(review.geval_scores, '0')} disable size={26} />
       <Text style={styles.content}>{textOf(review.geval_content)}</Text>
       {pictures.length > 0 ? (
         <View style={styles.pictures}>
-          {pictures.map((url, at) => (
-            <TouchableOpacity
-              key={at}
-              onPress={() => openPicture(pictures, at)}
-              testID="review-picture"
+          {pictures.map((uri, at) => (
+            <Pressable
+              key={`${uri}-${at}`}
+              accessibilityRole="button"
+              accessibilityLabel={`查看评价图片${at + 1}`}
+              onPress={() => onPicture(at)}
             >
-              <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
-            </TouchableOpacity>
+              <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
+            </Pressable>
           ))}
         </View>
       ) : null}
@@ -165,35 +154,56 @@ function ReviewCell({
 }
 
 const styles = StyleSheet.create({
-  filters: { flexDirection: 'row', padding: pxToDp(20), backgroundColor: '#fff' },
+  filterBar: {
+    flexDirection: 'row',
+    paddingHorizontal: pxToDp(30),
+    paddingVertical: pxToDp(20),
+    backgroundColor: '#fff',
+  },
   filter: {
+    height: pxToDp(56),
+    paddingHorizontal: pxToDp(30),
     marginRight: pxToDp(20),
-    paddingHorizontal: pxToDp(24),
-    height: pxToDp(54),
-    borderRadius: pxToDp(27),
+    borderRadius: pxToDp(28),
     backgroundColor: '#AAA',
+    alignItems: 'center',
     justifyContent: 'center',
   },
-  filterOn: { backgroundColor: '#f15353' },
-  filterText: { color: '#fff', fontSize: pxToDp(24) },
-  space: { height: pxToDp(16), backgroundColor: '#f3f3f4' },
-  cell: { backgroundColor: '#fff', padding: pxToDp(30) },
-  top: { flexDirection: 'row', alignItems: 'center', marginBottom: pxToDp(10) },
+  filterChosen: { backgroundColor: '#f15353' },
+  filterText: { color: '#fff', fontSize: pxToDp(26) },
+  page: { flex: 1, backgroundColor: '#f3f3f4' },
+  spacer: { height: pxToDp(20) },
+  cell: { backgroundColor: '#fff', paddingHorizontal: pxToDp(30), paddingVertical: pxToDp(24) },
+  topLine: { flexDirection: 'row', alignItems: 'center', marginBottom: pxToDp(8) },
   avatar: {
     width: pxToDp(70),
     height: pxToDp(70),
     borderRadius: pxToDp(35),
-    marginRight: pxToDp(16),
+    backgroundColor: '#eee',
   },
-  name: { flex: 1, fontSize: pxToDp(26), color: '#333' },
-  time: { fontSize: pxToDp(22), color: '#bbb' },
-  content: { fontSize: pxToDp(26), color: '#333', lineHeight: pxToDp(40), marginTop: pxToDp(6) },
+  name: { flex: 1, marginLeft: pxToDp(20), fontSize: pxToDp(28), color: '#333' },
+  time: { fontSize: pxToDp(24), color: '#aaa', marginLeft: pxToDp(20) },
+  content: {
+    marginTop: pxToDp(6),
+    fontSize: pxToDp(28),
+    lineHeight: pxToDp(42),
+    color: '#333',
+  },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: pxToDp(16) },
   picture: {
     width: pxToDp(120),
     height: pxToDp(120),
-    marginRight: pxToDp(14),
-    marginBottom: pxToDp(14),
+    marginRight: pxToDp(12),
+    marginBottom: pxToDp(12),
     backgroundColor: '#f5f5f5',
+  },
+  bigText: {
+    position: 'absolute',
+    left: pxToDp(30),
+    right: pxToDp(30),
+    bottom: '8%',
+    color: '#fff',
+    fontSize: pxToDp(28),
+    lineHeight: pxToDp(42),
   },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { navigate } from '../core/navigation';
 import type { ScreenProps } from '../core/routeParams';
@@ -15,6 +16,7 @@ import { CharacterSheet, PointsSheet, PresentSheet } from './GoodsInfoSections';
 import { GoodsMainBlock } from './GoodsMainBlock';
 import { GoodsQuestionPreview } from './GoodsQuestionPreview';
 import { GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
+import { GoodsQuestionPreview } from './GoodsQuestionPreview';
 import { isCardGoods, isFlagSet, picturesOf, type GoodsInfoRecord } from './goodsRecord';
 import { SpecSheet } from './GoodsSpecRows';
 import { KindButtons, type KindButtonsProps } from './KindButtons';
@@ -170,12 +172,15 @@ export function GoodsDetailNew({ route, navigation }: Props) {
               }
             />
           ) : null}
-          <GoodsQuestionPreview
-            styles={styles}
-            gid={gid}
-            navigation={navigation}
-            onPress={() => actions.onClick('QuestionList', { gid })}
-          />
+          <View style={styles.goods_review_question_wrap}>
+            <View style={GlobalStyles.line} />
+            <GoodsQuestionPreview
+              styles={styles}
+              gid={gid}
+              navigation={navigation}
+              onPress={() => actions.onClick('QuestionList', { gid })}
+            />
+          </View>
         </View>
         <View onLayout={tabs.onSectionLayout('picture')} testID="goods-section-picture">
           <View style={styles.section_space} />

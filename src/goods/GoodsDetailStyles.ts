@@ -678,6 +678,22 @@ export const GoodsDetailStyles = StyleSheet.create({
   // sections
   section_space: { height: p(20), backgroundColor: '#f3f3f4' },
   goods_scroll_view_item: { backgroundColor: '#fff' },
+  // questions preview
+  goods_detail_question: { paddingHorizontal: p(30), paddingBottom: p(16) },
+  goods_question_item: { height: p(64), flexDirection: 'row', alignItems: 'center' },
+  goods_question_icon: {
+    width: p(38),
+    height: p(38),
+    borderRadius: p(19),
+    borderWidth: 1,
+    borderColor: '#fb5b5e',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: p(16),
+  },
+  goods_question_icon_text: { fontSize: p(22), color: '#fb5b5e' },
+  goods_question_text: { flex: 1, fontSize: p(26), color: '#333' },
+  question_answer_num: { fontSize: p(24), color: '#999', marginLeft: p(20) },
   // inspection report
   check_bg_img: { width: width - p(50), alignSelf: 'center' },
   check_head_img: { width: width - p(50), height: p(56) },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { noData } from '../core/emptyViews';
 import { GlobalStyles } from '../core/GlobalStyles';
@@ -7,52 +7,57 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isStatusOk, toNumber } from '../core/replies';
+import { toNumber } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { recordsOf, textOf } from '../core/serverValues';
+import { textOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { VekHeader } from '../widgets/VekHeader';
 import { myAnswer, myQuestion } from './api';
-import { questionStyles } from './questionParts';
+import { readOwnList, type QuestionRecord } from './questionRecords';
 
 type Props = ScreenProps<'MyQuestionAnswer'>;
 
-type Entry = Record<string, unknown>;
 type Tab = 'question' | 'answer';
 
+/** A list of the member's own, before its reply (null) and after. */
+type OwnList = QuestionRecord[] | null;
+
+const CHOSEN_RED = '#ff0e2a';
+
+/** "我的问答": the member's own questions and own answers, both asked at once, in two tabs. */
 export function MyQuestionAnswer({ navigation }: Props) {
-  const [actionView, switchPage] = useState<Tab>('question');
-  const [question_list, setQuestions] = useState<Entry[] | null>(null);
-  const [answer_list, setAnswers] = useState<Entry[] | null>(null);
-  const [isLoaded, setLoaded] = useState(false);
+  const [actionView, setActionView] = useState<Tab>('question');
+  const [question_list, setQuestionList] = useState<OwnList>(null);
+  const [answer_list, setAnswerList] = useState<OwnList>(null);
 
   useEffect(() => {
     let isOpen = true;
-    const load = (request: () => Promise<unknown>, field: string, store: (list: Entry[]) => void) =>
+    const ask = (
+      request: () => Promise<unknown>,
+      field: 'question_list' | 'answer_list',
+      store: (list: QuestionRecord[]) => void,
+    ) =>
       request().then(
         (reply) => {
-          if (!isOpen) return;
-          store(isStatusOk(reply) ? recordsOf(reply[field]) : []);
-          setLoaded(true);
+          if (isOpen) store(readOwnList(reply, field) ?? []);
         },
         () => {
           if (!isOpen) return;
-          vekToastTip('网络开小差啦，请重试');
           store([]);
-          setLoaded(true);
+          vekToastTip('网络开小差啦，请重试');
         },
       );
-    void load(myQuestion, 'question_list', setQuestions);
-    void load(myAnswer, 'answer_list', setAnswers);
+    ask(myQuestion, 'question_list', setQuestionList);
+    ask(myAnswer, 'answer_list', setAnswerList);
     return () => {
       isOpen = false;
     };
   }, []);
 
-  const list = actionView === 'question' ? question_list : answer_list;
-  const open = (entry: Entry) =>
-    navigate(navigation, 'QuestionDetail', { question_id: textOf(entry.question_id) });
+  const open = (row: QuestionRecord) =>
+    navigate(navigation, 'QuestionDetail', { question_id: textOf(row.question_id) });
+  const shown = actionView === 'question' ? question_list : answer_list;
 
   return (
     <View style={GlobalStyles.vek_container} testID="MyQuestionAnswer">
@@ -63,92 +68,119 @@ export function MyQuestionAnswer({ navigation }: Props) {
       />
       <View style={GlobalStyles.line} />
       <View style={styles.tabs} accessibilityRole="tablist">
-        {(['question', 'answer'] as const).map((tab) => (
-          <TouchableOpacity
-            key={tab}
-            style={styles.tab}
-            onPress={() => switchPage(tab)}
-            accessibilityRole="tab"
-            aria-selected={actionView === tab}
-          >
-            <Text style={[styles.tabText, actionView === tab && styles.tabTextOn]}>
-              {tab === 'question' ? '我的提问' : '我的回答'}
-            </Text>
-            {actionView === tab ? <View style={styles.underline} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
-      <ScrollView style={styles.body}>
-        {(list ?? []).map((entry, at) => (
-          <TouchableOpacity
-            key={at}
-            style={styles.entry}
-            onPress={() => open(entry)}
-            testID="my-entry"
-          >
-            <Image source={{ uri: textOf(entry.goods_image) }} style={styles.picture} />
-            <View style={styles.texts}>
-              <Text style={styles.question} numberOfLines={2}>
-                {textOf(entry.question)}
+        {(['question', 'answer'] as const).map((tab) => {
+          const isChosen = tab === actionView;
+          return (
+            <Pressable
+              key={tab}
+              style={styles.tab}
+              accessibilityRole="tab"
+              aria-selected={isChosen}
+              onPress={() => setActionView(tab)}
+            >
+              <Text style={[styles.tabText, isChosen ? styles.tabTextChosen : null]}>
+                {tab === 'question' ? '我的提问' : '我的回答'}
               </Text>
-              {actionView === 'question' ? (
-                <View style={questionStyles.foot}>
-                  <Text style={questionStyles.time}>{textOf(entry.add_time)}</Text>
-                  {toNumber(entry.answer_count) > 0 ? (
-                    <Text style={styles.count}>{`已有${textOf(entry.answer_count)}个回答`}</Text>
-                  ) : (
-                    <Text style={styles.none}>暂无回答</Text>
-                  )}
-                </View>
-              ) : (
-                <Text
-                  style={styles.mine}
-                  numberOfLines={2}
-                >{`我的回答：${textOf(entry.answer_content)}`}</Text>
-              )}
-            </View>
-          </TouchableOpacity>
-        ))}
-        {list && list.length > 0 ? <Text style={questionStyles.end}>到底啦~</Text> : null}
-        {list && list.length === 0
-          ? actionView === 'question'
-            ? noData('抱歉！暂无相关提问', images.emptyvekcollect, '期待您的提问！')
-            : noData('抱歉！暂无相关回答', images.emptyvekcollect, '期待您的回答！')
-          : null}
-      </ScrollView>
-      {isLoaded ? null : <LoadingWait />}
+              {isChosen ? <View style={styles.underline} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {shown === null ? null : shown.length === 0 ? (
+        actionView === 'question' ? (
+          noData('抱歉！暂无相关提问', images.order_w, '期待您的提问！')
+        ) : (
+          noData('抱歉！暂无相关回答', images.order_w, '期待您的回答！')
+        )
+      ) : (
+        <ScrollView style={styles.page}>
+          {shown.map((row, at) => (
+            <OwnEntry
+              key={`${textOf(row.question_id)}-${at}`}
+              row={row}
+              tab={actionView}
+              onPress={() => open(row)}
+            />
+          ))}
+          <Text style={styles.end}>到底啦~</Text>
+        </ScrollView>
+      )}
+      {question_list === null && answer_list === null ? <LoadingWait /> : null}
     </View>
   );
 }
 
+type EntryProps = { row: QuestionRecord; tab: Tab; onPress: () => void };
+
+function OwnEntry({ row, tab, onPress }: EntryProps) {
+  const picture = textOf(row.goods_image);
+  const count = toNumber(row.answer_count);
+  return (
+    <Pressable style={styles.entry} onPress={onPress} testID="own-entry">
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        style={styles.goodsImage}
+        resizeMode="contain"
+      />
+      <View style={styles.entryText}>
+        <Text style={styles.question} numberOfLines={2}>
+          {textOf(row.question)}
+        </Text>
+        {tab === 'question' ? (
+          <View style={styles.entryFoot}>
+            <Text style={styles.time}>{textOf(row.add_time)}</Text>
+            {count > 0 ? (
+              <Text style={styles.count}>{`已有${textOf(row.answer_count)}个回答`}</Text>
+            ) : (
+              <Text style={styles.noAnswer}>暂无回答</Text>
+            )}
+          </View>
+        ) : (
+          <Text style={styles.ownAnswer} numberOfLines={2}>
+            {`我的回答：${textOf(row.answer_content)}`}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', height: pxToDp(88) },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff' },
+  tab: { flex: 1, height: pxToDp(88), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: pxToDp(28), color: '#333' },
-  tabTextOn: { color: '#ff0e2a' },
+  tabTextChosen: { color: CHOSEN_RED },
   underline: {
     position: 'absolute',
     bottom: 0,
     width: pxToDp(120),
-    height: pxToDp(2),
-    backgroundColor: '#ff0e2a',
+    height: 2,
+    backgroundColor: CHOSEN_RED,
   },
-  body: { flex: 1, backgroundColor: '#f3f3f4' },
+  page: { flex: 1, backgroundColor: '#f3f3f4' },
   entry: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
     padding: pxToDp(24),
-    marginTop: pxToDp(16),
+    marginTop: pxToDp(20),
+    backgroundColor: '#fff',
   },
-  picture: {
+  goodsImage: {
     width: pxToDp(150),
     height: pxToDp(150),
     borderRadius: pxToDp(8),
     backgroundColor: '#f5f5f5',
   },
-  texts: { flex: 1, marginLeft: pxToDp(20), justifyContent: 'space-between' },
-  question: { fontSize: pxToDp(28), color: '#333' },
-  count: { fontSize: pxToDp(24), color: '#ff0e2a' },
-  none: { fontSize: pxToDp(24), color: '#999' },
-  mine: { fontSize: pxToDp(24), color: '#999' },
+  entryText: { flex: 1, marginLeft: pxToDp(20), justifyContent: 'space-between' },
+  question: { fontSize: pxToDp(28), lineHeight: pxToDp(38), color: '#181818' },
+  entryFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  time: { fontSize: pxToDp(24), color: '#aaa' },
+  count: { fontSize: pxToDp(24), color: CHOSEN_RED },
+  noAnswer: { fontSize: pxToDp(24), color: '#999' },
+  ownAnswer: { fontSize: pxToDp(26), lineHeight: pxToDp(36), color: '#888' },
+  end: {
+    textAlign: 'center',
+    paddingVertical: pxToDp(30),
+    fontSize: pxToDp(24),
+    color: '#aaa',
+  },
 });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noData } from '../core/emptyViews';
 import { GlobalStyles } from '../core/GlobalStyles';
@@ -7,45 +7,48 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, isRecord, sameValue } from '../core/replies';
+import { datasOf } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { recordOf, recordsOf, textOf } from '../core/serverValues';
+import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
+import { usePagedRows } from '../core/usePagedRows';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { PagedList } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { addQuestion, getQuestionList } from './api';
-import { AskBar, Badge, QuestionGoods, questionStyles } from './questionParts';
-import { useRowsPaging, type RowsPage } from './useRowsPaging';
+import { QuestionBadge, QuestionGoodsStrip, SendBar } from './questionPieces';
+import { readQuestionPage, type QuestionGoodsInfo, type QuestionRecord } from './questionRecords';
+import { useSendText } from './useSendText';
 
 type Props = ScreenProps<'QuestionList'>;
 
-type Question = Record<string, unknown>;
-
-/** A page of a question or answer list: its list field and the reply's own `hasmore`. */
-export function rowsPageOf(reply: unknown, field: string): RowsPage<Question> {
-  if (!isMallOk(reply)) return null;
-  const hasmore = isRecord(reply) && (reply.hasmore === true || sameValue(reply.hasmore, 1));
-  return { items: recordsOf(recordOf(datasOf(reply))[field]), hasmore };
-}
-
+/** "问大家": every question about a goods, ten a page, and the bar that asks a new one. */
 export function QuestionList({ route, navigation }: Props) {
   const gid = textOf(route.params?.gid);
-  const [goods_info, setGoodsInfo] = useState<unknown>({});
-  const [isSending, setSending] = useState(false);
-  const paging = useRowsPaging<Question>(
-    (pn) => getQuestionList(gid, pn),
-    (reply) => {
-      if (isMallOk(reply)) setGoodsInfo(recordOf(datasOf(reply)).goods_info);
-      return rowsPageOf(reply, 'question_list');
+  const [goods_info, setGoodsInfo] = useState<QuestionGoodsInfo>({});
+  const questions = usePagedRows((reply) => {
+    const page = readQuestionPage<QuestionRecord>(reply, 'question_list');
+    if (page) setGoodsInfo(recordOf(recordOf(datasOf(reply)).goods_info));
+    return page;
+  });
+  const { clear, reload } = questions;
+  const askPage = useCallback((pn: number) => getQuestionList(gid, pn), [gid]);
+  const ask = useSendText({
+    navigation,
+    emptyTip: '请先输入问题',
+    send: (question) => addQuestion(gid, question),
+    onSent: () => {
+      clear();
+      reload(askPage);
     },
-  );
+  });
 
-  useEffect(() => {
-    paging.loadNext();
-    // the list asks when it opens, and again only when asked to
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => reload(askPage), [reload, askPage]);
+
+  const goMyQuestionAnswer = () => {
+    if (runtime.key === '') navigate(navigation, 'Login');
+    else navigate(navigation, 'MyQuestionAnswer');
+  };
 
   return (
     <View style={GlobalStyles.vek_container} testID="QuestionList">
@@ -55,88 +58,96 @@ export function QuestionList({ route, navigation }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <View style={GlobalStyles.line} />
-      <View style={styles.body}>
-        <View style={styles.mine}>
-          <TouchableOpacity
-            style={styles.mineButton}
-            onPress={() => navigate(navigation, runtime.key === '' ? 'Login' : 'MyQuestionAnswer')}
-          >
-            <Text style={styles.mineText}>我的问答</Text>
-          </TouchableOpacity>
-        </View>
-        <QuestionGoods goods_info={goods_info} />
-        {paging.list.length > 0 ? (
-          <PagedList
-            data={paging.list}
-            keyExtractor={(question, at) => `${textOf(question.question_id)}-${at}`}
-            separatorComponent={() => <View style={questionStyles.space} />}
-            renderCell={(question) => (
-              <TouchableOpacity
-                style={questionStyles.cell}
-                onPress={() =>
-                  navigate(navigation, 'QuestionDetail', {
-                    question_id: textOf(question.question_id),
-                  })
-                }
-                testID="question-cell"
-              >
-                <View style={questionStyles.line}>
-                  <Badge text="问" />
-                  <Text style={questionStyles.lineText}>{textOf(question.question)}</Text>
-                </View>
-                <View style={questionStyles.line}>
-                  <Badge text="答" />
-                  <Text style={[questionStyles.lineText, questionStyles.grey]} numberOfLines={2}>
-                    {question.answer_content === null || question.answer_content === undefined
-                      ? '暂无回答'
-                      : textOf(question.answer_content)}
-                  </Text>
-                </View>
-                <View style={questionStyles.foot}>
-                  <Text style={questionStyles.footText}>
-                    {`查看${textOf(question.answer_count, '0')}个回答 >`}
-                  </Text>
-                  <Text style={questionStyles.time}>{textOf(question.add_time)}</Text>
-                </View>
-              </TouchableOpacity>
-            )}
-            getNewData={paging.loadNext}
-            refresh={paging.loadNext}
-          />
-        ) : null}
-        {paging.list.length === 0 && paging.isLoaded
-          ? noData('抱歉！暂无相关提问', images.emptyvekcollect, '期待您的提问！')
-          : null}
+      <View style={styles.mine}>
+        <Pressable
+          style={styles.mineButton}
+          onPress={goMyQuestionAnswer}
+          accessibilityRole="button"
+        >
+          <Text style={styles.mineText}>我的问答</Text>
+        </Pressable>
       </View>
-      <AskBar
-        navigation={navigation}
+      <QuestionGoodsStrip goods_info={goods_info} />
+      <View style={styles.page}>
+        {questions.rows.length > 0 ? (
+          <PagedList
+            data={questions.rows}
+            renderCell={(row) => (
+              <QuestionCell
+                row={row}
+                onPress={() =>
+                  navigate(navigation, 'QuestionDetail', { question_id: textOf(row.question_id) })
+                }
+              />
+            )}
+            keyExtractor={(row, at) => `${textOf(row.question_id)}-${at}`}
+            separatorComponent={() => <View style={styles.spacer} />}
+            // a pull asks for the next page too; the list never starts again
+            refresh={questions.loadMore}
+            getNewData={questions.loadMore}
+          />
+        ) : questions.answered ? (
+          noData('抱歉！暂无相关提问', images.order_w, '期待您的提问！')
+        ) : null}
+      </View>
+      <SendBar
+        value={ask.text}
+        onChangeText={ask.setText}
         placeholder="向已购买的小伙伴提问（2~40字）"
         button="提问"
-        emptyToast="请先输入问题"
-        send={(question) => addQuestion(gid, question)}
-        setSending={setSending}
-        onSent={paging.restart}
+        onSend={ask.submit}
       />
-      {!paging.hasLoadedOnce || isSending ? <LoadingWait /> : null}
+      {!questions.answered || ask.isSending ? <LoadingWait /> : null}
     </View>
   );
 }
 
+function QuestionCell({ row, onPress }: { row: QuestionRecord; onPress: () => void }) {
+  const answer = textOf(row.answer_content);
+  return (
+    <Pressable style={styles.cell} onPress={onPress} testID="question-cell">
+      <View style={styles.line}>
+        <QuestionBadge text="问" />
+        <Text style={styles.question}>{textOf(row.question)}</Text>
+      </View>
+      <View style={styles.line}>
+        <QuestionBadge text="答" />
+        <Text style={[styles.answer, answer === '' ? styles.noAnswer : null]} numberOfLines={2}>
+          {answer === '' ? '暂无回答' : answer}
+        </Text>
+      </View>
+      <View style={styles.foot}>
+        <Text style={styles.count}>{`查看${textOf(row.answer_count, '0')}个回答 >`}</Text>
+        <Text style={styles.time}>{textOf(row.add_time)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f3f3f4' },
   mine: {
-    alignItems: 'flex-end',
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
     paddingHorizontal: pxToDp(24),
-    paddingVertical: pxToDp(16),
+    paddingTop: pxToDp(16),
     backgroundColor: '#fff',
   },
   mineButton: {
+    paddingHorizontal: pxToDp(20),
+    paddingVertical: pxToDp(8),
+    borderRadius: pxToDp(6),
     borderWidth: 1,
-    borderColor: '#e00c1a',
-    borderRadius: pxToDp(26),
-    height: pxToDp(52),
-    paddingHorizontal: pxToDp(24),
-    justifyContent: 'center',
+    borderColor: '#fb5b5e',
   },
-  mineText: { color: '#e00c1a', fontSize: pxToDp(24) },
+  mineText: { fontSize: pxToDp(24), color: '#fb5b5e' },
+  page: { flex: 1, backgroundColor: '#f3f3f4', paddingTop: pxToDp(20) },
+  spacer: { height: pxToDp(20) },
+  cell: { backgroundColor: '#fff', paddingHorizontal: pxToDp(30), paddingVertical: pxToDp(24) },
+  line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: pxToDp(16) },
+  question: { flex: 1, fontSize: pxToDp(28), lineHeight: pxToDp(36), color: '#181818' },
+  answer: { flex: 1, fontSize: pxToDp(26), lineHeight: pxToDp(36), color: '#555' },
+  noAnswer: { color: '#aaa' },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  count: { fontSize: pxToDp(24), color: '#666' },
+  time: { fontSize: pxToDp(24), color: '#aaa' },
 });

@@ -92,18 +92,22 @@ export function getSuiteOtherData(gids: Id, gid: Id): Promise<unknown> {
   );
 }
 
-/** One page of the goods' reviews, of the filter `commenttype` ("" good normal bad); no token. */
+/** One page of a goods' reviews under a filter ("" all, "good", "normal", "bad"); no token. */
 export function goods_comments(gid: Id, pn: number, commenttype: string): Promise<unknown> {
   return RequestData.getVekData(
     mallUrl(ApiPaths.goods.goods_comments, { gid, pn, rows: 10, commenttype }),
   );
 }
 
+/** One page of a goods' questions; the goods page's preview asks two rows. */
 export function getQuestionList(gid: Id, pn: number, rows = 10): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.goods.getQuestionList, { gid, pn, rows }));
 }
 
-/** The path already carries "question_id=1"; the id follows it, and the server reads the last. */
+/**
+ * One page of a question's answers. The path already carries "question_id=1"; the id follows it
+ * as a second field, and the server reads the last one.
+ */
 export function getQuestionDetail(question_id: Id, pn: number): Promise<unknown> {
   return RequestData.getVekData(
     mallUrl(ApiPaths.goods.getQuestionDetail, { question_id, pn, rows: 10 }),
@@ -126,10 +130,12 @@ export function addAnswer(question_id: Id, answer: string): Promise<unknown> {
   });
 }
 
+/** The member's own questions, whole. */
 export function myQuestion(): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.goods.myQuestion, { key: runtime.key }));
 }
 
+/** The member's own answers, whole. */
 export function myAnswer(): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.goods.myAnswer, { key: runtime.key }));
 }

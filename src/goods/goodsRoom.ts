@@ -3,6 +3,7 @@ export { EvaluateList } from './EvaluateList';
 export { GoodsBundling } from './GoodsBundling';
 export { GoodsDetailNew } from './GoodsDetailNew';
 export { GoodsSuit } from './GoodsSuit';
+export { EvaluateList } from './EvaluateList';
 export { MyQuestionAnswer } from './MyQuestionAnswer';
 export { QuestionDetail } from './QuestionDetail';
 export { QuestionList } from './QuestionList';

@@ -4,7 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { goodsDetailOf } from '../../devserver/goodsDetails';
 import type { DevServerHandle } from '../../jest/devServer';
-import { renderStack } from '../../jest/renderScreen';
+import { renderScreen, renderStack } from '../../jest/renderScreen';
 
 export const DETAIL = 'goods.goods_detail_xcx';
 
@@ -31,4 +31,11 @@ export async function openGoods(dev: DevServerHandle, ...gids: number[]) {
 export function top() {
   const pages = screen.getAllByTestId('GoodsDetailNew', { includeHiddenElements: true });
   return within(pages[pages.length - 1]);
+}
+
+/** One screen above the tab set; the navigator's own opening timers end inside the test. */
+export async function openScreen(route: string, params?: object) {
+  const view = renderScreen(route, params);
+  await settle();
+  return view;
 }

@@ -16,5 +16,9 @@ export const goodsScreens = defineRoom<typeof import('./goodsRoom')>({
     MyQuestionAnswer: { screen: 'MyQuestionAnswer' },
     // the edge swipe would leave the suit's ticks and quantities by accident
     GoodsSuit: { screen: 'GoodsSuit', options: { gestureEnabled: false } },
+    EvaluateList: { screen: 'EvaluateList' },
+    QuestionList: { screen: 'QuestionList' },
+    QuestionDetail: { screen: 'QuestionDetail' },
+    MyQuestionAnswer: { screen: 'MyQuestionAnswer' },
   },
 });

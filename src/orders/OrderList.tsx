@@ -35,7 +35,7 @@ import {
   type OrderRecord,
 } from './records';
 import { idOf } from './ids';
-import { usePagedRows, type PageReading } from './usePagedRows';
+import { usePagedRows, type PageReading } from '../core/usePagedRows';
 
 type Props = ScreenProps<'OrderList'>;
 

@@ -19,7 +19,7 @@ import { OutlineButton, ShopRow } from './orderPieces';
 import { OrderStyles } from './OrderStyles';
 import { isFlag } from './records';
 import { awaitsShipBack, refundGoods, type RefundRecord } from './refundRecords';
-import { usePagedRows, type PageReading } from './usePagedRows';
+import { usePagedRows, type PageReading } from '../core/usePagedRows';
 
 type Props = ScreenProps<'ReturnRefundList'>;
 

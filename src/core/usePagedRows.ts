@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { vekErrorToastTip } from '../core/toast';
+import { vekErrorToastTip } from './toast';
 
 /** What one reply gives a list: its rows and whether a further page exists; null if unusable. */
 export type PageReading<T> = { rows: T[]; hasMore: boolean } | null;
@@ -11,6 +11,8 @@ type View<T> = {
   rows: T[];
   /** Page 1 has arrived since the list was last emptied. */
   loaded: boolean;
+  /** A reply or a failure, readable or not, has come back since the list was last emptied. */
+  answered: boolean;
   refreshing: boolean;
   /** Unix seconds of the last page that arrived; 0 before. */
   loadedAt: number;
@@ -22,10 +24,11 @@ type View<T> = {
  * request is shown, so a page asked before a refresh or for a tab the user has left never
  * lands; a failed or unreadable reply changes nothing.
  */
-export function usePagedRows<T>(readPage: (reply: unknown) => PageReading<T>) {
+export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageReading<T>) {
   const [view, setView] = useState<View<T>>({
     rows: [],
     loaded: false,
+    answered: false,
     refreshing: false,
     loadedAt: 0,
   });
@@ -48,21 +51,25 @@ export function usePagedRows<T>(readPage: (reply: unknown) => PageReading<T>) {
     if (pulled) setView((last) => ({ ...last, refreshing: true }));
     const settle = () => {
       state.inFlight = false;
-      if (pulled) setView((last) => ({ ...last, refreshing: false }));
+      setView((last) => ({
+        ...last,
+        answered: true,
+        refreshing: pulled ? false : last.refreshing,
+      }));
     };
     fetchPage(pn).then(
       (reply) => {
         if (!open.current || tag !== state.latest) return;
         settle();
-        const page = read.current(reply);
+        const page = read.current(reply, pn);
         if (!page) return;
         if (page.hasMore) state.pn = pn + 1;
         else state.more = false;
         const loadedAt = Math.floor(Date.now() / 1000);
         setView((last) => ({
+          ...last,
           rows: pn === 1 ? page.rows : [...last.rows, ...page.rows],
           loaded: last.loaded || pn === 1,
-          refreshing: last.refreshing && !pulled,
           loadedAt,
         }));
       },
@@ -96,7 +103,7 @@ export function usePagedRows<T>(readPage: (reply: unknown) => PageReading<T>) {
   const clear = useCallback(() => {
     paging.current.latest += 1;
     paging.current.inFlight = false;
-    setView((last) => ({ ...last, rows: [], loaded: false, refreshing: false }));
+    setView((last) => ({ ...last, rows: [], loaded: false, answered: false, refreshing: false }));
   }, []);
 
   const setRows = useCallback((update: (rows: T[]) => T[]) => {

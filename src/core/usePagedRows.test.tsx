@@ -73,7 +73,29 @@ describe('usePagedRows', () => {
     fail = false;
     await act(async () => result.current.loadMore());
     expect(asked).toEqual([1, 1]);
-    expect(result.current).toMatchObject({ rows: [], loaded: false, loadedAt: 0 });
+    expect(result.current).toMatchObject({ rows: [], loaded: false, answered: true, loadedAt: 0 });
     warn.mockRestore();
+  });
+
+  it('a cleared list counts as unanswered until its next reply; the reader learns the page', async () => {
+    const source = pagesByHand();
+    const pages: number[] = [];
+    const { result } = renderHook(() =>
+      usePagedRows((reply: unknown, pn: number) => {
+        pages.push(pn);
+        return read(reply);
+      }),
+    );
+    act(() => result.current.reload(source.fetchPage));
+    await source.asked[0].answer({ rows: ['a'], more: true });
+    act(() => result.current.loadMore());
+    await source.asked[1].answer({ rows: ['b'], more: true });
+    expect(pages).toEqual([1, 2]);
+    act(() => result.current.clear());
+    expect(result.current).toMatchObject({ rows: [], answered: false });
+    act(() => result.current.reload(source.fetchPage));
+    expect(result.current.answered).toBe(false);
+    await source.asked[2].answer({ rows: [], more: false });
+    expect(result.current).toMatchObject({ rows: [], answered: true });
   });
 });
