@@ -5,6 +5,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { goodsDetailOf } from '../../devserver/goodsDetails';
 import type { DevServerHandle } from '../../jest/devServer';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
+import { currentToast } from '../core/toast';
 
 export const DETAIL = 'goods.goods_detail_xcx';
 
@@ -39,3 +40,13 @@ export async function openScreen(route: string, params?: object) {
   await settle();
   return view;
 }
+
+/** Waits out the toast on show, so that its end falls inside this test. */
+export const toastGone = () =>
+  act(
+    () =>
+      new Promise<void>((done) => {
+        const check = () => (currentToast() === null ? done() : setTimeout(check, 50));
+        check();
+      }),
+  );
