@@ -12,6 +12,7 @@ import {
 
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
+import { useDragEnd } from './useDragEnd';
 import { useWebPullToRefresh } from './useWebPullToRefresh';
 
 // What the paged list sets on its list itself; every other list property passes through.
@@ -92,6 +93,14 @@ export function PagedList<T>({
 
   // the browser has no refresh control of its own
   useWebPullToRefresh(() => refresh?.(), list, !!refresh);
+  const dragEnd = useDragEnd(handleScroll);
+  const onAnyScroll =
+    onScroll || dragEnd.onScroll
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          onScroll?.(event);
+          dragEnd.onScroll?.(event);
+        }
+      : undefined;
 
   const goTop = () => {
     if (data.length > 0) list.current?.scrollToIndex({ index: 0, animated: true });
@@ -103,7 +112,7 @@ export function PagedList<T>({
         testID="paged-list"
         style={styles.fill}
         onEndReachedThreshold={0.3}
-        scrollEventThrottle={onScroll ? 100 : undefined}
+        scrollEventThrottle={onAnyScroll ? 100 : undefined}
         {...listProps}
         ref={list}
         data={data}
@@ -119,8 +128,8 @@ export function PagedList<T>({
         onContentSizeChange={() => {
           mayLoadMore.current = true;
         }}
-        onScrollEndDrag={handleScroll}
-        onScroll={onScroll}
+        onScrollEndDrag={dragEnd.onScrollEndDrag}
+        onScroll={onAnyScroll}
       />
       {show_gotop ? (
         <Pressable
