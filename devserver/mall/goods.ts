@@ -5,14 +5,6 @@ import { bundleData, otherBundles, otherSuits, suitData } from '../goodsBundles'
 import { goodsCouponsFor } from '../goodsCoupons';
 import { reviewsOf } from '../goodsReviews';
 import {
-  addAnswer,
-  addQuestion,
-  answerList,
-  memberAnswers,
-  memberQuestions,
-  questionList,
-} from '../goodsQuestions';
-import {
   checkReportOf,
   goodsBodyOf,
   goodsDetailOf,
@@ -88,43 +80,6 @@ export const goodsHandlers: HandlerTable = {
     code: 200,
     datas: withDevImages(otherSuits(req.query.gid ?? ''), req.headers.host),
   }),
-  'goods.getGoodsDetailComments_xcx': (req) => {
-    const host = req.headers.host ?? '127.0.0.1:8080';
-    const kinds: Record<string, number[]> = { good: [4, 5], normal: [3], bad: [1, 2] };
-    const wanted = kinds[req.query.commenttype ?? ''];
-    const reviews = reviewsOf(req.query.gid).filter(
-      (review) => !wanted || wanted.includes(Number(review.geval_scores)),
-    );
-    const rows = Math.max(Number(req.query.rows) || 10, 1);
-    const pn = Math.max(Number(req.query.pn) || 1, 1);
-    const comment = reviews.slice((pn - 1) * rows, pn * rows).map((review) => {
-      const avatar = String(review.member_avatar ?? '');
-      return {
-        geval_id: review.geval_id,
-        // the second address has no scheme; an empty logo leaves the client to use it
-        member_logo: avatar ? `http://${host}${avatar}` : '',
-        cct_user_avatar: `//${host}/devimg/goodsdetail/avatar_3.jpg`,
-        geval_frommembername: review.geval_frommembername,
-        wap_gevel_addtime: new Date(Number(review.geval_addtime) * 1000).toISOString().slice(0, 10),
-        geval_scores: review.geval_scores,
-        geval_content: review.geval_content,
-        ...(Array.isArray(review.geval_image_list) && review.geval_image_list.length > 0
-          ? { geval_images: review.geval_image_list.map((path) => `http://${host}${path}`) }
-          : {}),
-      };
-    });
-    return { code: 200, hasmore: pn * rows < reviews.length, datas: { comment } };
-  },
-  'goods_question.getQuestionList': (req, { state }) =>
-    withDevImages(questionList(state, req), req.headers.host),
-  'goods_question.getAnswerByQuestionId': (req, { state }) =>
-    withDevImages(answerList(state, req), req.headers.host),
-  'goods_question.addQuestion': (req, { state }) => addQuestion(state, req),
-  'goods_question.addAnswer': (req, { state }) => addAnswer(state, req),
-  'goods_question.getMemberQuestionList': (req, { state }) =>
-    withDevImages(memberQuestions(state, req), req.headers.host),
-  'goods_question.getMemberAnswerList': (req, { state }) =>
-    withDevImages(memberAnswers(state, req), req.headers.host),
   'goods.goods_detail@presale': (req) => {
     const presale = fixture<Record<string, unknown>>('goods_presale')[req.query.gid ?? ''];
     if (!presale) return { status: 400, msg: '该商品未参加预售' };

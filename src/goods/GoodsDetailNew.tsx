@@ -14,7 +14,6 @@ import { RedSheet } from './GoodsCoupons';
 import { GoodsDetailStyles as styles } from './GoodsDetailStyles';
 import { CharacterSheet, PointsSheet, PresentSheet } from './GoodsInfoSections';
 import { GoodsMainBlock } from './GoodsMainBlock';
-import { GoodsQuestionPreview } from './GoodsQuestionPreview';
 import { GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
 import { GoodsQuestionPreview } from './GoodsQuestionPreview';
 import { isCardGoods, isFlagSet, picturesOf, type GoodsInfoRecord } from './goodsRecord';

@@ -1,5 +1,4 @@
 // The goods room's screens, one export a route.
-export { EvaluateList } from './EvaluateList';
 export { GoodsBundling } from './GoodsBundling';
 export { GoodsDetailNew } from './GoodsDetailNew';
 export { GoodsSuit } from './GoodsSuit';

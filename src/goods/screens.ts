@@ -10,10 +10,6 @@ export const goodsScreens = defineRoom<typeof import('./goodsRoom')>({
   screens: {
     GoodsDetailNew: { screen: 'GoodsDetailNew' },
     GoodsBundling: { screen: 'GoodsBundling' },
-    EvaluateList: { screen: 'EvaluateList' },
-    QuestionList: { screen: 'QuestionList' },
-    QuestionDetail: { screen: 'QuestionDetail' },
-    MyQuestionAnswer: { screen: 'MyQuestionAnswer' },
     // the edge swipe would leave the suit's ticks and quantities by accident
     GoodsSuit: { screen: 'GoodsSuit', options: { gestureEnabled: false } },
     EvaluateList: { screen: 'EvaluateList' },
