@@ -65,3 +65,42 @@ export function spendCoupon(state: DevState, member: string, id: string): boolea
   held.reduser_use = 1;
   return true;
 }
+
+/** A claimed coupon joins the member's coupons, as one more copy not used yet. */
+export function holdCoupon(state: DevState, member: string, held: HeldCoupon): void {
+  const book = couponBook(state);
+  book.byMember[member] ??= [];
+  book.byMember[member].push(held);
+}
+
+/** What the own-coupon list shows of an expired coupon: held, never used, and out of date. */
+const EXPIRED = 2;
+
+// The first sample member's coupons whose period of use has passed.
+const expiredSamples = (): HeldCoupon[] => [
+  {
+    ...coupon(401, '15', '99.00', '0', '', '全场通用，满99元可用'),
+    redinfo_start_text: '2023.01.01',
+    redinfo_end_text: '2023.12.31',
+    reduser_use: EXPIRED,
+  },
+  {
+    ...coupon(402, '80', '800.00', '1', '1', '仅限手机类商品使用'),
+    redinfo_start_text: '2023.06.01',
+    redinfo_end_text: '2023.06.30',
+    reduser_use: EXPIRED,
+  },
+];
+
+/** The member's own coupons of one status (not used, used, or expired), the newest first. */
+export function ownCouponsOf(
+  state: DevState,
+  member: string,
+  status: 'not_used' | 'used' | 'expired',
+): HeldCoupon[] {
+  if (status === 'expired') return member === '1' ? expiredSamples() : [];
+  const use = status === 'used' ? 1 : 0;
+  return (couponBook(state).byMember[member] ?? [])
+    .filter((held) => held.reduser_use === use)
+    .reverse();
+}

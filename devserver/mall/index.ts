@@ -19,6 +19,8 @@ import { collectionHandlers } from './collections';
 import { signInHandlers } from './signIn';
 import { distributionHandlers } from './distribution';
 import { checkoutHandlers } from './checkout';
+import { couponHandlers } from './coupons';
+import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 
@@ -44,6 +46,8 @@ export const mallHandlers: HandlerTable = {
   ...signInHandlers,
   ...distributionHandlers,
   ...checkoutHandlers,
+  ...couponHandlers,
+  ...invoiceHandlers,
   ...ordersHandlers,
   ...chatHandlers,
 };

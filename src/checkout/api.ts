@@ -97,3 +97,75 @@ export type OrderSubmitFields = {
 export function submit_order(fields: OrderSubmitFields) {
   return RequestData.getVekData(mallUrl(ApiPaths.order.submit_order, fields));
 }
+
+/** One page of the user's own coupons of one status (`not_used`, `used`, `expired`). */
+export function red_list(pn: number, red_status: string) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=red&mod=red_list&vek_addons=red', {
+      page: 10,
+      pn,
+      key: runtime.key,
+      red_status,
+    }),
+  );
+}
+
+/** One page of the coupons open for claiming. */
+export function red_get_list(pn: number) {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.user.GetVoucherList, { page: 10, pn, key: runtime.key }),
+  );
+}
+
+/** Claims one coupon for the user. */
+export function send_red(red_id: Id) {
+  return RequestData.getVekData(mallUrl(ApiPaths.user.GetVoucher, { key: runtime.key, red_id }));
+}
+
+export function address_list() {
+  return RequestData.postVekData(mallUrl('/index.php?app=address&mod=address_list'), {
+    key: runtime.key,
+  });
+}
+
+export function address_del(address_id: Id) {
+  return RequestData.postVekData(mallUrl('/index.php?app=address&mod=address_del'), {
+    address_id,
+    key: runtime.key,
+  });
+}
+
+export function invoice_list() {
+  return RequestData.postVekData(mallUrl('/index.php?app=invoice&mod=invoice_list'), {
+    key: runtime.key,
+  });
+}
+
+export function invoice_content_list() {
+  return RequestData.postVekData(mallUrl('/index.php?app=invoice&mod=invoice_content_list'), {
+    key: runtime.key,
+  });
+}
+
+export function invoice_del(inv_id: Id) {
+  return RequestData.postVekData(mallUrl('/index.php?app=invoice&mod=invoice_del'), {
+    key: runtime.key,
+    inv_id,
+  });
+}
+
+/** A new ordinary invoice, in the fields' order. */
+export type NewInvoice = {
+  inv_state: 1;
+  inv_title_select: 'person' | 'company';
+  inv_title: string;
+  inv_code: string;
+  inv_content: string;
+};
+
+export function invoice_add(invoice: NewInvoice) {
+  return RequestData.postVekData(mallUrl('/index.php?app=invoice&mod=invoice_add'), {
+    key: runtime.key,
+    ...invoice,
+  });
+}

@@ -10,5 +10,10 @@ export const checkoutScreens = defineRoom<typeof import('./checkoutRoom')>({
   screens: {
     CartScreenPage: { screen: 'CartScreenPage' },
     ConfirmOrder: { screen: 'ConfirmOrder' },
+    GetVoucher: { screen: 'GetVoucher' },
+    MyVoucher: { screen: 'MyVoucher' },
+    SelInvoice: { screen: 'SelInvoice' },
+    SeleAddress: { screen: 'SeleAddress' },
+    UseVoucher: { screen: 'UseVoucher' },
   },
 });
