@@ -90,6 +90,7 @@ export function MyVoucher({ navigation }: Props) {
         })}
       </View>
       <FlatList
+        testID="my-voucher-list"
         style={styles.list}
         data={pages.list}
         keyExtractor={(_, index) => String(index)}
