@@ -142,7 +142,7 @@ export function ChoiceButton({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={onPress}
       style={[styles.choice, isOn ? styles.choiceOn : null]}
     >

@@ -79,7 +79,7 @@ export function MyVoucher({ navigation }: Props) {
             <Pressable
               key={tab.code}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isCurrent }}
+              aria-selected={isCurrent}
               onPress={() => change(tab.code)}
               style={styles.tab}
             >

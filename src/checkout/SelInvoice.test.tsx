@@ -38,8 +38,10 @@ async function openPicker(invoice_id?: unknown) {
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const isChosen = (name: string) =>
-  screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
+const isChosen = (name: string) => {
+  expect(screen.getByRole('radio', { name })).toBeTruthy();
+  return screen.queryByRole('radio', { name, checked: true }) !== null;
+};
 const confirm = () => fireEvent.press(screen.getByTestId('vek-header-right'));
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

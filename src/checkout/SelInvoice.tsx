@@ -169,7 +169,7 @@ export function SelInvoice({ navigation, route }: Props) {
               <View key={`${textOf(invoice.inv_id)}-${index}`} style={FormStyles.sele_invoice_item}>
                 <Pressable
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: isTicked(invoice) }}
+                  aria-checked={isTicked(invoice)}
                   onPress={() => sele_inoice(invoice)}
                   style={[FormStyles.sele_invoice_left, styles.rowLabel]}
                 >
@@ -191,7 +191,7 @@ export function SelInvoice({ navigation, route }: Props) {
             {saved.length < MOST_SAVED ? (
               <Pressable
                 accessibilityRole="radio"
-                accessibilityState={{ checked: show_add_info }}
+                aria-checked={show_add_info}
                 onPress={sele_add_invoice}
                 style={FormStyles.sele_invoice_item}
               >

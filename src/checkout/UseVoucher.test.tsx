@@ -88,7 +88,7 @@ describe('UseVoucher', () => {
     expect(checked()).toEqual(['使用100元优惠券']);
     fireEvent.press(tick('100'));
     expect(checked()).toEqual(['暂不使用优惠券']);
-    expect(noCoupon().props.accessibilityState.checked).toBe(true);
+    expect(noCoupon()).toBeChecked();
     fireEvent.press(noCoupon());
     expect(checked()).toEqual([]);
     await confirm(view);

@@ -78,7 +78,7 @@ export function UseVoucher({ navigation, route }: Props) {
       <View style={GlobalStyles.line} />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: choice.notUse }}
+        aria-checked={choice.notUse}
         onPress={() => setChoice(pressHandler)}
         style={styles.notUse}
       >
@@ -143,7 +143,7 @@ function ChoiceMark({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       accessibilityLabel={`使用${textOf(coupon.redinfo_money)}元优惠券`}
       onPress={onPress}
       hitSlop={12}

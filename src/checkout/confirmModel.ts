@@ -6,6 +6,7 @@ import { toBig } from '../core/money';
 import { isRecord, sameValue, type JsonRecord } from '../core/replies';
 import type { CheckoutEntryParams } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
+import type { CouponRecord } from './coupons';
 
 const ZERO = new Big(0);
 const amountOf = (value: unknown): Big => toBig(value) ?? ZERO;
@@ -126,13 +127,13 @@ export function xianshiTypeOf(groups: StoreGroup[]): string {
 }
 
 /** A platform coupon with the client's marks. */
-export type CouponRecord = JsonRecord & { suitable_list: string[]; is_suitable: boolean };
+export type MarkedCoupon = CouponRecord & { suitable_list: string[]; is_suitable: boolean };
 
 /** The confirm data's coupons (an object of records or null) as a list, each marked. */
-export function markedCoupons(red: unknown, groups: StoreGroup[]): CouponRecord[] {
+export function markedCoupons(red: unknown, groups: StoreGroup[]): MarkedCoupon[] {
   const list = isRecord(red) ? Object.values(red) : Array.isArray(red) ? red : [];
   const goods = groups.flatMap((group) => group.goods_list);
-  return recordsOf(list).map((coupon) => {
+  return recordsOf<CouponRecord>(list).map((coupon) => {
     const suitable_list = textOf(coupon.redinfo_ids)
       .split(',')
       .map((id) => id.trim())

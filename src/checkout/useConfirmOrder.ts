@@ -20,7 +20,7 @@ import {
   vredOf,
   withFreight,
   xianshiTypeOf,
-  type CouponRecord,
+  type MarkedCoupon,
   type PayChoice,
   type PointsState,
   type StoreGroup,
@@ -37,7 +37,7 @@ export type Hashes = {
 export type ConfirmState = {
   /** the confirm data's `detail_info`; null until a load was accepted */
   all_data: JsonRecord | null;
-  coupons: CouponRecord[];
+  coupons: MarkedCoupon[];
   /** the chosen platform coupon; a reload forgets it */
   sele_red_info: JsonRecord | null;
   stores: StoreGroup[];
