@@ -20,6 +20,8 @@ export type DeploymentSettings = {
   oneTapIsProduction: string;
   /** The customer-service telephone number that the message tab dials. */
   serviceTel: string;
+  /** The account id of the mall's WeChat mini-program, whose help-pay page a share opens. */
+  wechatMiniProgramId: string;
 };
 
 const mallBaseUrl = env.MALL_BASE_URL || 'http://127.0.0.1:8080/';
@@ -37,6 +39,7 @@ const extra: DeploymentSettings = {
   oneTapAppKey: env.ONE_TAP_APP_KEY || '',
   oneTapIsProduction: env.ONE_TAP_IS_PRODUCTION || 'false',
   serviceTel: env.SERVICE_TEL || '',
+  wechatMiniProgramId: env.WECHAT_MINI_PROGRAM_ID || '',
 };
 
 const config: ExpoConfig = {

@@ -97,6 +97,38 @@ const pictures: Record<string, Picture> = {
       `<rect x="14" y="20" width="36" height="24" rx="4" fill="#fff"/>` +
       `<circle cx="32" cy="32" r="6" fill="#f5a623"/><path d="M14 26 H50" stroke="#f5a623" stroke-width="3"/>`,
   },
+  vek_pay_predeposit: {
+    width: 64,
+    height: 64,
+    body:
+      `<circle cx="32" cy="32" r="30" fill="#ff6a3d"/>` +
+      `<rect x="14" y="20" width="36" height="26" rx="5" fill="#fff"/>` +
+      `<rect x="34" y="28" width="16" height="10" rx="3" fill="#ffd2c2"/><circle cx="40" cy="33" r="2.5" fill="#ff6a3d"/>`,
+  },
+  vek_pay_unavailable: {
+    width: 64,
+    height: 64,
+    body:
+      `<circle cx="32" cy="32" r="30" fill="#d5d5d5"/>` +
+      `<rect x="14" y="20" width="36" height="24" rx="4" fill="#fff"/><path d="M14 27 H50" stroke="#d5d5d5" stroke-width="4"/>` +
+      `<path d="M18 48 L46 16" ${stroke('#bdbdbd', 4)}/>`,
+  },
+  vek_helppay_done: {
+    width: 180,
+    height: 180,
+    body:
+      `<g transform="rotate(-18 90 90)"><circle cx="90" cy="90" r="80" fill="none" stroke="#2fb45a" stroke-width="6"/>` +
+      `<circle cx="90" cy="90" r="66" fill="none" stroke="#2fb45a" stroke-width="2"/>` +
+      `<text x="90" y="102" font-size="34" fill="#2fb45a" text-anchor="middle" font-weight="bold" font-family="Noto Sans CJK SC, sans-serif">帮付成功</text></g>`,
+  },
+  vek_helppay_lapsed: {
+    width: 180,
+    height: 180,
+    body:
+      `<g transform="rotate(-18 90 90)"><circle cx="90" cy="90" r="80" fill="none" stroke="#b5b5b5" stroke-width="6"/>` +
+      `<circle cx="90" cy="90" r="66" fill="none" stroke="#b5b5b5" stroke-width="2"/>` +
+      `<text x="90" y="102" font-size="34" fill="#b5b5b5" text-anchor="middle" font-weight="bold" font-family="Noto Sans CJK SC, sans-serif">已失效</text></g>`,
+  },
 };
 
 async function main() {

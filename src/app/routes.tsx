@@ -213,8 +213,6 @@ export const routeOptions: Partial<Record<RouteName, NativeStackNavigationOption
   Tab: { gestureEnabled: false },
   VekQorTab: { gestureEnabled: false },
   PointsTab: { gestureEnabled: false },
-  Confirmation: { gestureEnabled: false },
-  WoonpayList: { gestureEnabled: false },
 };
 
 const screenOf = (name: RouteName): ScreenName => sameScreenAs[name] ?? name;

@@ -37,6 +37,7 @@ import {
 } from './cartModel';
 import { checkoutImages } from './checkoutImages';
 import { CheckBox } from './CheckBox';
+import { isShownAsTab } from './shownAsTab';
 
 type Props = ScreenProps<'CartScreenPage'>;
 
@@ -52,11 +53,7 @@ export function CartScreenPage({ navigation, route }: Props) {
   const lists = useRef(new Map<string, SwipeableListHandle | null>());
   const alive = useRef(true);
   const latestCartLoad = useRef(0);
-  // as a tab (the five-tab shell draws it under a route of its own) there is nothing to go back to
-  const stackState = navigation.getState();
-  const isTab =
-    (stackState?.type as string | undefined) === 'tab' ||
-    !stackState?.routes.some((entry) => entry.key === route.key);
+  const isTab = isShownAsTab(navigation, route);
 
   const closeRows = () => lists.current.forEach((list) => list?._onClose());
 

@@ -169,3 +169,67 @@ export function invoice_add(invoice: NewInvoice) {
     ...invoice,
   });
 }
+
+/** The methods on offer: `paytype` "product_buy" for purchases, "predeposit" for recharges. */
+export function getPayMethodList(paytype: 'product_buy' | 'predeposit', order_type?: string) {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.pay.get_paymentList, {
+      key: runtime.key,
+      paytype,
+      client: 'app',
+      ...(order_type === undefined ? {} : { order_type }),
+    }),
+  );
+}
+
+export function getOrderPayMount(pay_sn: string, order_type: string) {
+  return RequestData.postVekData(mallUrl('/index.php?app=userorder&mod=getOrderInfoByOrderSn'), {
+    key: runtime.key,
+    pay_sn,
+    order_type,
+  });
+}
+
+export function getMyAvailable() {
+  return RequestData.getVekData(mallUrl(ApiPaths.account.getMyAvailable, { key: runtime.key }));
+}
+
+/** Pays the pay number from the balance; the password travels only in this form. */
+export function pay_new_app_predision(pay_sn: string, password: string) {
+  return RequestData.postVekData(mallUrl('/index.php?app=pay&mod=pay_new_app_predision'), {
+    key: runtime.key,
+    pay_sn,
+    pd_pay: 1,
+    password,
+    rcb_pay: 0,
+    payment_code: 'predeposit',
+  });
+}
+
+export function helpPayDetail(pay_sn: string) {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.order.helpPayDetail, { key: runtime.key, pay_sn }),
+  );
+}
+
+/** Pays the rest of a help-pay oneself: the server answers the pay number to pay. */
+export function directPay(pay_sn: string, pay_amount: string) {
+  return RequestData.postVekData(mallUrl(ApiPaths.pay.directPay), {
+    key: runtime.key,
+    pay_sn,
+    pay_amount,
+    is_redirect_pay: 1,
+  });
+}
+
+export function myHelpPayOrder(currentPage: number) {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.helpPay.myHelpPayOrder, { pageSize: 10, currentPage, key: runtime.key }),
+  );
+}
+
+export function helpPayForFriends(currentPage: number) {
+  return RequestData.getVekData(
+    mallUrl(ApiPaths.helpPay.helpPayForFriends, { pageSize: 10, currentPage, key: runtime.key }),
+  );
+}

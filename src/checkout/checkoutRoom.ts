@@ -6,3 +6,6 @@ export { MyVoucher } from './MyVoucher';
 export { SelInvoice } from './SelInvoice';
 export { SeleAddress } from './SeleAddress';
 export { UseVoucher } from './UseVoucher';
+export { Confirmation } from './Confirmation';
+export { PaymentType } from './PaymentType';
+export { WoonpayList } from './WoonpayList';

@@ -15,5 +15,8 @@ export const checkoutScreens = defineRoom<typeof import('./checkoutRoom')>({
     SelInvoice: { screen: 'SelInvoice' },
     SeleAddress: { screen: 'SeleAddress' },
     UseVoucher: { screen: 'UseVoucher' },
+    PaymentType: { screen: 'PaymentType' },
+    Confirmation: { screen: 'Confirmation', options: { gestureEnabled: false } },
+    WoonpayList: { screen: 'WoonpayList', options: { gestureEnabled: false } },
   },
 });

@@ -76,6 +76,19 @@ export type CheckoutEntryParams = {
   type?: unknown;
 };
 
+/** What opens the cashier `PaymentType` for a pay number that exists. */
+export type PayEntryParams = {
+  /** the pay number (`pay_sn`) to pay, whatever the name says */
+  order_sn?: IdParam;
+  /** "buyheika": the black card, paid without a pay number */
+  type?: string;
+  /** "order": back goes to the top of the stack */
+  tag?: string;
+  /** true from the boost-buy page: a failed payment opens it again */
+  isZhuli?: unknown;
+  order_type?: IdParam;
+};
+
 export type TabParamList = {
   HomeScreenNew: undefined;
   CatScreen: AnyParams;
@@ -178,7 +191,7 @@ export type RootStackParamList = {
   Confirmation: { pay_sn?: IdParam; is_from_confirm?: boolean } | undefined;
   WoonpayList: AnyParams;
   ConfirmOrder: CheckoutEntryParams | undefined;
-  PaymentType: { order_sn?: IdParam; tag?: string; [field: string]: unknown };
+  PaymentType: PayEntryParams | undefined;
   RechargeList: AnyParams;
   TiXianList: AnyParams;
   TiXianDetail: AnyParams;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -53,8 +53,9 @@ describe('NewScreen', () => {
     fireEvent.press(tab('分类'));
     expect(await screen.findByTestId('SecondCat')).toBeTruthy();
     fireEvent.press(tab('首页'));
-    // a route no room builds yet shows its name
-    expect(await screen.findByText('PaymentType')).toBeTruthy();
+    expect(await screen.findByTestId('PaymentType')).toBeTruthy();
+    // drawn as a tab, the cashier has nothing to go back to
+    expect(within(screen.getByTestId('PaymentType')).queryByLabelText('返回')).toBeNull();
   });
 });
 

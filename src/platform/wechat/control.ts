@@ -1,5 +1,10 @@
 import { registerDevControl } from '../devControls';
-import type { WeChatAuthAnswer, WechatPayRequest, WechatPayResult } from './types';
+import type {
+  MiniProgramRequest,
+  WeChatAuthAnswer,
+  WechatPayRequest,
+  WechatPayResult,
+} from './types';
 
 /** The next authorisation's outcome; without a `state` the answer echoes the one sent. */
 export type AuthAnswer = { code: string; state?: string } | 'cancel' | 'error';
@@ -12,6 +17,7 @@ const fresh = () => ({
   authRequests: [] as AuthRequest[],
   payResult: null as number | null,
   payments: [] as WechatPayRequest[],
+  miniPrograms: [] as MiniProgramRequest[],
 });
 let steered = fresh();
 
@@ -37,6 +43,10 @@ export const wechatControl = {
   /** The payments handed to the SDK, oldest first. */
   get payments(): readonly WechatPayRequest[] {
     return steered.payments;
+  },
+  /** The mini-program pages opened, oldest first. */
+  get miniPrograms(): readonly MiniProgramRequest[] {
+    return steered.miniPrograms;
   },
   reset(): void {
     steered = fresh();
@@ -68,6 +78,10 @@ export function steeredPayment(request: WechatPayRequest): Promise<WechatPayResu
   const errCode = steered.payResult;
   // the SDK answers later, never inside the call
   return new Promise((resolve) => setTimeout(() => resolve({ errCode }), 0));
+}
+
+export function recordMiniProgram(request: MiniProgramRequest): void {
+  steered.miniPrograms = [...steered.miniPrograms, request];
 }
 
 registerDevControl('wechat', wechatControl);

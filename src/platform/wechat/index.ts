@@ -1,4 +1,10 @@
-import { answerAuthRequest, recordRegistration, steeredInstalled, steeredPayment } from './control';
+import {
+  answerAuthRequest,
+  recordMiniProgram,
+  recordRegistration,
+  steeredInstalled,
+  steeredPayment,
+} from './control';
 import type { WeChatService } from './types';
 
 // This build carries no WeChat SDK: registration is recorded and reports that it is unavailable,
@@ -18,7 +24,16 @@ export const WeChat = {
   pay(request) {
     return steeredPayment(request) ?? Promise.reject(new Error('WeChat SDK not in this build'));
   },
+  // recorded; without WeChat there is nothing to open
+  async launchMiniProgram(request) {
+    recordMiniProgram(request);
+  },
 } satisfies WeChatService;
 
 export { wechatControl } from './control';
-export type { WeChatAuthAnswer, WechatPayRequest, WechatPayResult } from './types';
+export type {
+  MiniProgramRequest,
+  WeChatAuthAnswer,
+  WechatPayRequest,
+  WechatPayResult,
+} from './types';

@@ -1,5 +1,11 @@
 import { chooseInSandbox, handToSandbox } from '../paySandbox';
-import { answerAuthRequest, recordRegistration, steeredInstalled, steeredPayment } from './control';
+import {
+  answerAuthRequest,
+  recordMiniProgram,
+  recordRegistration,
+  steeredInstalled,
+  steeredPayment,
+} from './control';
 import type { WeChatService, WechatPayResult } from './types';
 
 // A browser has no WeChat SDK; only the control object can make WeChat look installed. A payment
@@ -27,7 +33,16 @@ export const WeChat = {
     if (result.errCode === 0) handToSandbox('weixin', request);
     return result;
   },
+  // recorded; without WeChat there is nothing to open
+  async launchMiniProgram(request) {
+    recordMiniProgram(request);
+  },
 } satisfies WeChatService;
 
 export { wechatControl } from './control';
-export type { WeChatAuthAnswer, WechatPayRequest, WechatPayResult } from './types';
+export type {
+  MiniProgramRequest,
+  WeChatAuthAnswer,
+  WechatPayRequest,
+  WechatPayResult,
+} from './types';

@@ -14,6 +14,9 @@ export type WechatPayRequest = {
 /** The SDK's answer to a payment: `errCode` 0 paid, -1 failed, -2 cancelled by the user. */
 export type WechatPayResult = { errCode: number };
 
+/** A mini-program page to open: the program's account id, 0 for its released version, a path. */
+export type MiniProgramRequest = { userName: string; miniProgramType: 0 | 1 | 2; path: string };
+
 /** The WeChat open SDK, as far as the client uses it. */
 export type WeChatService = {
   /** Registers the client with the SDK under its application id; false when not available. */
@@ -24,4 +27,6 @@ export type WeChatService = {
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
   /** Opens WeChat's payment for the signed values; rejects when the SDK can't run it. */
   pay(request: WechatPayRequest): Promise<WechatPayResult>;
+  /** Opens a page of a mini-program in WeChat; what it answers is not read. */
+  launchMiniProgram(request: MiniProgramRequest): Promise<void>;
 };
