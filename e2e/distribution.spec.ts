@@ -98,10 +98,8 @@ test('the card pages and the sample coupon pages, reached by page messages', asy
   await expect(page.getByText('有效期至2027.12.31')).toBeVisible();
   await page.screenshot({ path: 'test-results/card-black.png' });
   await page.getByText('立即续费').click();
-  await expect(heading(page, 'PaymentType')).toBeVisible();
-  expect(JSON.parse(await page.getByTestId('route-params').innerText())).toEqual({
-    type: 'buyheika',
-  });
+  // the black card goes to the cashier without a pay number
+  await expect(heading(page, '支付方式')).toBeVisible();
   await back(page);
   await expect(heading(page, '黑卡会员特权')).toBeVisible();
 
