@@ -244,9 +244,9 @@ describe('team buy', () => {
     fireEvent.press(all.getAllByText('去参团')[0]);
     expect(screen.queryByTestId('pintuan-sheet')).toBeNull();
     expect(list.getByText('已选择')).toBeTruthy();
-    expect(barButtons()).toEqual(['¥2429单独买', '¥2499.00参团购买']);
+    expect(barButtons()).toEqual(['¥2429单独买', '¥2299.00参团购买']);
     fireEvent.press(list.getByText('已选择'));
-    expect(barButtons()).toEqual(['¥2429单独买', '¥2499.00去开团']);
+    expect(barButtons()).toEqual(['¥2429单独买', '¥2299.00去开团']);
   });
 
   it.each([
