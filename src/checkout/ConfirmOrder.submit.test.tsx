@@ -4,7 +4,7 @@ import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
 import { CountEmitter, DeviceBus } from '../core/events';
-import { currentToast, vekToastTip } from '../core/toast';
+import { currentToast, subscribeToast, vekToastTip } from '../core/toast';
 import { alipayControl } from '../platform/alipay';
 import { dialogControl } from '../platform/dialog';
 import { wechatControl } from '../platform/wechat';
@@ -235,6 +235,25 @@ describe('ConfirmOrder submission', () => {
       expect(submitted()).toHaveLength(2);
       await wait(150);
     }
+  });
+
+  it('a failed submission request shows nothing, and a later tap submits again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = await openConfirm();
+    const toasts: (string | null)[] = [];
+    const stop = subscribeToast((text) => toasts.push(text));
+    dev.queue({ call: SUBMIT, status: 502, text: '<html>Bad gateway</html>' });
+    tapSubmit();
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    stop();
+    expect(toasts.filter(Boolean)).toEqual([]);
+    expect(top(view)?.name).toBe('ConfirmOrder');
+    expect(dev.requests(ALIPAY)).toHaveLength(0);
+    alipayControl.setPayResult('9000');
+    tapSubmit();
+    await reachOrderList(view);
+    expect(submitted()).toHaveLength(2);
+    warn.mockRestore();
   });
 
   it('a double tap makes one submission', async () => {
