@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -18,50 +18,20 @@ import { images } from '../core/images';
 import { goDetailPage } from '../core/linkDispatch';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isRecord, isStateOk, sameValue } from '../core/replies';
+import { isStateOk } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordsOf } from '../core/serverValues';
-import { runtime } from '../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { vekErrorToastTip } from '../core/toast';
 import { useWebPullToRefresh } from '../widgets/useWebPullToRefresh';
 import { VekHeader } from '../widgets/VekHeader';
-import {
-  CHANNEL_PAGE_SIZE,
-  channelColumns,
-  isLastPage,
-  isMorePages,
-  mergeVideoPage,
-  type ChannelItem,
-  type VideoLabel,
-} from '../widgets/diy/channelPages';
+import { channelColumns, mergeVideoPage, type VideoLabel } from '../widgets/diy/channelPages';
+import { useChannelPages } from '../widgets/diy/useChannelPages';
 import { WATERFALL_GAP, Waterfall } from '../widgets/diy/Waterfall';
 import { get_video_data, get_video_list } from './api';
 import { ChannelVideoTabs } from './ChannelVideoTabs';
 import { homeImages } from './homeImages';
 
 type Props = ScreenProps<'ChannelVideo'>;
-
-type ListState = {
-  channel_list: VideoLabel[];
-  channel_index: number;
-  label_id: number | string;
-  channel_data: ChannelItem[];
-  pn: number;
-  hasmore: unknown;
-  isRefreshing: boolean;
-  isLoadingMore: boolean;
-};
-
-const initialState: ListState = {
-  channel_list: [],
-  channel_index: -1,
-  label_id: -1,
-  channel_data: [],
-  pn: 1,
-  hasmore: 1,
-  isRefreshing: false,
-  isLoadingMore: false,
-};
 
 /** Distance from the content's end within which the list asks for more. */
 const END_REACHED_DISTANCE = 1000;
@@ -80,105 +50,24 @@ export function isDragAtEnd({ contentOffset, layoutMeasurement, contentSize }: N
  */
 export function ChannelVideo({ navigation }: Props) {
   const { width: W } = useWindowDimensions();
-  const state = useRef<ListState>(initialState);
-  const [shown, setShown] = useState<ListState>(initialState);
-  const mounted = useRef(true);
-  // the newest page request alone may answer: a channel left behind never lands
-  const latestLoad = useRef(0);
+  const { shown, mounted, refresh, loadMore, chooseChannel, showChannels } =
+    useChannelPages<VideoLabel>({
+      fetchPage: get_video_data,
+      merge: mergeVideoPage,
+      noChannelToast: '频道Id不得为空',
+      // a pull asks for the next page, which goes in front
+      isRefreshFromStart: false,
+    });
   const list = useRef<ScrollView>(null);
   // granted by each growth of the content, used by one end-reached load
   const mayLoadMore = useRef(false);
 
-  const update = useCallback((changes: Partial<ListState>) => {
-    state.current = { ...state.current, ...changes };
-    if (mounted.current) setShown(state.current);
-  }, []);
-
-  const getChannelData = useCallback(() => {
-    const s = state.current;
-    let send = true;
-    if (isLastPage(s.hasmore)) {
-      vekToastTip('当前频道无更多数据~');
-      send = false;
-    }
-    if (sameValue(s.label_id, -1)) {
-      vekToastTip('频道Id不得为空');
-      send = false;
-    }
-    if (!send) {
-      update({ isRefreshing: false, isLoadingMore: false });
-      return;
-    }
-    const tag = ++latestLoad.current;
-    const { label_id, pn } = s;
-    const settle = (changes: Partial<ListState>) => {
-      if (!mounted.current || tag !== latestLoad.current) return;
-      update({ ...changes, isRefreshing: false, isLoadingMore: false });
-    };
-    get_video_data(label_id, runtime.key, pn, CHANNEL_PAGE_SIZE).then(
-      (reply) => {
-        if (!isStateOk(reply) || !Array.isArray(reply.list)) {
-          settle({});
-          return;
-        }
-        const hasMore = isRecord(reply.pagination) ? reply.pagination.hasMore : undefined;
-        settle({
-          channel_data: mergeVideoPage(state.current.channel_data, recordsOf(reply.list), pn),
-          pn: isMorePages(hasMore) ? pn + 1 : pn,
-          hasmore: hasMore,
-        });
-      },
-      (error: unknown) => {
-        vekErrorToastTip(error);
-        settle({});
-      },
-    );
-  }, [update]);
-
-  const refresh = useCallback(() => {
-    const s = state.current;
-    if (s.isRefreshing || s.isLoadingMore) return;
-    update({ isRefreshing: true });
-    getChannelData();
-  }, [getChannelData, update]);
-
-  const loadMore = useCallback(() => {
-    const s = state.current;
-    if (s.isRefreshing || s.isLoadingMore) return;
-    update({ isRefreshing: true, isLoadingMore: true });
-    getChannelData();
-  }, [getChannelData, update]);
-
-  const updateChannelData = (label: VideoLabel, index: number) => {
-    if (sameValue(label.label_id, state.current.label_id)) return;
-    update({
-      channel_index: index,
-      isRefreshing: true,
-      isLoadingMore: true,
-      channel_data: [],
-      label_id: label.label_id,
-      pn: 1,
-      hasmore: 1,
-    });
-    getChannelData();
-  };
-
   useEffect(() => {
-    mounted.current = true;
     get_video_list().then((reply) => {
       if (!mounted.current || !isStateOk(reply)) return;
-      const channel_list = recordsOf<VideoLabel>(reply.datas);
-      update({ channel_list });
-      if (channel_list.length === 0) return;
-      const label_id = channel_list[0].label_id;
-      const found = channel_list.findIndex((label) => sameValue(label.label_id, label_id));
-      update({ label_id, channel_index: found < 0 ? 0 : found, pn: 1, hasmore: 1 });
-      getChannelData();
+      showChannels(recordsOf<VideoLabel>(reply.datas), (label) => label.label_id);
     }, vekErrorToastTip);
-    return () => {
-      mounted.current = false;
-    };
-  }, [getChannelData, update]);
+  }, [mounted, showChannels]);
 
   useWebPullToRefresh(refresh, list, true);
 
@@ -228,7 +117,7 @@ export function ChannelVideo({ navigation }: Props) {
       <ChannelVideoTabs
         channel_list={s.channel_list}
         channel_index={s.channel_index}
-        onChoose={updateChannelData}
+        onChoose={(label, index) => chooseChannel(label.label_id, index)}
       />
       <ScrollView
         ref={list}
