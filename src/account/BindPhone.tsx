@@ -11,7 +11,7 @@ import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { SmsType, wx_register } from './api';
-import { CodeButton, FormField, formStyles, MainButton, TickBox } from './FormParts';
+import { CodeField, FormField, formStyles, MainButton, TickBox } from './FormParts';
 import { getImInfo, loginResultOf, reinfoOf } from './loginSteps';
 import { useSmsCode } from './useSmsCode';
 
@@ -68,14 +68,12 @@ export function BindPhone({ route, navigation }: Props) {
           onChangeText={setPhone}
           keyboardType="phone-pad"
         />
-        <FormField
-          placeholder="验证码"
+        <CodeField
           value={phoneCode}
           onChangeText={setPhoneCode}
-          keyboardType="number-pad"
-        >
-          <CodeButton text={sms.text} onPress={() => void sms.getCode(phone, SmsType.bind)} />
-        </FormField>
+          codeText={sms.text}
+          onCodePress={() => void sms.getCode(phone, SmsType.bind)}
+        />
         <View style={formStyles.terms}>
           <TickBox
             ticked={readFlag}

@@ -13,7 +13,7 @@ import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
 import { editPassword } from './api';
-import { EyeToggle, FormField, formStyles, MainButton } from './FormParts';
+import { formStyles, MainButton, PasswordField } from './FormParts';
 
 type Props = ScreenProps<'ChangePasswd'>;
 
@@ -21,8 +21,6 @@ type Props = ScreenProps<'ChangePasswd'>;
 export function ChangePasswd({ navigation }: Props) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
-  const [hideOld, setHideOld] = useState(true);
-  const [hideNew, setHideNew] = useState(true);
   const sending = useRef(false);
 
   async function submit() {
@@ -55,24 +53,18 @@ export function ChangePasswd({ navigation }: Props) {
       />
       <View style={GlobalStyles.line} />
       <View style={formStyles.form}>
-        <FormField
+        <PasswordField
           icon={accountImages.lock}
           placeholder="请输入旧密码"
           value={oldPassword}
           onChangeText={setOldPassword}
-          secureTextEntry={hideOld}
-        >
-          <EyeToggle hidden={hideOld} onPress={() => setHideOld(!hideOld)} />
-        </FormField>
-        <FormField
+        />
+        <PasswordField
           icon={accountImages.lock}
           placeholder="请输入新密码"
           value={newPassword}
           onChangeText={setNewPassword}
-          secureTextEntry={hideNew}
-        >
-          <EyeToggle hidden={hideNew} onPress={() => setHideNew(!hideNew)} />
-        </FormField>
+        />
         <MainButton title="确认" filled onPress={() => void submit()} />
       </View>
     </View>

@@ -12,7 +12,7 @@ import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { cwapforgetPassword, editpass, SmsType } from './api';
-import { CodeButton, EyeToggle, FormField, formStyles, MainButton } from './FormParts';
+import { CodeField, FormField, formStyles, MainButton, PasswordField } from './FormParts';
 import { useSmsCode } from './useSmsCode';
 
 type Props = ScreenProps<'ForgetPwd'>;
@@ -24,7 +24,6 @@ export function ForgetPwd({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [phoneCode, setPhoneCode] = useState('');
-  const [passwordEyesFlag, setPasswordEyesFlag] = useState(true);
   const sms = useSmsCode('s后重试');
   const sending = useRef(false);
   const toLogin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -85,25 +84,13 @@ export function ForgetPwd({ navigation }: Props) {
           onChangeText={setPhone}
           keyboardType="phone-pad"
         />
-        <FormField
-          placeholder="设置6-18位新密码"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry={passwordEyesFlag}
-        >
-          <EyeToggle
-            hidden={passwordEyesFlag}
-            onPress={() => setPasswordEyesFlag(!passwordEyesFlag)}
-          />
-        </FormField>
-        <FormField
-          placeholder="验证码"
+        <PasswordField placeholder="设置6-18位新密码" value={password} onChangeText={setPassword} />
+        <CodeField
           value={phoneCode}
           onChangeText={setPhoneCode}
-          keyboardType="number-pad"
-        >
-          <CodeButton text={sms.text} onPress={() => void sms.getCode(phone, SmsType.reset)} />
-        </FormField>
+          codeText={sms.text}
+          onCodePress={() => void sms.getCode(phone, SmsType.reset)}
+        />
         <MainButton
           title="重设密码"
           filled={phone !== '' && password !== '' && phoneCode !== ''}

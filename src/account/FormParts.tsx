@@ -1,5 +1,5 @@
 // The pieces that the login, registration, binding and password forms are built from.
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -62,12 +62,37 @@ export function EyeToggle({ hidden, onPress }: { hidden: boolean; onPress: () =>
 }
 
 /** The SMS code control: grey while it counts down ("…后重试"), red otherwise. */
-export function CodeButton({ text, onPress }: { text: string; onPress: () => void }) {
+function CodeButton({ text, onPress }: { text: string; onPress: () => void }) {
   const waiting = text.includes('后重试');
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.code}>
       <Text style={[styles.codeText, { color: waiting ? WAITING_GREY : FILLED_RED }]}>{text}</Text>
     </Pressable>
+  );
+}
+
+type InputProps = Omit<FieldProps, 'children'>;
+
+/** A password row with its own eye; the password starts hidden. */
+export function PasswordField(props: InputProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <FormField {...props} secureTextEntry={hidden}>
+      <EyeToggle hidden={hidden} onPress={() => setHidden(!hidden)} />
+    </FormField>
+  );
+}
+
+/** The SMS code row: a number input with the code control on its right. */
+export function CodeField({
+  codeText,
+  onCodePress,
+  ...input
+}: InputProps & { codeText: string; onCodePress: () => void }) {
+  return (
+    <FormField placeholder="验证码" keyboardType="number-pad" {...input}>
+      <CodeButton text={codeText} onPress={onCodePress} />
+    </FormField>
   );
 }
 

@@ -23,7 +23,7 @@ import { LoadingWait } from '../widgets/LoadingWait';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
 import { get_login_logo, SmsType } from './api';
-import { CodeButton, EyeToggle, FormField, formStyles, MainButton, TickBox } from './FormParts';
+import { CodeField, EyeToggle, FormField, formStyles, MainButton, TickBox } from './FormParts';
 import { useLoginWays, type LoginWay } from './useLoginWays';
 import { useOneTapLogin } from './useOneTapLogin';
 import { useSmsCode } from './useSmsCode';
@@ -154,24 +154,16 @@ export function Login({ route, navigation }: Props) {
           </FormField>
         ) : null}
         {showsCode ? (
-          <FormField
-            placeholder="验证码"
+          <CodeField
             value={phoneCode}
             onChangeText={setPhoneCode}
-            keyboardType="number-pad"
             returnKeyType="done"
             onSubmitEditing={handleVekLogin}
-          >
-            <CodeButton
-              text={sms.text}
-              onPress={() =>
-                void sms.getCode(
-                  username,
-                  loginWay === 'register' ? SmsType.register : SmsType.login,
-                )
-              }
-            />
-          </FormField>
+            codeText={sms.text}
+            onCodePress={() =>
+              void sms.getCode(username, loginWay === 'register' ? SmsType.register : SmsType.login)
+            }
+          />
         ) : null}
         <MainButton
           title={hasAccount ? '登 录' : '注 册'}
