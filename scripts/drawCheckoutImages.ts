@@ -105,6 +105,14 @@ const pictures: Record<string, Picture> = {
       `<rect x="14" y="20" width="36" height="26" rx="5" fill="#fff"/>` +
       `<rect x="34" y="28" width="16" height="10" rx="3" fill="#ffd2c2"/><circle cx="40" cy="33" r="2.5" fill="#ff6a3d"/>`,
   },
+  vek_pay_bankcard: {
+    width: 64,
+    height: 64,
+    body:
+      `<circle cx="32" cy="32" r="30" fill="#3f7cf4"/>` +
+      `<rect x="13" y="20" width="38" height="25" rx="4" fill="#fff"/>` +
+      `<path d="M13 27 H51" stroke="#3f7cf4" stroke-width="4"/><rect x="18" y="35" width="12" height="4" rx="2" fill="#9dbbf9"/>`,
+  },
   vek_pay_unavailable: {
     width: 64,
     height: 64,

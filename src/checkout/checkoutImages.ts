@@ -14,6 +14,7 @@ export const checkoutImages = {
   pay_helppay: require('../../assets/images/vek_pay_helppay.png') as ImageSourcePropType,
   pay_offline: require('../../assets/images/vek_pay_offline.png') as ImageSourcePropType,
   pay_predeposit: require('../../assets/images/vek_pay_predeposit.png') as ImageSourcePropType,
+  pay_bankcard: require('../../assets/images/vek_pay_bankcard.png') as ImageSourcePropType,
   pay_unavailable: require('../../assets/images/vek_pay_unavailable.png') as ImageSourcePropType,
   helppay_done: require('../../assets/images/vek_helppay_done.png') as ImageSourcePropType,
   close: require('../../assets/images/reg_voucher_close.png') as ImageSourcePropType,

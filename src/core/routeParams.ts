@@ -194,13 +194,13 @@ export type RootStackParamList = {
   PaymentType: PayEntryParams | undefined;
   RechargeList: AnyParams;
   TiXianList: AnyParams;
-  TiXianDetail: AnyParams;
+  TiXianDetail: { id?: IdParam } | undefined;
   ApplyTiXian: AnyParams;
   SelTXMethod: AnyParams;
-  SelReChargeMethod: AnyParams;
+  SelReChargeMethod: { pdr_amount?: string; pdr_sn?: string } | undefined;
   Recharge: AnyParams;
   SelInvoice: { invoice_id?: IdParam } | undefined;
-  AddTiXianAccount: AnyParams;
+  AddTiXianAccount: { id?: IdParam } | undefined;
   TiXianHistoryAccount: AnyParams;
   OrderRefund: { order_id?: IdParam; type?: string; gid?: IdParam };
   OrderList: OrderListParams;

@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GlobalStyles } from '../core/GlobalStyles';
+import { images } from '../core/images';
+import { navigate } from '../core/navigation';
+import { pxToDp } from '../core/pxToDp';
+import { datasOf, type JsonRecord } from '../core/replies';
+import type { ScreenProps } from '../core/routeParams';
+import { recordOf, textOf } from '../core/serverValues';
+import { vekErrorToastTip } from '../core/toast';
+import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { getMyAvailable } from './api';
+import { useWalletPages } from './useWalletPages';
+import { getCashApplyLogList } from './walletApi';
+import { shortAmount } from './walletModel';
+import {
+  ArrowRow,
+  useAppEvent,
+  useOpenWithLogin,
+  WalletBanner,
+  WalletHeader,
+  walletStyles,
+} from './walletParts';
+
+type Props = ScreenProps<'TiXianList'>;
+
+const STATE_COLOURS: Record<string, string> = { '0': '#F1951C', '1': '#4B920C' };
+
+/** "我的钱包": the balance, the way to withdraw it, and the withdrawals applied for. */
+export function TiXianList({ navigation }: Props) {
+  const [balance, setBalance] = useState('');
+  const [show_gotop, setShowGotop] = useState(false);
+  const applies = useWalletPages(getCashApplyLogList);
+
+  const getHeaderCon = () => {
+    getMyAvailable().then((reply) => {
+      const datas = recordOf(datasOf(reply));
+      if (datas.predepoit !== undefined) setBalance(textOf(datas.predepoit));
+    }, vekErrorToastTip);
+  };
+  const reload = (pulled = false) => {
+    getHeaderCon();
+    applies.fromStart({ pulled });
+  };
+
+  useOpenWithLogin(navigation, () => reload());
+  useAppEvent('updateTiXianList', () => reload());
+
+  const header = (
+    <View>
+      <WalletBanner>
+        <Text style={walletStyles.bannerCaption}>账户余额(元)</Text>
+        <Text style={walletStyles.bannerAmount} testID="wallet-balance">
+          {balance}
+        </Text>
+      </WalletBanner>
+      <ArrowRow label="提现" onPress={() => navigate(navigation, 'ApplyTiXian')} />
+      {applies.rows.length > 0 ? <Text style={styles.caption}>提现记录</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={[GlobalStyles.vek_container, walletStyles.screen]} testID="TiXianList">
+      <WalletHeader title="我的钱包" navigation={navigation} />
+      <PagedList
+        data={applies.rows}
+        keyExtractor={(row, at) => `${textOf(row.pdc_id)}-${at}`}
+        ListHeaderComponent={header}
+        style={walletStyles.listPage}
+        contentContainerStyle={styles.content}
+        refresh={() => reload(true)}
+        refresh_state={applies.refreshing}
+        getNewData={applies.loadMore}
+        handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
+        show_gotop={show_gotop}
+        renderCell={(row) => (
+          <ApplyCard
+            row={row}
+            onPress={() => navigate(navigation, 'TiXianDetail', { id: textOf(row.pdc_id) })}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+function ApplyCard({ row, onPress }: { row: JsonRecord; onPress: () => void }) {
+  const colour = STATE_COLOURS[textOf(row.pdc_payment_state).trim()] ?? '#F82E5A';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[walletStyles.card, styles.card]}
+      testID="cash-apply-row"
+    >
+      <View style={styles.lines}>
+        <Text style={walletStyles.cardLine}>{`申请单号：${textOf(row.pdc_sn)}`}</Text>
+        <Text style={walletStyles.cardLine}>{`申请时间：${textOf(row.pdc_add_time_str)}`}</Text>
+        <Text style={walletStyles.cardLine}>{`提现金额：${shortAmount(row.pdc_amount)}`}</Text>
+        <Text style={walletStyles.cardLine}>
+          提现状态：
+          <Text style={{ color: colour }}>{textOf(row.pdc_payment_state_desc)}</Text>
+        </Text>
+      </View>
+      <Image source={images.arrow_right} style={styles.arrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: pxToDp(30) },
+  caption: {
+    marginTop: pxToDp(30),
+    marginHorizontal: pxToDp(30),
+    fontSize: pxToDp(28),
+    color: '#888',
+  },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1 },
+  arrow: { width: pxToDp(28), height: pxToDp(28) },
+});
