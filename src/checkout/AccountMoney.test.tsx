@@ -9,11 +9,11 @@ const dev = withDevServer();
 
 const CHANGES = 'usercenter.useryue';
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+
 beforeEach(async () => {
   await logIn();
 });
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
 afterEach(settle);
 
 const change = (pl_desc: string, pl_points: string) => ({
@@ -77,7 +77,8 @@ describe('the wallet screens without a token', () => {
     'TiXianDetail',
   ])('%s opens the login and asks nothing', async (name) => {
     runtime.key = '';
-    const view = renderStack([{ name: 'Tab' }, { name }]);
+    // alone on the stack: what opens above it is all this asks about
+    const view = renderStack([{ name }]);
     await waitFor(() => expect(view.stackNames().at(-1)).toBe('Login'));
     expect(dev.requests().filter((r) => r.app === 'cash' || r.mod === 'useryue')).toEqual([]);
   });
