@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
 import { BridgeLoadingView } from './BridgeLoadingView';
-import { isMallPage, mallOrigin, readPageMessage, type BridgeWebViewProps } from './bridgeMessage';
+import { mallOrigin, type BridgeWebViewProps } from './bridgeMessage';
+import { frameStyle, useFrameMessages } from './useFrameMessages';
 import { useInitSignal } from './useInitSignal';
 
 export type { BridgeWebViewProps, PageMessage } from './bridgeMessage';
@@ -18,21 +19,7 @@ export function BridgeWebView(props: BridgeWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
 
-  const handler = useRef(handleMessage);
-  useEffect(() => {
-    handler.current = handleMessage;
-  }, [handleMessage]);
-
-  useEffect(() => {
-    function onMessage(event: MessageEvent) {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || !isMallPage(event.origin)) return;
-      const message = readPageMessage(event.data);
-      if (message) handler.current(message);
-    }
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+  useFrameMessages(frame, handleMessage);
 
   // addressed to the mall origin, so a frame that wandered elsewhere never receives it
   useInitSignal(props, (signal) => frame.current?.contentWindow?.postMessage(signal, mallOrigin));
@@ -59,14 +46,6 @@ export function BridgeWebView(props: BridgeWebViewProps) {
     </View>
   );
 }
-
-const frameStyle = {
-  flex: 1,
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: 'transparent',
-} as const;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff' },

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BridgeLoadingView } from './BridgeLoadingView';
-import { isMallPage, readPageMessage, type HostedWebViewProps } from './bridgeMessage';
+import type { HostedWebViewProps } from './bridgeMessage';
+import { frameStyle, useFrameMessages } from './useFrameMessages';
 
 export type { HostedWebViewProps } from './bridgeMessage';
 
@@ -10,21 +11,7 @@ export type { HostedWebViewProps } from './bridgeMessage';
 export function HostedWebView({ webUrl, handleMessage }: HostedWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [isLoaded, setLoaded] = useState(false);
-  const handler = useRef(handleMessage);
-  useEffect(() => {
-    handler.current = handleMessage;
-  }, [handleMessage]);
-
-  useEffect(() => {
-    function onMessage(event: MessageEvent) {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || !isMallPage(event.origin)) return;
-      const message = readPageMessage(event.data);
-      if (message) handler.current(message);
-    }
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+  useFrameMessages(frame, handleMessage);
 
   return (
     <View style={styles.fill}>
@@ -43,14 +30,6 @@ export function HostedWebView({ webUrl, handleMessage }: HostedWebViewProps) {
     </View>
   );
 }
-
-const frameStyle = {
-  flex: 1,
-  width: '100%',
-  height: '100%',
-  border: 0,
-  backgroundColor: 'transparent',
-} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
