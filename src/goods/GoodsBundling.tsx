@@ -13,7 +13,7 @@ import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { getBundlingData, getBundlingOtherData } from './api';
-import { GoodsStrip, savingText } from './BundleSuitBlocks';
+import { BundleOffer } from './BundleSuitBlocks';
 import { GoodsDetailStyles } from './GoodsDetailStyles';
 import { OrderBar, useLeaveAfterRefusal } from './orderPages';
 
@@ -145,27 +145,13 @@ function OtherBundles({ data, goGoodsDetail, openBundle }: OtherProps) {
       {bundles.map((bundle, at) => (
         <View key={at}>
           <View style={GoodsDetailStyles.goods_bundle_row}>
-            <GoodsStrip
+            <BundleOffer
               styles={GoodsDetailStyles}
+              bundle={bundle}
+              goods={recordsOf(goodsOf[textOf(bundle.id)])}
               goGoodsDetail={goGoodsDetail}
-              items={recordsOf(goodsOf[textOf(bundle.id)]).map((goods) => ({
-                gid: goods.id,
-                image: textOf(goods.image),
-              }))}
+              onBuy={() => openBundle(bundle)}
             />
-            <TouchableOpacity
-              style={GoodsDetailStyles.goods_bundle_end}
-              onPress={() => openBundle(bundle)}
-            >
-              <Text style={GoodsDetailStyles.goods_bundle_label}>套装价</Text>
-              <Text style={GoodsDetailStyles.goods_bundle_price}>{`¥${textOf(bundle.price)}`}</Text>
-              <Text style={GoodsDetailStyles.goods_bundle_save}>
-                {`立省:¥${savingText(bundle.cost_price, bundle.price)}`}
-              </Text>
-              <View style={GoodsDetailStyles.goods_bundle_btn}>
-                <Text style={GoodsDetailStyles.goods_bundle_btn_text}>立即购买</Text>
-              </View>
-            </TouchableOpacity>
           </View>
           {at !== count - 1 ? <View style={GlobalStyles.line} /> : null}
         </View>

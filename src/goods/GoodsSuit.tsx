@@ -13,7 +13,7 @@ import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { getSuiteData, getSuiteOtherData } from './api';
-import { GoodsStrip } from './BundleSuitBlocks';
+import { SuitOffer } from './BundleSuitBlocks';
 import { GoodsDetailStyles } from './GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import { OrderBar, useLeaveAfterRefusal } from './orderPages';
@@ -125,27 +125,12 @@ export function GoodsSuit({ route, navigation }: Props) {
               <View key={at}>
                 {at > 0 ? <View style={GlobalStyles.line} /> : null}
                 <View style={GoodsDetailStyles.goods_bundle_row}>
-                  <GoodsStrip
+                  <SuitOffer
                     styles={GoodsDetailStyles}
+                    suit={suit}
                     goGoodsDetail={goGoodsDetail}
-                    items={recordsOf(suit.goods).map((goods) => ({
-                      gid: goods.gid,
-                      image: textOf(goods.goods_image_url),
-                      price: goods.show_price,
-                    }))}
+                    onBuy={() => push(navigation, 'GoodsSuit', { gids: textOf(suit.gids), gid })}
                   />
-                  <TouchableOpacity
-                    style={GoodsDetailStyles.goods_bundle_end}
-                    onPress={() => push(navigation, 'GoodsSuit', { gids: textOf(suit.gids), gid })}
-                  >
-                    <Text style={GoodsDetailStyles.goods_bundle_label}>组合价</Text>
-                    <Text
-                      style={GoodsDetailStyles.goods_bundle_price}
-                    >{`¥${textOf(suit.total_price)}`}</Text>
-                    <View style={GoodsDetailStyles.goods_bundle_btn}>
-                      <Text style={GoodsDetailStyles.goods_bundle_btn_text}>立即购买</Text>
-                    </View>
-                  </TouchableOpacity>
                 </View>
               </View>
             ))}
