@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { act } from 'react';
 
 import { settleRequests } from './cookieFetch';
@@ -8,7 +9,10 @@ beforeEach(async () => {
 });
 
 // A test ends only when its client has nothing left in flight: a reply that lands later would
-// meet a closed server or a cleared store, and update a screen outside the test.
+// meet a closed server or a cleared store, and update a screen outside the test. Then the
+// screens go at once, inside act: a timer of theirs (the tab bar's 32 ms one) would otherwise
+// fire outside act while the later hooks wait.
 afterEach(async () => {
   await act(settleRequests);
+  await cleanupAsync();
 });

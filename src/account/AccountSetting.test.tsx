@@ -66,13 +66,16 @@ describe('AccountSetting', () => {
     expect(view.stackNames()).toEqual(['Tab', 'AccountSetting']);
     act(() => jest.advanceTimersByTime(1000));
     expect(view.stackNames()).toEqual(['Tab', 'Tab']);
+    // the fresh Tab reads the store on mount
+    await settle();
   });
 
-  it('"取消" keeps the login', () => {
+  it('"取消" keeps the login', async () => {
     openSettings();
     fireEvent.press(screen.getByText('退出登录'));
     act(() => dialogControl.press('取消'));
     expect(runtime.key).not.toBe('');
+    await settle();
   });
 });
 

@@ -45,11 +45,12 @@ describe('CollectGoods', () => {
     expect(dev.requests('goods.getRecGoodsList')).toEqual([]);
   });
 
-  it('before the first reply shows no rows and no empty block, only "热门推荐"', () => {
+  it('before the first reply shows no rows and no empty block, only "热门推荐"', async () => {
     open();
     expect(screen.getByText('热门推荐')).toBeTruthy();
     expect(screen.queryByText('您的收藏夹还是空的')).toBeNull();
     expect(screen.queryByText('删除')).toBeNull();
+    await settle();
   });
 
   it('shows "¥ " and the exact price without trailing zeros, an unreadable one as sent', async () => {

@@ -163,5 +163,6 @@ describe('SignLogin', () => {
     expect(screen.getByTestId('rules').props.source.uri).toMatch(
       /appview\/images\/banner\/sign_login_rule\.jpg$/,
     );
+    await settle();
   });
 });

@@ -16,7 +16,8 @@ const dev = withDevServer();
 async function until(check: () => boolean): Promise<void> {
   for (let waited = 0; !check(); waited += 10) {
     if (waited > 3000) throw new Error(`timed out; recorded ${dev.requests().length} requests`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // inside act: the navigator's own timers update it while this waits
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   }
 }
 

@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderStack } from '../../jest/renderScreen';
+import { settle } from '../../jest/settle';
 import { api } from '../core/api';
 import { AppVekWebView, runtime } from '../core/settings';
 
@@ -100,9 +101,10 @@ describe('ToolKitList and ToolKit', () => {
 
   it.each(['../x.html', 'http://elsewhere.example/game.html'])(
     'a path that leaves the web-page folder (%s) loads nothing, also by route name',
-    (url) => {
+    async (url) => {
       open('ToolKit', { url, title: '站外' });
       expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(0);
+      await settle();
     },
   );
 });

@@ -94,15 +94,16 @@ describe('FilterDrawerDemo and HomeRightGoodsSearch', () => {
     expect(screen.getByPlaceholderText('最低价').props.value).toBe('200');
   });
 
-  it('on its own route "确定" does nothing', () => {
+  it('on its own route "确定" does nothing', async () => {
     const view = renderScreen('HomeRightGoodsSearch');
     fireEvent.press(screen.getByText('确定'));
     expect(view.stackNames()).toEqual(['Tab', 'HomeRightGoodsSearch']);
+    await settle();
   });
 });
 
 describe('GoodsSearchScreen', () => {
-  it('"价格" shows the panel with "从低到高" marked; "从高到低" and "确定" hide it with the direction before the tap', () => {
+  it('"价格" shows the panel with "从低到高" marked; "从高到低" and "确定" hide it with the direction before the tap', async () => {
     renderScreen('GoodsSearchScreen');
     expect(tab('综合')).toBeSelected();
     expect(screen.queryByTestId('price-filter-panel')).toBeNull();
@@ -118,13 +119,15 @@ describe('GoodsSearchScreen', () => {
     expect(screen.queryByTestId('price-filter-panel')).toBeNull();
     // the direction before the tap was unset
     expect(screen.getByTestId('price-arrows-undefined')).toBeTruthy();
+    await settle();
   });
 
-  it('a tap on a name hides the grid; "分类" stays chosen', () => {
+  it('a tap on a name hides the grid; "分类" stays chosen', async () => {
     renderScreen('GoodsSearchScreen');
     fireEvent.press(tab('分类'));
     fireEvent.press(screen.getAllByTestId('filter-type-cell')[5]);
     expect(screen.queryAllByTestId('filter-type-cell')).toHaveLength(0);
     expect(tab('分类')).toBeSelected();
+    await settle();
   });
 });
