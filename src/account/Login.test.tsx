@@ -216,6 +216,7 @@ describe('logging in', () => {
   });
 
   it('a failed configuration request still ends the login', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     dev.queue({ call: 'login.get_service_config', status: 500, text: 'busy' });
     await AsyncStorage.setItem('im_info', '"kept"');
     const view = renderScreen('Login');
@@ -226,6 +227,10 @@ describe('logging in', () => {
     await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
     expect(runtime.key).not.toBe('');
     expect(await AsyncStorage.getItem('im_info')).toBe('"kept"');
+    expect(warn).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('get_service_config') }),
+    );
+    warn.mockRestore();
   });
 
   it('a success without a token says "登录出错" and logs nobody in', async () => {
@@ -301,10 +306,17 @@ describe('WeChat', () => {
   };
 
   it.each([
-    ['not installed', '请先安装微信', false, 'cancel' as const],
-    ['cancelled', '登录授权发生错误', true, 'cancel' as const],
-    ['answered for another request', '登录授权发生错误', true, { code: 'wx-1', state: 'forged' }],
-  ])('%s: toasts "%s" and posts nothing', async (_case, toast, installed, answer) => {
+    ['not installed', '请先安装微信', false, 'cancel' as const, []],
+    ['cancelled', '登录授权发生错误', true, 'cancel' as const, ['authorisation cancelled']],
+    [
+      'answered for another request',
+      '登录授权发生错误',
+      true,
+      { code: 'wx-1', state: 'forged' },
+      [],
+    ],
+  ])('%s: toasts "%s" and posts nothing', async (_case, toast, installed, answer, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     wechatControl.setInstalled(installed);
     wechatControl.setAuthAnswer(answer);
     openTicked();
@@ -312,6 +324,9 @@ describe('WeChat', () => {
     await waitFor(() => expect(currentToast()).toBe(toast));
     await settle();
     expect(dev.requests('login.app_wx_login')).toEqual([]);
+    // only a failed authorisation is logged, never a forged answer
+    expect(warn.mock.calls.map(([error]) => (error as Error).message)).toEqual(logged);
+    warn.mockRestore();
   });
 
   it('asks with a fresh state each time and shows a refusal (255) only as its message', async () => {

@@ -95,17 +95,19 @@ describe('start-up', () => {
     },
   );
 
-  it.each<[string, Parameters<typeof dev.queue>[0], () => void]>([
-    ['fails', { call: homeCall, status: 500, text: '<html>down</html>' }, () => undefined],
+  it.each<[string, Parameters<typeof dev.queue>[0], () => void, number]>([
+    ['fails', { call: homeCall, status: 500, text: '<html>down</html>' }, () => undefined, 1],
     [
       'is empty',
       { call: homeCall, json: { code: 200, datas: { index_data: [] } } },
       () => undefined,
+      0,
     ],
-    ['fails on the early load', { call: homeCall, status: 500, text: '' }, preloadHomeData],
+    ['fails on the early load', { call: homeCall, status: 500, text: '' }, preloadHomeData, 1],
   ])(
     'shows the no-network view when the home data %s, and its retry loads afresh',
-    async (_, reply, before) => {
+    async (_, reply, before, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       dev.queue(reply);
       before();
       render(<AppRoot />);
@@ -118,10 +120,13 @@ describe('start-up', () => {
       await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
       await settled();
       expect(dev.requests(homeCall)).toHaveLength(2);
+      // a failure is logged, an empty page is not one
+      expect(warn).toHaveBeenCalledTimes(logged);
     },
   );
 
   it('retries on updateNetWork', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     dev.queue({ call: homeCall, status: 500, text: '' });
     render(<AppRoot />);
     await until(() => screen.queryByText('刷 新') !== null);
@@ -130,6 +135,7 @@ describe('start-up', () => {
     await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
     await settled();
     expect(dev.requests(homeCall)).toHaveLength(2);
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'SyntaxError' }));
   });
 });
 

@@ -240,11 +240,16 @@ describe('getHomeData', () => {
   });
 
   it.each([
-    ['an empty list', { code: 200, datas: { index_data: [] } }],
-    ['no index_data', { code: 200, datas: {} }],
-    ['a refusal', { code: 200, datas: { error: '系统维护' } }],
-    ['a list without records', { code: 200, datas: { index_data: [null, 'x'] } }],
-  ])('reports failure and keeps the caches for %s', async (_, json) => {
+    ['an empty list', { code: 200, datas: { index_data: [] } }, []],
+    ['no index_data', { code: 200, datas: {} }, ['home data: reply lacks index_data']],
+    [
+      'a refusal',
+      { code: 200, datas: { error: '系统维护' } },
+      [expect.stringContaining('系统维护')],
+    ],
+    ['a list without records', { code: 200, datas: { index_data: [null, 'x'] } }, []],
+  ])('reports failure and keeps the caches for %s', async (_, json, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     runtime.diy_data_info = ['old'];
     runtime.module_set = { old: 1 };
     dev.queue({ call, json });
@@ -254,10 +259,16 @@ describe('getHomeData', () => {
     expect(runtime.diy_data_info).toEqual(['old']);
     expect(runtime.module_set).toEqual({ old: 1 });
     await expect(StorageUtil.getSync('index_gids')).resolves.toBe('');
+    // a broken reply is logged; an empty page is no error
+    expect(warn.mock.calls.map(([error]) => (error as Error).message)).toEqual(logged);
+    warn.mockRestore();
   });
 
   it('reports failure for a body that is not JSON', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     dev.queue({ call, status: 502, text: '<html>bad gateway</html>' });
     await expect(getHomeData(null)).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'SyntaxError' }));
+    warn.mockRestore();
   });
 });

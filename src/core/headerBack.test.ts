@@ -26,11 +26,15 @@ describe('vekHeaderLeftEvent', () => {
     [150, 2],
     [200, 2],
   ])('two taps %i ms apart go back %i time(s)', (gap, backs) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stack = fakeStack();
     vekHeaderLeftEvent(stack.navigation);
     jest.advanceTimersByTime(gap);
     vekHeaderLeftEvent(stack.navigation);
     expect(stack.backs()).toBe(backs);
+    // the tap that is dropped only logs
+    expect(warn.mock.calls).toEqual(backs === 1 ? [['请不要点击过快']] : []);
+    warn.mockRestore();
   });
 
   it('clears the guard even when going back fails', () => {

@@ -193,9 +193,12 @@ describe('coupon claim', () => {
   });
 
   it('a failed request shows nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     dev.queue({ call: 'red.send_red@red', status: 500, text: '<html>error</html>' });
     await lingRed(11);
     expect(toasts).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'SyntaxError' }));
+    warn.mockRestore();
   });
 
   it('a coupon link claims with the token, once, and the second claim shows the reason', async () => {
@@ -230,19 +233,26 @@ describe('edition entry', () => {
   });
 
   it.each([
-    [{ json: { code: 200, datas: { error: '同城配送未开启' } } }],
-    [{ status: 500, text: '<html>error</html>' }],
-  ])('a refusal leaves the stack as it was and the next tap asks again (%j)', async (reply) => {
-    dev.queue({ call: 'index.index_data@qor', ...reply });
-    const navigation = caller();
-    await getQorDiyData(navigation);
-    expect(navigation.actions).toEqual([]);
-    expect(runtime.diy_data_info_qor).toEqual([]);
+    [{ json: { code: 200, datas: { error: '同城配送未开启' } } }, 0],
+    [{ status: 500, text: '<html>error</html>' }, 1],
+  ])(
+    'a refusal leaves the stack as it was and the next tap asks again (%j)',
+    async (reply, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      dev.queue({ call: 'index.index_data@qor', ...reply });
+      const navigation = caller();
+      await getQorDiyData(navigation);
+      expect(navigation.actions).toEqual([]);
+      expect(runtime.diy_data_info_qor).toEqual([]);
 
-    await getQorDiyData(navigation);
-    expect(navigation.opened()).toEqual([
-      { type: 'REPLACE', name: 'VekQorTab', params: undefined },
-    ]);
-    expect(dev.requests('index.index_data@qor')).toHaveLength(2);
-  });
+      await getQorDiyData(navigation);
+      expect(navigation.opened()).toEqual([
+        { type: 'REPLACE', name: 'VekQorTab', params: undefined },
+      ]);
+      expect(dev.requests('index.index_data@qor')).toHaveLength(2);
+      // only the broken reply is logged; the refusal is an answer
+      expect(warn).toHaveBeenCalledTimes(logged);
+      warn.mockRestore();
+    },
+  );
 });

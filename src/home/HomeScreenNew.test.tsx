@@ -230,11 +230,14 @@ describe('HomeScreenNew reloads', () => {
   });
 
   it('a failed reload removes the overlay and keeps the old page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await openHome();
     dev.queue({ call: 'index.index_app', status: 500, text: '<html>error</html>' });
     await pullToRefresh();
     expect(await screen.findByText('缓存的首页公告')).toBeTruthy();
     expect(screen.queryByTestId('loading-wait')).toBeNull();
     expect(screen.getByTestId('HomeScreenNew')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'SyntaxError' }));
+    warn.mockRestore();
   });
 });
