@@ -163,8 +163,11 @@ describe('the login return', () => {
     await waitFor(() => expect(view.stackNames().at(-1)).toBe('ConfirmOrder'));
     expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew', 'ConfirmOrder']);
     expect(view.stack().at(-1)!.params).toMatchObject({ gid: '103', pin: '', team_id: '' });
-    expect(dev.requests(CONFIRM)).toHaveLength(1);
+    // one check by the goods page; the confirmation's own load (with ifcart) may already be out
     await settle();
+    expect(
+      dev.requests(CONFIRM).filter((request) => request.query.ifcart === undefined),
+    ).toHaveLength(1);
   });
 });
 
