@@ -47,6 +47,26 @@ describe('StarRating', () => {
     expect(filledCount()).toBe(2);
   });
 
+  it('reads as a choice of one star while it takes taps, and as one picture of its score when not', () => {
+    render(<StarRating score={2} max={3} />);
+    // the group is no element of its own, so that its stars stay reachable one by one
+    expect(screen.getByLabelText('评分').props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getAllByRole('radio').map((star) => star.props.accessibilityLabel)).toEqual([
+      '1星',
+      '2星',
+      '3星',
+    ]);
+    expect(screen.getByRole('radio', { name: '2星' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '3星' }));
+    expect(screen.getByRole('radio', { name: '3星' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '2星' })).not.toBeChecked();
+    screen.unmount();
+
+    render(<StarRating score="4.5" disable />);
+    expect(screen.getByRole('image', { name: '4星' })).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
   it('keeps what it was created with when the screen passes new values', () => {
     const { rerender } = render(<StarRating score={2} />);
     rerender(<StarRating score={4} max={7} disable />);

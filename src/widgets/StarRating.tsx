@@ -43,10 +43,25 @@ export function StarRating(props: Props) {
   };
 
   const star = pxToDp(fixed.size);
+  // a score to give is a choice of one star; a score only shown reads as one picture
+  const choosing = !fixed.disable;
   return (
-    <View style={[styles.row, { width: pxToDp(fixed.max * (fixed.size + 8)) }]}>
+    <View
+      accessible={!choosing}
+      accessibilityRole={choosing ? 'radiogroup' : 'image'}
+      accessibilityLabel={choosing ? '评分' : `${rating.score}星`}
+      style={[styles.row, { width: pxToDp(fixed.max * (fixed.size + 8)) }]}
+    >
       {Array.from({ length: fixed.max }, (_, index) => (
-        <Pressable key={index} onPress={() => onTap(index)} testID={`star-${index}`}>
+        <Pressable
+          key={index}
+          accessibilityRole={choosing ? 'radio' : undefined}
+          accessibilityLabel={choosing ? `${index + 1}星` : undefined}
+          accessibilityState={choosing ? { checked: rating.score === index + 1 } : undefined}
+          disabled={!choosing}
+          onPress={() => onTap(index)}
+          testID={`star-${index}`}
+        >
           <Image
             source={rating.score > index ? filledStar : emptyStar}
             style={[styles.star, { width: star, height: star }]}
