@@ -121,7 +121,9 @@ describe('GoodsSearchList', () => {
     await open({ catid: 2, source: 'CatScreen' });
     await waitFor(() => expect(dev.requests('goods.specs_list')[0]?.query.gc_id).toBe('2'));
     tab('机身内存');
-    await waitFor(() => expect(screen.queryByRole('checkbox', { name: '32G' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('checkbox', { name: '32G' })).not.toBeOnTheScreen(),
+    );
     expect(
       screen.getAllByRole('checkbox').map((box) => within(box).getByText(/./).props.children),
     ).toEqual(['64G', '256G']);

@@ -217,7 +217,7 @@ describe('ChatScteen', () => {
     fireEvent.press(screen.getByLabelText('常见问题'));
     fireEvent.press(await screen.findByText('支持七天无理由退货吗？'));
     await waitFor(() => expect(sent()).toEqual(['支持七天无理由退货吗？']));
-    await waitFor(() => expect(screen.queryByText('关闭常见问题')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('关闭常见问题')).not.toBeOnTheScreen());
     expect(await screen.findByText(/签收后 7 天内可申请/)).toBeTruthy();
     expect(dev.requests('chat:admin/event/getanswer')[0].fields.qid).toBe('2');
   });
@@ -268,7 +268,7 @@ describe('ChatScteen', () => {
     expect(await screen.findByTestId('image-viewer')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('关闭大图'));
     // one tap closes it once no second tap followed
-    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen(), {
       timeout: 3000,
     });
   });

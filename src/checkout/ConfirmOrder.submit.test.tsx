@@ -138,7 +138,7 @@ describe('ConfirmOrder submission', () => {
       type: '0',
       bargain_owner_id: '0',
     });
-    await waitFor(() => expect(screen.queryByTestId('ConfirmOrder')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('ConfirmOrder')).not.toBeOnTheScreen());
   });
 
   it('a note typed and erased travels empty; an untouched one not at all', async () => {
@@ -320,7 +320,7 @@ describe('ConfirmOrder payment in place', () => {
     tapSubmit();
     await waitFor(() => expect(dev.requests(ALIPAY)).toHaveLength(1));
     expect(screen.getByText('提交中...')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('提交中...')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('提交中...')).not.toBeOnTheScreen());
     expect(currentToast()).toBe('支付通道维护中');
   });
 

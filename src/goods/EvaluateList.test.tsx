@@ -119,7 +119,7 @@ describe('EvaluateList reviews', () => {
 
     // one tap closes it once no second tap followed
     fireEvent.press(shown);
-    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen(), {
       timeout: 3000,
     });
   });

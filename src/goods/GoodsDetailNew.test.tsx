@@ -29,7 +29,8 @@ function detailReply(gid: number, change: (record: Record<string, any>) => void 
   return { call: DETAIL, json: { code: 200, goods_info: record } };
 }
 
-const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
+const overlayGone = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-wait')).not.toBeOnTheScreen());
 
 const scrollView = () => screen.getByTestId('goods-scroll');
 const scrollEnd = (kind: 'scrollEndDrag' | 'momentumScrollEnd', y: number) =>

@@ -29,7 +29,8 @@ function questionId(text: string): string {
   return String(questions.findIndex((question) => question.question === text) + 1);
 }
 
-const overlayGone = () => waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
+const overlayGone = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-wait')).not.toBeOnTheScreen());
 const top = () => screen.getByTestId('GoodsDetailNew');
 const preview = () => within(screen.getByTestId('goods-question-preview'));
 const stackTop = (view: { stack: () => { name: string; params?: object }[] }) =>

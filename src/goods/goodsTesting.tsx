@@ -22,7 +22,7 @@ export const settle = () => act(() => new Promise((done) => setTimeout(done, 150
 /** Goods pages stacked bottom first; waits until the top one and its blocks have answered. */
 export async function openGoods(dev: DevServerHandle, ...gids: number[]) {
   const view = renderStack(gids.map((gid) => ({ name: 'GoodsDetailNew', params: { gid } })));
-  await waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-wait')).not.toBeOnTheScreen());
   await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(1));
   await settle();
   return view;

@@ -219,9 +219,9 @@ describe('HomeScreenNew reloads', () => {
         site_id: 3,
       }),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-wait')).not.toBeOnTheScreen());
     await pullToRefresh();
-    await waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-wait')).not.toBeOnTheScreen());
     expect(dev.requests('index.index_app').map((r) => r.query)).toEqual([
       { app: 'index', mod: 'index_app' },
       { app: 'index', mod: 'index_app', bid: '9' },

@@ -301,7 +301,7 @@ describe('OrderList actions', () => {
     await confirm('userorder.order_cancel_xcx');
     await waitFor(() => expect(listAsked()).toHaveLength(2));
     expect(listAsked()[1]).toEqual({ pn: '1', s: '1' });
-    await waitFor(() => expect(screen.queryByText('紫光 Lite 学生手机')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('紫光 Lite 学生手机')).not.toBeOnTheScreen());
     expect((await blockWith('远航 Pro 5G 全网通')).getByText('去支付')).toBeTruthy();
   });
 });

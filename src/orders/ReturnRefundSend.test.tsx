@@ -18,7 +18,7 @@ async function chooseCarrier(name: string) {
   await waitFor(() => expect(screen.getByTestId('carrier-row')).toBeEnabled());
   fireEvent.press(screen.getByTestId('carrier-row'));
   fireEvent.press(await screen.findByText(name));
-  await waitFor(() => expect(screen.queryByTestId('carrier-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('carrier-sheet')).not.toBeOnTheScreen());
 }
 
 describe('ReturnRefundSend', () => {
@@ -61,7 +61,7 @@ describe('ReturnRefundSend', () => {
     await waitFor(() =>
       expect(dev.requests('userorder.returnList').map((r) => r.query.pn)).toEqual(['1', '1']),
     );
-    await waitFor(() => expect(screen.queryByText('发货')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('发货')).not.toBeOnTheScreen());
     CountEmitter.removeListener('refund', heard);
   });
 
