@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture } from '../fixtures';
+import { holdBack, waitForRelease } from '../holds';
 import type { DevState } from '../state';
 import { PushChannel } from './push';
 
@@ -72,20 +73,9 @@ type HistoryFixture = {
   records: { direction: string; content: string; ago: number }[];
 };
 
-const holdsOf = (state: DevState) =>
-  state.slot('chat.holds', () => new Map<string, Promise<void>>());
-
 /** Keeps the replies of one chat call back until the returned release is called. */
 export function holdChatCall(state: DevState, path: string): () => void {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  holdsOf(state).set(path, held);
-  return () => {
-    holdsOf(state).delete(path);
-    release();
-  };
+  return holdBack(state, 'chat.holds', path);
 }
 
 export function chatWorld(state: DevState): ChatWorld {
@@ -334,7 +324,7 @@ export function registerChatServer(app: FastifyInstance, state: DevState): ChatS
       path: req.url,
       at: Date.now(),
     });
-    await holdsOf(state).get(path);
+    await waitForRelease(state, 'chat.holds', path);
     const queued = state.takeQueued(call);
     if (queued) {
       reply.status(queued.status ?? 200);

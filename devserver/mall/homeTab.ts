@@ -1,5 +1,6 @@
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoods, type CatalogGoods } from '../goodsCatalog';
+import { holdBack, waitForRelease } from '../holds';
 import type { DevState } from '../state';
 import type { HandlerTable } from './types';
 
@@ -12,23 +13,12 @@ type ChannelItems = {
 
 type TopicPage = { titles: Record<string, string>; modules: unknown[] };
 
-const holdsOf = (state: DevState) =>
-  state.slot('homeTab.holds', () => new Map<string, Promise<void>>());
-
 /**
  * Keeps the page replies of one channel back until the returned release is called, so that a
  * test can answer requests out of order.
  */
 export function holdChannelPages(state: DevState, channel_id: number | string): () => void {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  holdsOf(state).set(String(channel_id), held);
-  return () => {
-    holdsOf(state).delete(String(channel_id));
-    release();
-  };
+  return holdBack(state, 'homeTab.holds', String(channel_id));
 }
 
 /** A goods card of the feed, made from the shared catalogue. */
@@ -145,7 +135,7 @@ export const homeTabHandlers: HandlerTable = {
   'index_recommend.channels': () => fixture('home_channels'),
   'index_recommend.index2': async (req, ctx) => {
     const channel_id = req.query.channel_id ?? '';
-    await holdsOf(ctx.state).get(channel_id);
+    await waitForRelease(ctx.state, 'homeTab.holds', channel_id);
     const pn = Number(req.query.pn ?? 1);
     const pageSize = Number(req.query.pageSize ?? 30);
     const { list, hasMore } = channelPage(channel_id, pn, pageSize);

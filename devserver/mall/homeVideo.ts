@@ -1,5 +1,6 @@
 import { withDevImages } from '../fixtures';
 import { catalogGoodsById, type CatalogGoods } from '../goodsCatalog';
+import { holdBack, waitForRelease } from '../holds';
 import { memberKey } from '../members';
 import type { DevState } from '../state';
 import type { HandlerTable } from './types';
@@ -52,20 +53,9 @@ const store_info = {
   avatar: '',
 };
 
-const holdsOf = (state: DevState) =>
-  state.slot('homeVideo.holds', () => new Map<string, Promise<void>>());
-
 /** Keeps the page replies of one video channel back until the returned release is called. */
 export function holdVideoPages(state: DevState, label_id: number | string): () => void {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  holdsOf(state).set(String(label_id), held);
-  return () => {
-    holdsOf(state).delete(String(label_id));
-    release();
-  };
+  return holdBack(state, 'homeVideo.holds', String(label_id));
 }
 
 const likesOf = (state: DevState) =>
@@ -204,7 +194,7 @@ export const homeVideoHandlers: HandlerTable = {
     datas: labels.map(({ label_id, name, type }) => ({ label_id, name, type })),
   }),
   'index_recommend.video_list2': async (req, ctx) => {
-    await holdsOf(ctx.state).get(req.query.label_id ?? '');
+    await waitForRelease(ctx.state, 'homeVideo.holds', req.query.label_id ?? '');
     const { list, hasMore } = channelPage(Number(req.query.label_id), Number(req.query.pn ?? 1));
     return withDevImages({ state: 200, list, pagination: { hasMore } }, req.headers.host);
   },
