@@ -1,5 +1,5 @@
 import { fixture, withDevImages } from '../fixtures';
-import { catalogGoods, goodsCard } from '../goodsCatalog';
+import { catalogGoods, catalogGoodsById, goodsCard, type CatalogGoods } from '../goodsCatalog';
 import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
 
@@ -37,6 +37,56 @@ function follow(add: boolean) {
   };
 }
 
+const DAY = 86400;
+
+/** One page of a shop's goods list, with the top-level `hasmore`. */
+function goodsPage(req: MallRequest, goods: CatalogGoods[]) {
+  const size = Math.max(1, Number(req.query.page) || 10);
+  const pn = Math.max(1, Number(req.query.pn) || 1);
+  const goods_list = goods.slice((pn - 1) * size, pn * size).map(goodsCard);
+  return withDevImages(
+    { code: 200, hasmore: pn * size < goods.length, datas: { goods_list } },
+    req.headers.host,
+  );
+}
+
+const shopDiyPages = () => fixture<{ pages: Record<string, unknown[]> }>('shop_diy').pages;
+
+// The recommended-goods modules name their goods by id; the goods themselves come from the
+// catalogue, so that they look as they do everywhere else.
+function withGoodsInfo(module: unknown): unknown {
+  const record = module as { type?: string; data?: { gid?: number[] } };
+  if (record.type !== 'tuijianshangpin' || !record.data?.gid) return module;
+  const goods_info = record.data.gid.flatMap((gid) => {
+    const goods = catalogGoodsById(gid);
+    if (!goods) return [];
+    return [
+      {
+        gid: goods.gid,
+        goods_image: goods.goods_image_url,
+        goods_name: goods.goods_name,
+        show_price: goods.show_price,
+        goods_marketprice: goods.goods_marketprice,
+        goods_price: goods.goods_price,
+        promotion_type: '',
+        is_promotion: 0,
+        promotion_end_time: '',
+        extend_data: null,
+      },
+    ];
+  });
+  return { ...record, data: { ...record.data, goods_info } };
+}
+
+/**
+ * A shop's DIY page (`index.index_app` with `shop_id`): its modules as the list `datas`, or an
+ * empty list for a shop that has designed none.
+ */
+export function shopDiyPage(req: MallRequest) {
+  const modules = (shopDiyPages()[String(req.query.shop_id)] ?? []).map(withGoodsInfo);
+  return withDevImages({ code: 200, datas: modules }, req.headers.host);
+}
+
 export const shopsHandlers: HandlerTable = {
   'store.store_detail': (req, ctx) => {
     const store = stores().find((entry) => String(entry.vid) === req.query.vid);
@@ -71,6 +121,20 @@ export const shopsHandlers: HandlerTable = {
       { code: 200, hasmore: pn * size < shown.length, datas: { store_list } },
       req.headers.host,
     );
+  },
+  'store.goods_list': (req) => goodsPage(req, storeGoods(Number(req.query.vid))),
+  'store.getStoreHotGoods': (req) => {
+    const goods = storeGoods(Number(req.query.vid));
+    if (req.query.type !== 'new') {
+      const goods_list = goods.filter((entry) => entry.is_hot === 1).map(goodsCard);
+      return withDevImages({ code: 200, datas: { goods_list } }, req.headers.host);
+    }
+    // new goods: put on sale in the last 60 days, newest first
+    const since = Math.floor(Date.now() / 1000) - 60 * DAY;
+    const fresh = goods
+      .filter((entry) => entry.goods_addtime >= since)
+      .sort((a, b) => b.goods_addtime - a.goods_addtime);
+    return goodsPage(req, fresh);
   },
   'vendorfollow.is_favorites': (req, ctx) => {
     if (!req.fields.key) return { code: 200, datas: { error: '请先登录' } };

@@ -101,3 +101,30 @@ export function add_favorites(key: string, vid: unknown): Promise<unknown> {
 export function del_favorites(key: string, vid: unknown): Promise<unknown> {
   return RequestData.postVekData(mallUrl(ApiPaths.vendor.del_favorites), { key, vid: textOf(vid) });
 }
+
+/** A shop's DIY page: `datas` is the module list itself. */
+export function get_store(vid: unknown): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=index&mod=index_app&shop_id=', { shop_id: textOf(vid) }),
+  );
+}
+
+/** One page of all of a shop's goods: `datas.goods_list`, top-level `hasmore`. */
+export function store_goods_list(vid: unknown, pn: number): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=store&mod=goods_list', { vid: textOf(vid), pn, page: 10 }),
+  );
+}
+
+/** A shop's hot goods (one list), or a page of its new goods; `datas.goods_list`. */
+export function getStoreHotGoods(vid: unknown, type: 'hot' | 'new', pn?: number): Promise<unknown> {
+  const paging = type === 'new' ? { pn: pn ?? 1, page: 10 } : {};
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=store&mod=getStoreHotGoods', { vid: textOf(vid), type, ...paging }),
+  );
+}
+
+/** Whether the member follows a shop: `datas.is_favorites`, 0 for not. */
+export function is_favorites(key: string, vid: unknown): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(ApiPaths.vendor.is_favorites), { key, vid: textOf(vid) });
+}

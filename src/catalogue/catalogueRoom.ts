@@ -6,5 +6,6 @@ export { SaoMa } from './SaoMa';
 export { SearchPage } from './SearchPage';
 export { SecondCat } from './SecondCat';
 export { GoodsSearchScreen } from './GoodsSearchScreen';
+export { Vendor } from './Vendor';
 export { VendorInstro } from './VendorInstro';
 export { VendorLists } from './VendorLists';

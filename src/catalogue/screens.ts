@@ -14,6 +14,7 @@ export const catalogueScreens = defineRoom<typeof import('./catalogueRoom')>({
     CitySite: { screen: 'CitySite' },
     SaoMa: { screen: 'SaoMa' },
     SecondCat: { screen: 'SecondCat' },
+    Vendor: { screen: 'Vendor' },
     VendorInstro: { screen: 'VendorInstro' },
     VendorLists: { screen: 'VendorLists' },
     GoodsSearchScreen: { screen: 'GoodsSearchScreen', options: { headerShown: false } },

@@ -1,6 +1,12 @@
 import { withDevServer } from '../../jest/devServer';
 import type { DiyLinkItem, DiyModuleRecord } from './diyRecord';
-import { getHomeData, getParamsString, handleDiyData, handleIMage } from './diyData';
+import {
+  getHomeData,
+  getParamsString,
+  handleDiyData,
+  handleIMage,
+  sizeShopDiyData,
+} from './diyData';
 import { runtime } from './settings';
 import { StorageUtil } from './StorageUtil';
 
@@ -187,6 +193,112 @@ describe('handleDiyData', () => {
     expect(goods).toEqual([{ gid: 3, goods_name: '手机' }]);
     expect(prepared.gids).toEqual([3, '8']);
     expect((modules[2] as DiyModuleRecord).data).toHaveLength(1);
+  });
+});
+
+describe('the shop page sizing at W = 375', () => {
+  const shopGroup = (sele_style: number | string, data: DiyLinkItem[]) =>
+    sizes(
+      sizeShopDiyData([{ type: 'tupianzuhe', sele_style, has_padding: 1, data }], 375)[0]
+        .data as DiyLinkItem[],
+    );
+
+  it.each([
+    ['style 0 wider than the window', 0, [pic(750, 300)], [[375, 150]]],
+    ['style 0 narrower than the window', 0, [pic(200, 100)], [[200, 100]]],
+    ['style 1 fits W − 20', 1, [pic(750, 260)], [[355, 123]]],
+    [
+      'style 2 fits half of W − 30',
+      '2',
+      [pic(600, 300), pic(100, 50)],
+      [
+        [172, 86],
+        [100, 50],
+      ],
+    ],
+    ['style 3 fits a third of W − 40', 3, [pic(400, 400)], [[111, 111]]],
+    [
+      'style 4: the first picture 16/15 of its display width, whatever its own size',
+      4,
+      [pic(400, 500, 2), pic(600, 300), pic(600, 300), pic(9, 9)],
+      [
+        [172, 183],
+        [172, 86],
+        [172, 86],
+        [9, 9],
+      ],
+    ],
+    [
+      'style 5 with the fixed margin of 30',
+      5,
+      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1), pic(9, 9)],
+      [
+        [115, 115],
+        [230, 115],
+        [230, 115],
+        [115, 115],
+        [9, 9],
+      ],
+    ],
+    [
+      'style 6',
+      6,
+      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
+      [
+        [172, 86],
+        [172, 172],
+        [172, 172],
+        [172, 86],
+      ],
+    ],
+    [
+      'style 7',
+      7,
+      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
+      [
+        [111, 111],
+        [111, 111],
+        [111, 111],
+        [111, 111],
+        [111, 234],
+      ],
+    ],
+    [
+      'style 8 keeps its sizes',
+      8,
+      [pic(300, 150), pic(800, 400)],
+      [
+        [300, 150],
+        [375, 187],
+      ],
+    ],
+    [
+      'style 9 keeps its sizes',
+      9,
+      [pic(300, 400), pic(300, 400)],
+      [
+        [300, 400],
+        [300, 400],
+      ],
+    ],
+    ['an unknown style', 11, [pic(900, 300)], [[900, 300]]],
+  ])('%s', (_, style, items, expected) => {
+    expect(shopGroup(style, items)).toEqual(expected);
+  });
+
+  it('fits carousels and banners to the window and leaves other modules alone', () => {
+    const modules = [
+      null,
+      { type: 'lunbo', width: 750, height: 300, data: [] },
+      { type: 'dapei', width: 300, height: 100, data: { gid: [5] } },
+      { type: 'tuijianshangpin', width: 900, height: 900, data: { gid: [3] } },
+    ];
+    const sized = sizeShopDiyData(modules, 375);
+    expect(sized.map(({ type, width, height }) => [type, width, height])).toEqual([
+      ['lunbo', 375, 150],
+      ['dapei', 300, 100],
+      ['tuijianshangpin', 900, 900],
+    ]);
   });
 });
 

@@ -48,6 +48,72 @@ export function handleIMage(
   return { width: w, height: h };
 }
 
+/**
+ * The shop page's picture sizing, older than the home page's: fixed margins of 20, 30 and 40
+ * device units, no module padding and no gaps. Styles 8 and 9 keep the server's sizes, a picture
+ * wider than the window only scaled down to it. Carousels and banners fit the window as on the
+ * home page; other modules are not touched.
+ */
+export function sizeShopDiyData(
+  list: unknown,
+  W: number = Dimensions.get('window').width,
+): DiyModuleRecord[] {
+  const modules = diyModulesOf(list);
+  for (const module of modules) {
+    if (module.type === 'lunbo' || module.type === 'dapei') {
+      Object.assign(module, handleIMage(module.width ?? 0, module.height ?? 0, W));
+    } else if (module.type === 'tupianzuhe' && Array.isArray(module.data)) {
+      const style = toNumber(module.sele_style as NumLike);
+      (module.data as DiyLinkItem[]).forEach((item, at) => {
+        const size = shopPictureSize(style, at, item, W);
+        if (size) setSize(item, size);
+      });
+    }
+  }
+  return modules;
+}
+
+function shopPictureSize(
+  style: number,
+  at: number,
+  item: DiyLinkItem,
+  W: number,
+): PictureSize | undefined {
+  const fit = (target: number) => handleIMage(item.width ?? 0, item.height ?? 0, target);
+  const half = Math.floor((W - 30) / 2);
+  const quarter = Math.floor((W - 30) / 4);
+  const third = Math.floor((W - 30) / 3);
+  const threeUp = Math.floor((W - 40) / 3);
+  switch (style) {
+    case 0:
+      return fit(W);
+    case 1:
+      return fit(W - 20);
+    case 2:
+      return fit(half);
+    case 3:
+      return fit(threeUp);
+    case 4:
+      if (at === 0) return { width: half, height: Math.floor((16 * half) / 15) };
+      return at <= 2 ? { width: half, height: quarter } : undefined;
+    case 5:
+      if (at === 0 || at === 3) return { width: third, height: third };
+      return at <= 2 ? { width: W - 30 - third, height: third } : undefined;
+    case 6:
+      if (at === 0 || at === 3) return { width: half, height: quarter };
+      return at <= 2 ? { width: half, height: half } : undefined;
+    case 7:
+      return at === 4
+        ? { width: threeUp, height: Math.floor(((W - 40) / 10) * 7) }
+        : { width: threeUp, height: threeUp };
+    case 8:
+    case 9:
+      return toNumber(item.width ?? 0) > W ? fit(W) : undefined;
+    default:
+      return undefined;
+  }
+}
+
 /** An item's weight in its picture row: missing, empty or 0 count 1; above 1 its whole part. */
 export function itemWeight(item: DiyLinkItem | undefined): number {
   if (!item || item.flex === undefined || item.flex === null || item.flex === '') return 1;

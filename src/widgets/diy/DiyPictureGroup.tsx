@@ -159,8 +159,15 @@ function Picture({ at, sized: { item, width, height }, resizeMode, box, onPress 
   );
 }
 
+// Rows share out what their pictures leave free, so a layout sized with fixed margins (styles 6
+// and 7, and the shop pages' older sizing) stands centred with even gaps.
 const styles = StyleSheet.create({
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  row: { flexDirection: 'row' },
+  wrap: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   column: { justifyContent: 'space-between' },
 });
