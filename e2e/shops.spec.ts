@@ -14,6 +14,8 @@ test('shops: from the shop street to a followed shop, its goods tabs and its int
 
   const street = page.getByText('店铺街', { exact: true });
   await scrollUntil(page, async () => (await street.count()) > 0 && (await street.isVisible()));
+  await street.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/shops-home-nav.png' });
   await street.click();
   const list = page.getByTestId('VendorLists');
   const shopItem = list.getByTestId('shop-item').filter({ hasText: 'Brenoxa 自营旗舰店' });

@@ -6,7 +6,7 @@ import { logIn } from '../../jest/loggedIn';
 import { renderScreen } from '../../jest/renderScreen';
 import { DEMO_TOKEN } from '../../devserver/members';
 import { CountEmitter } from '../core/events';
-import { push } from '../core/navigation';
+import { navigate, push } from '../core/navigation';
 import { runtime } from '../core/settings';
 
 const dev = withDevServer();
@@ -93,6 +93,16 @@ describe('Vendor opening', () => {
     expect(dev.requests('store.getStoreHotGoods')).toHaveLength(0);
     expect(screen.queryByText('优品二手数码专营店')).toBeNull();
     expect(screen.queryByText(/人收藏/)).toBeNull();
+  });
+
+  it('returned to with another shop, shows that shop', async () => {
+    const view = renderScreen('Vendor', { vid: 2 });
+    expect(await screen.findByText('优品二手数码专营店')).toBeTruthy();
+    act(() => navigate(view.navigation, 'Vendor', { vid: 1 }));
+    expect(await screen.findByText('Brenoxa 自营旗舰店')).toBeTruthy();
+    expect(view.stackNames()).toEqual(['Tab', 'Vendor']);
+    expect(screen.queryByText('优品二手数码专营店')).toBeNull();
+    await opened();
   });
 
   it('survives replies without datas', async () => {

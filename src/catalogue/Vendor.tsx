@@ -56,8 +56,16 @@ function followerCount(value: unknown): number {
   return Number.isFinite(count) ? count : 0;
 }
 
-/** A shop's home: its banner with the follow button, its DIY page, all goods and new goods. */
-export function Vendor({ route, navigation }: Props) {
+/**
+ * A shop's home: its banner with the follow button, its DIY page, all goods and new goods.
+ * Opening a shop while another one's page is below returns to that page with the new `vid`;
+ * it then starts afresh as the page of the shop asked for.
+ */
+export function Vendor(props: Props) {
+  return <ShopHome key={textOf(props.route.params?.vid)} {...props} />;
+}
+
+function ShopHome({ route, navigation }: Props) {
   const [vid] = useState(() => route.params?.vid);
   const [shop, setShop] = useState<JsonRecord | null>(null);
   const [diy, setDiy] = useState<DiyModuleRecord[]>([]);

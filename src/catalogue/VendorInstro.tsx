@@ -30,7 +30,12 @@ const contactRows = [
 ] as const;
 
 /** One shop's introduction: logo, name, followers and kind, its scores and its details. */
-export function VendorInstro({ route, navigation }: Props) {
+export function VendorInstro(props: Props) {
+  // returned to with another shop's `vid`, the page starts afresh for that shop
+  return <ShopIntroduction key={textOf(props.route.params?.vid)} {...props} />;
+}
+
+function ShopIntroduction({ route, navigation }: Props) {
   const [shop, setShop] = useState<JsonRecord | null>(null);
   const [vid] = useState(() => route.params?.vid);
 
