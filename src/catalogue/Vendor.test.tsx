@@ -15,7 +15,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 const goodsPages = () => dev.requests('store.goods_list');
 const held = (): unknown[] => screen.getByTestId('paged-list').props.data;
-const opened = () => waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
+const opened = () =>
+  waitFor(() => expect(screen.queryByTestId('loading-wait')).not.toBeOnTheScreen());
 const pause = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 function reachEnd() {
