@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, passFirstStart, startLoggedIn } from './dev';
+import { devControl, passFirstStart, scrollUntil, startLoggedIn } from './dev';
 
 /** From a fresh start to the home page with its first-start dialogs answered. */
 async function openHome(page: Page) {
@@ -11,11 +11,7 @@ async function openHome(page: Page) {
 /** Scrolls the home page down to its navigation entry "购物车" and opens it. */
 async function openCartFromHomeNav(page: Page) {
   const entry = page.getByTestId('HomeScreenNew').getByText('购物车', { exact: true });
-  await page.mouse.move(195, 500);
-  for (let at = 0; at < 40 && !(await entry.isVisible()); at += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
+  await scrollUntil(page, () => entry.isVisible(), 400, 40);
   await entry.click();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { devControl, openRoute, passFirstStart, startLoggedIn } from './dev';
+import { devControl, openRoute, passFirstStart, scrollUntil, startLoggedIn } from './dev';
 
 test.beforeEach(async ({ page, request }) => {
   await devControl(request).reset();
@@ -14,11 +14,7 @@ test('coupons: the home nav opens the claim centre, a claim changes its card, my
   request,
 }) => {
   const entry = page.getByTestId('HomeScreenNew').getByText('领券', { exact: true });
-  await page.mouse.move(195, 500);
-  for (let at = 0; at < 40 && !(await entry.isVisible()); at += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(120);
-  }
+  await scrollUntil(page, () => entry.isVisible(), 400, 40);
   await entry.click();
 
   const centre = page.getByTestId('GetVoucher');

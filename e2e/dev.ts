@@ -88,11 +88,27 @@ export async function pageMessage(page: Page, message: Record<string, unknown>) 
   await page.evaluate((m) => window.__devHooks!.pageMessage(m), message);
 }
 
-/** Scrolls the list under the middle of the page by wheel steps until `done` holds. */
-export async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 700, max = 60) {
-  await page.mouse.move(195, 500);
+type ScrollPace = {
+  /** The pause after each step, for the list to draw what came into view. */
+  pauseMs?: number;
+  /** How far down the page the wheel turns. */
+  y?: number;
+};
+
+/**
+ * Scrolls the list under the middle of the page by wheel steps of `step` pixels (negative: up)
+ * until `done` holds, `max` steps at the most.
+ */
+export async function scrollUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  step = 700,
+  max = 60,
+  { pauseMs = 120, y = 500 }: ScrollPace = {},
+) {
+  await page.mouse.move(195, y);
   for (let at = 0; at < max && !(await done()); at += 1) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(pauseMs);
   }
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl } from './dev';
+import { devControl, scrollUntil } from './dev';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -10,11 +10,7 @@ async function openHomeEntry(page: Page, name: string) {
   await page.getByLabel('同意', { exact: true }).click();
   await page.getByLabel('关闭', { exact: true }).click();
   const entry = page.getByText(name, { exact: true });
-  await page.mouse.move(195, 500);
-  for (let step = 0; step < 40 && (await entry.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
+  await scrollUntil(page, async () => (await entry.count()) > 0, 600, 40);
   await entry.click();
 }
 

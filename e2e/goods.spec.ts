@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, openRoute, startLoggedIn } from './dev';
+import { devControl, openRoute, scrollUntil, startLoggedIn } from './dev';
 
 const goodsPage = (page: Page) => page.getByTestId('GoodsDetailNew');
-
-/** Wheel steps over the page's content until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 400, max = 40) {
-  await page.mouse.move(195, 450);
-  for (let at = 0; at < max && !(await done()); at += 1) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(150);
-  }
-}
 
 test('goods page: from a home link, carousel, price, report, description, tabs and share', async ({
   page,
@@ -47,7 +38,7 @@ test('goods page: from a home link, carousel, price, report, description, tabs a
 
   // the row shows once the content rests lower down; its tabs lead to their sections
   const tabs = page.getByTestId('goods-nav-head');
-  await scrollUntil(page, () => tabs.isVisible());
+  await scrollUntil(page, () => tabs.isVisible(), 400, 40, { pauseMs: 150, y: 450 });
   await expect(tabs.getByRole('tab')).toHaveText(['商品', '质检', '评价', '实拍', '服务说明']);
   await tabs.getByRole('tab', { name: '评价' }).click();
   await expect(tabs.getByRole('tab', { name: '评价' })).toHaveAttribute('aria-selected', 'true');

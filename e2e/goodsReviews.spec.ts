@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, openRoute, startLoggedIn } from './dev';
+import { devControl, openRoute, scrollUntil, startLoggedIn } from './dev';
 
 const reviewCells = (page: Page) => page.getByTestId('review-cell');
-
-/** Wheel steps over the screen's middle until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, step = 600, max = 30) {
-  await page.mouse.move(195, 500);
-  for (let at = 0; at < max && !(await done()); at += 1) {
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(250);
-  }
-}
 
 async function openGoods(page: Page, gid: number) {
   await page.goto('/');
@@ -45,7 +36,7 @@ test('goods reviews: from a preview card to the list, its filters, its pages and
   await expect(reviewCells(page).first()).toContainText('小雨');
   // the last of the 25 reviews
   const last = reviewCells(page).filter({ hasText: 'Tina' });
-  await scrollUntil(page, () => last.isVisible());
+  await scrollUntil(page, () => last.isVisible(), 600, 30, { pauseMs: 250 });
   await expect(last).toBeVisible();
   await expect
     .poll(async () => (await dev.requests('goods.getGoodsDetailComments_xcx')).length)
