@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, passFirstStart, startLoggedIn } from './dev';
+import { devControl, startAtHome } from './dev';
 
 /** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
 async function tapWheel(page: Page, label: string) {
@@ -9,10 +9,7 @@ async function tapWheel(page: Page, label: string) {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
   await page.getByRole('tab', { name: /我的/ }).click();
   await expect(page.getByText('二手机达人')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, passFirstStart, scrollUntil, startLoggedIn } from './dev';
+import { acceptNextDialog, devControl, passFirstStart, scrollUntil, startLoggedIn } from './dev';
 
 /** From a fresh start to the home page with its first-start dialogs answered. */
 async function openHome(page: Page) {
@@ -63,11 +63,7 @@ test('cart: from the home nav, tick and untick, step, delete through the dialog 
   await swipeOpen(page, 33);
   await expect(page.getByTestId('cart-delete-33')).toBeVisible();
   await page.screenshot({ path: 'test-results/cart-swiped.png' });
-  const asked: string[] = [];
-  page.once('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
+  const asked = acceptNextDialog(page);
   await page.getByTestId('cart-delete-33').click();
   await expect(page.getByTestId('cart-line-33')).toBeHidden();
   expect(asked).toEqual(['提示\n确认删除吗']);

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { devControl, passFirstStart, startLoggedIn } from './dev';
+import { acceptNextDialog, devControl, passFirstStart, startLoggedIn } from './dev';
 
 type OrderGroup = { pay_sn: string; order_list: { order_state: number; store_name: string }[] };
 
@@ -91,11 +91,7 @@ test('checkout: cash on delivery asks, then opens the to-ship orders without a p
   await confirmTwoLines(page);
 
   await page.getByRole('radio', { name: /货到付款/ }).click();
-  const asked: string[] = [];
-  page.once('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
+  const asked = acceptNextDialog(page);
   await page.getByTestId('confirm-submit').click();
   await expect(page.getByTestId('OrderList')).toBeVisible();
   expect(asked).toEqual(['确认使用货到付款方式吗？']);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { devControl, passFirstStart, scrollUntil, startLoggedIn } from './dev';
+import { scrollUntil, startAtHome } from './dev';
 
 /** Slides a favourite to the left by its picture, as a finger does, to uncover "删除". */
 async function slideLeft(page: Page, text: string) {
@@ -18,10 +18,7 @@ async function slideLeft(page: Page, text: string) {
 }
 
 test.beforeEach(async ({ page, request }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
   await page.getByRole('tab', { name: /我的/ }).click();
   await expect(page.getByText('二手机达人')).toBeVisible();
 });

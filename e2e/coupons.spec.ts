@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { devControl, openRoute, passFirstStart, scrollUntil, startLoggedIn } from './dev';
+import { devControl, openRoute, scrollUntil, startAtHome } from './dev';
 
 test.beforeEach(async ({ page, request }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
 });
 
 test('coupons: the home nav opens the claim centre, a claim changes its card, my coupons list it', async ({

@@ -37,11 +37,31 @@ export async function startLoggedIn(page: Page, token = DEMO_TOKEN) {
   }, token);
 }
 
+/** Accepts the page's next dialog; the returned list receives its message. */
+export function acceptNextDialog(page: Page): string[] {
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  return asked;
+}
+
 /** Answers what greets a first start: the privacy consent and the home pop-up. */
 export async function passFirstStart(page: Page) {
   await page.getByLabel('同意', { exact: true }).click();
   const close = page.getByLabel('关闭', { exact: true });
   if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
+}
+
+/** A reset server and a first start logged in, its greetings answered, on the home tab. */
+export async function startAtHome(page: Page, request: APIRequestContext) {
+  const dev = devControl(request);
+  await dev.reset();
+  await startLoggedIn(page);
+  await page.goto('/');
+  await passFirstStart(page);
+  return dev;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { devControl, passFirstStart, startLoggedIn } from './dev';
+import { acceptNextDialog, startAtHome } from './dev';
 
 async function balanceOf(request: APIRequestContext): Promise<string> {
   const reply = await request.get('/cmobile/index.php', {
@@ -21,10 +21,7 @@ test('help-pay: started at the checkout, shared, then paid from the balance and 
   page,
   request,
 }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
 
   // a help-pay order from the cart, without the laptop line
   await page.getByLabel('购物车').first().click();
@@ -40,11 +37,7 @@ test('help-pay: started at the checkout, shared, then paid from the balance and 
   await expect(page.getByTestId('help-pay-amount')).toHaveText('¥4327.90');
   await page.waitForTimeout(1200);
   await page.screenshot({ path: 'test-results/helppay-started.png' });
-  const asked: string[] = [];
-  page.once('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.accept();
-  });
+  const asked = acceptNextDialog(page);
   await page.getByText('发送给微信好友').click();
   await expect.poll(() => asked).toEqual(['温馨提示\n请先安装微信']);
 

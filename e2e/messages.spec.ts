@@ -1,15 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { devControl, passFirstStart, startLoggedIn } from './dev';
+import { devControl, startAtHome } from './dev';
 
 test('the message tab: badges, notices, a refund notice, purchase notes and the help centre', async ({
   page,
   request,
 }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
   await page.getByRole('tab', { name: /消息/ }).click();
   await expect(page.getByTestId('badge-发货提醒')).toHaveText('2');
   await expect(page.getByTestId('badge-服务通知')).toHaveText('99+');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { devControl, openRoute, passFirstStart, startLoggedIn } from './dev';
+import { devControl, openRoute, startAtHome, startLoggedIn } from './dev';
 
 const block = (page: Page, goods: string) =>
   page.getByTestId('order-block').filter({ hasText: goods }).first();
@@ -16,12 +16,8 @@ test('orders: list with countdown, receipt, cancel from the detail, logistics', 
   page,
   request,
 }) => {
-  const dev = devControl(request);
-  await dev.reset();
-  await startLoggedIn(page);
   page.on('dialog', (dialog) => void dialog.accept());
-  await page.goto('/');
-  await passFirstStart(page);
+  const dev = await startAtHome(page, request);
   await openOrderList(page);
 
   // the blocks of 全部, with the help-pay countdown ticking
@@ -139,11 +135,8 @@ test('evaluations: a one-piece order in one step, then a store and one goods of 
   page,
   request,
 }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
   page.on('dialog', (dialog) => void dialog.accept());
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
   await page.getByRole('tab', { name: '我的', exact: true }).click();
   await page.getByText('待评价', { exact: true }).click();
   const list = page.getByTestId('OrderList');
