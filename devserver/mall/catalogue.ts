@@ -8,6 +8,7 @@ import {
   type CatalogGoods,
 } from '../goodsCatalog';
 import { fixture, withDevImages } from '../fixtures';
+import { holdBack, waitForRelease } from '../holds';
 import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
 
@@ -60,26 +61,15 @@ function sorted(goods: CatalogGoods[], query: MallRequest['query']): CatalogGood
   return [...goods].sort((a, b) => direction * (priceOf(a) - priceOf(b)));
 }
 
-const holdsOf = (state: DevState) =>
-  state.slot('catalogue.holds', () => new Map<string, Promise<void>>());
+const HOLDS = 'catalogue.holds';
 
 /**
  * Keeps the replies of one call back until the returned release is called, so that a test can
  * answer requests out of order: goods list pages by `pn`, category children by `gc_id`, city
  * searches by `term`.
  */
-export function holdReplies(state: DevState, call: string, value: number | string): () => void {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const key = `${call}:${value}`;
-  holdsOf(state).set(key, held);
-  return () => {
-    holdsOf(state).delete(key);
-    release();
-  };
-}
+export const holdReplies = (state: DevState, call: string, value: number | string) =>
+  holdBack(state, HOLDS, `${call}:${value}`);
 
 type CitySites = {
   is_allow_show_default: number;
@@ -119,7 +109,7 @@ function tagGoods(id: number): CatalogGoods[] {
 
 export const catalogueHandlers: HandlerTable = {
   'goods.goods_list_xcx': async (req, ctx) => {
-    await holdsOf(ctx.state).get(`goods.goods_list_xcx:${req.query.pn}`);
+    await waitForRelease(ctx.state, HOLDS, `goods.goods_list_xcx:${req.query.pn}`);
     if ((req.query.keyword ?? '').includes(REFUSED_KEYWORD)) {
       return { code: 200, datas: { error: '搜索内容包含敏感词，请换个词试试' } };
     }
@@ -149,7 +139,7 @@ export const catalogueHandlers: HandlerTable = {
   'index.search_key_list': () => ({ code: 200, datas: { list: HOT_WORDS } }),
   'index.city_site_list': async (req, ctx) => {
     if (req.query.term === undefined) return { code: 200, datas: fixture('city_sites') };
-    await holdsOf(ctx.state).get(`index.city_site_list:${req.query.term}`);
+    await waitForRelease(ctx.state, HOLDS, `index.city_site_list:${req.query.term}`);
     return { code: 200, datas: { citylist: citySitesMatching(req.query.term) } };
   },
   'goods.goods_tag_list': (req) => {
@@ -179,7 +169,7 @@ export const catalogueHandlers: HandlerTable = {
     datas: { class_list: categoryTree().map(({ gc_id, gc_name }) => ({ gc_id, gc_name })) },
   }),
   'goods_cat.category_23': async (req, ctx) => {
-    await holdsOf(ctx.state).get(`goods_cat.category_23:${req.query.gc_id}`);
+    await waitForRelease(ctx.state, HOLDS, `goods_cat.category_23:${req.query.gc_id}`);
     const root = categoryTree().find((entry) => String(entry.gc_id) === req.query.gc_id);
     const class_list = (root?.children ?? []).map((second) => ({
       gc_id: second.gc_id,
