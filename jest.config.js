@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   // screens render the real navigator against a real loopback server; 5 s is tight on a busy machine
   testTimeout: 15000,
-  setupFiles: ['<rootDir>/jest/polyfills.ts', '<rootDir>/jest/setup.ts'],
+  setupFiles: [
+    '<rootDir>/jest/polyfills.ts',
+    '<rootDir>/jest/setup.ts',
+    'react-native-gesture-handler/jestSetup',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

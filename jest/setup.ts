@@ -38,3 +38,19 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Brenoxa', slug: 'brenoxa', version: '2.3.4', extra } };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// the worklet runtime is native; its mock runs worklets on the JS thread, which is what the
+// reanimated-driven drawer needs under test
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-worklets/src/mock'),
+);
+
+// jest's native mock reports React Native 1000.0, which sends the drawer to the deprecated
+// InteractionManager (and its warning); on the React Native we run it uses none
+jest.mock(
+  '../node_modules/react-native-drawer-layout/lib/module/views/InteractionManager.native.js',
+  () => ({
+    InteractionManager: undefined,
+  }),
+);

@@ -116,7 +116,7 @@ describe('route registry', () => {
   // The swipe-back setting of each stack screen as the stack hands it to the platform screen.
   const stackGestures = () =>
     view.UNSAFE_root.findAll(
-      (node: Node) => node.type === 'RNSScreen' && 'stackPresentation' in node.props,
+      (node: Node) => (node.type as string) === 'RNSScreen' && 'stackPresentation' in node.props,
     ).map((node: Node) => node.props.gestureEnabled);
 
   it.each([

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { WebView } from 'react-native-webview';
 
 import { withDevServer } from '../../jest/devServer';
@@ -75,23 +78,42 @@ describe('FilterTypeGrid', () => {
 });
 
 describe('FilterDrawerDemo and HomeRightGoodsSearch', () => {
+  // the drawer animates outside the rendered props under test, so its panel reads as hidden
+  const hidden = { includeHiddenElements: true };
+  const isOpen = () => screen.UNSAFE_getByType(Drawer).props.open;
+  const animatedOpacity = (node: ReactTestInstance | null) => {
+    while (node && !node.props.jestAnimatedStyle) node = node.parent;
+    return node ? getAnimatedStyle(node).opacity : undefined;
+  };
+
   it('prices take 8 characters; "清空" empties both; "确定" closes the drawer and keeps the texts', async () => {
     const navigation = { navigate: jest.fn() } as never;
     render(<FilterDrawerDemo navigation={navigation} />);
+    expect(isOpen()).toBe(false);
     fireEvent.press(screen.getByText('打开抽屉'));
-    const low = screen.getByPlaceholderText('最低价');
-    const high = screen.getByPlaceholderText('最高价');
+    expect(isOpen()).toBe(true);
+    const low = screen.getByPlaceholderText('最低价', hidden);
+    const high = screen.getByPlaceholderText('最高价', hidden);
     expect(low.props.maxLength).toBe(8);
     fireEvent.changeText(low, '100');
     fireEvent.changeText(high, '900');
-    fireEvent.press(screen.getByText('清空'));
+    fireEvent.press(screen.getByText('清空', hidden));
     expect(low.props.value).toBe('');
     expect(high.props.value).toBe('');
-    fireEvent.changeText(screen.getByPlaceholderText('最低价'), '200');
-    fireEvent.press(screen.getByText('确定'));
-    expect(screen.queryByLabelText('关闭筛选')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('最低价', hidden), '200');
+    fireEvent.press(screen.getByText('确定', hidden));
+    expect(isOpen()).toBe(false);
     fireEvent.press(screen.getByText('打开抽屉'));
-    expect(screen.getByPlaceholderText('最低价').props.value).toBe('200');
+    expect(isOpen()).toBe(true);
+    expect(screen.getByPlaceholderText('最低价', hidden).props.value).toBe('200');
+
+    // the uncovered main view comes under its half-white veil once open, and a tap there closes
+    const uncovered = screen.getByLabelText('关闭筛选', hidden);
+    await waitFor(() => expect(animatedOpacity(uncovered)).toBe(1));
+    fireEvent.press(uncovered);
+    await waitFor(() => expect(isOpen()).toBe(false));
+    fireEvent.press(screen.getByText('打开抽屉'));
+    expect(isOpen()).toBe(true);
   });
 
   it('on its own route "确定" does nothing', async () => {
