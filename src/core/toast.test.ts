@@ -1,4 +1,11 @@
-import { currentToast, TOAST_DURATION_MS, vekErrorToastTip, vekToastTip } from './toast';
+import {
+  currentToast,
+  endToast,
+  subscribeToast,
+  TOAST_DURATION_MS,
+  vekErrorToastTip,
+  vekToastTip,
+} from './toast';
 
 describe('vekToastTip', () => {
   beforeEach(() => {
@@ -35,6 +42,17 @@ describe('vekToastTip', () => {
     expect(currentToast()).toBe('提交成功');
     jest.advanceTimersByTime(1);
     expect(currentToast()).toBeNull();
+  });
+
+  it('endToast ends the toast at once, and its timer with it', () => {
+    const shown: (string | null)[] = [];
+    const stop = subscribeToast((text) => shown.push(text));
+    endToast();
+    endToast();
+    expect(currentToast()).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(shown).toEqual([null]);
+    stop();
   });
 
   it('vekErrorToastTip shows no toast', () => {

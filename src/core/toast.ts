@@ -57,3 +57,10 @@ export function subscribeToast(listener: Listener): () => void {
 export function currentToast(): string | null {
   return current;
 }
+
+/** Ends the toast shown now at once (a test leaves none behind for the next one). */
+export function endToast(): void {
+  clearTimeout(hideTimer);
+  hideTimer = undefined;
+  if (current !== null) show(null);
+}
