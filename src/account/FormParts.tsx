@@ -26,10 +26,22 @@ type FieldProps = TextInputProps & {
   children?: React.ReactNode;
 };
 
-/** One underlined input row; `children` stand on its right (an eye, a code control). */
-export function FormField({ inputRef, icon, children, style, ...input }: FieldProps) {
+/**
+ * One underlined input row; `children` stand on its right (an eye, a code control). The
+ * underline turns red while the input has the focus.
+ */
+export function FormField({
+  inputRef,
+  icon,
+  children,
+  style,
+  onFocus,
+  onBlur,
+  ...input
+}: FieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.fieldFocused]}>
       {icon ? <Image source={icon} style={styles.fieldIcon} /> : null}
       <VekTextInput
         ref={inputRef}
@@ -37,6 +49,14 @@ export function FormField({ inputRef, icon, children, style, ...input }: FieldPr
         placeholderTextColor="#b2b2b2"
         underlineColorAndroid="transparent"
         style={[styles.input, style]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         {...input}
       />
       {children}
@@ -166,7 +186,9 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d9d9d9',
     marginTop: pxToDp(16),
   },
-  // the underline marks the field; a browser's focus ring would box it in
+  fieldFocused: { borderBottomWidth: 1, borderBottomColor: FILLED_RED },
+  // the underline shows the focus; a browser's own ring would box the field in, and it draws
+  // that ring whatever its width while the outline style is "auto"
   input: {
     flex: 1,
     height: pxToDp(96),
@@ -174,6 +196,7 @@ const styles = StyleSheet.create({
     color: '#333',
     padding: 0,
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   eye: { width: pxToDp(40), height: pxToDp(40) },
   fieldIcon: { width: pxToDp(36), height: pxToDp(36), marginRight: pxToDp(20) },
