@@ -101,7 +101,9 @@ test('a chat with customer service: history, text, emoji, goods, a picture and a
   // past the viewer's fade-in
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/chat-picture-viewer.png' });
-  await page.getByRole('button', { name: '关闭大图' }).click();
+  // the viewer's gesture layer lies over the picture and takes the pointer's tap
+  const picture = (await page.getByRole('button', { name: '关闭大图' }).boundingBox())!;
+  await page.mouse.click(picture.x + picture.width / 2, picture.y + picture.height / 2);
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 
   // the push service drops the socket; one new connection takes the next message

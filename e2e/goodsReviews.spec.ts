@@ -56,7 +56,28 @@ test('goods reviews: from a preview card to the list, its filters, its pages and
   await expect(viewer.getByTestId('image-viewer-shown')).toBeInViewport();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/reviews-viewer.png' });
-  await viewer.getByTestId('image-viewer-shown').click();
+
+  // a swipe pages back; a double tap zooms the picture and another brings it back; a tap closes
+  // (the viewer's gesture layer lies over the pictures and takes the pointer)
+  const box = (await viewer.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(middle.x - box.width / 3, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + box.width / 3, middle.y, { steps: 8 });
+  await page.mouse.up();
+  await expect(viewer.getByText(/^1\/\d$/)).toBeVisible();
+  await expect(viewer.getByTestId('image-viewer-shown')).toBeInViewport();
+  const shownWidth = async () =>
+    (await viewer.getByTestId('image-viewer-shown').boundingBox())!.width;
+  const fitted = await shownWidth();
+  await page.mouse.dblclick(middle.x, middle.y);
+  await expect.poll(shownWidth).toBeGreaterThan(fitted * 1.5);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/reviews-viewer-zoomed.png' });
+  await page.mouse.dblclick(middle.x, middle.y);
+  await expect.poll(shownWidth).toBeLessThan(fitted * 1.1);
+  await page.waitForTimeout(400);
+  await page.mouse.click(middle.x, middle.y);
   await expect(viewer).toHaveCount(0);
 
   await openRoute(page, 'EvaluateList', { gid: 135 });

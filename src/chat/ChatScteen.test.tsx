@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { chatWorld, holdChatCall } from '../../devserver/chat/chatServer';
 import { withDevServer } from '../../jest/devServer';
@@ -266,8 +267,9 @@ describe('ChatScteen', () => {
     expect(screen.queryByText('上传中...')).toBeNull();
     expect(dev.requests('chat:admin/event/upload')[0].files[0].filename).toBe('IMG_0001.png');
     expect(await screen.findByTestId('image-viewer')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('关闭大图'));
-    // one tap closes it once no second tap followed
+    expect(screen.getByLabelText('关闭大图')).toBeTruthy();
+    // the gallery's single tap (its double tap not met) closes it
+    fireGestureHandler(getByGestureTestId('tap'));
     await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen(), {
       timeout: 3000,
     });

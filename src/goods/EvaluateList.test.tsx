@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { goodsReviewsOf, type ReviewRecord } from '../../devserver/goodsReviews';
 import { withDevServer } from '../../jest/devServer';
@@ -117,8 +118,8 @@ describe('EvaluateList reviews', () => {
     const shown = viewer.getByTestId('image-viewer-shown');
     expect(within(shown).UNSAFE_getByType(Image).props.source).toEqual({ uri: geval_images[1] });
 
-    // one tap closes it once no second tap followed
-    fireEvent.press(shown);
+    // the gallery's single tap (its double tap not met) closes it
+    fireGestureHandler(getByGestureTestId('tap'));
     await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen(), {
       timeout: 3000,
     });
