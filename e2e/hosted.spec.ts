@@ -38,6 +38,9 @@ test('hosted pages from home links, their messages, a foreign page, and the five
   await hotSale.getByText('去看商品').click();
   await page.waitForTimeout(500);
   expect(await goodsAsked(request)).toEqual(['101']);
+  // the foreign page is a step of the browser's history: going back returns the frame to the list
+  await page.evaluate(() => history.back());
+  await expect(hotSale.getByText('本周热销 TOP 3')).toBeVisible();
   await back(page, 'HotSale');
 
   await openFromHome(page, '有榜单', 'Crunchies');
