@@ -5,7 +5,7 @@ import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isStateOk, sameValue } from '../core/replies';
+import { isStateOk, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { StorageUtil } from '../core/StorageUtil';
@@ -22,6 +22,7 @@ import {
 } from './walletModel';
 import {
   ArrowRow,
+  loadBalance,
   useAppEvent,
   useOpenWithLogin,
   WalletButton,
@@ -47,10 +48,7 @@ export function ApplyTiXian({ navigation }: Props) {
   };
 
   useOpenWithLogin(navigation, () => {
-    getMyAvailable().then((reply) => {
-      const datas = recordOf(datasOf(reply));
-      if (datas.predepoit !== undefined) setBalance(textOf(datas.predepoit));
-    }, vekErrorToastTip);
+    loadBalance(setBalance);
     getCashAccountList().then((reply) => {
       const [first] = sameValue(recordOf(reply).state, 200)
         ? recordsOf(recordOf(recordOf(reply).data).list)

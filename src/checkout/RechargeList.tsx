@@ -6,16 +6,16 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isStateOk, type JsonRecord } from '../core/replies';
+import { isStateOk, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
-import { getMyAvailable } from './api';
 import { useWalletPages } from './useWalletPages';
 import { delRechargeLog, rechargeLogList } from './walletApi';
 import { shortAmount } from './walletModel';
 import {
+  loadBalance,
   useAppEvent,
   useOpenWithLogin,
   WalletBanner,
@@ -33,10 +33,7 @@ export function RechargeList({ navigation }: Props) {
   const deleting = useRef(new Set<string>());
 
   const getHeaderCon = () => {
-    getMyAvailable().then((reply) => {
-      const datas = recordOf(datasOf(reply));
-      if (datas.predepoit !== undefined) setBalance(textOf(datas.predepoit));
-    }, vekErrorToastTip);
+    loadBalance(setBalance);
   };
   const refresh = (pulled = false) => {
     getHeaderCon();

@@ -5,17 +5,16 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, type JsonRecord } from '../core/replies';
+import { type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { recordOf, textOf } from '../core/serverValues';
-import { vekErrorToastTip } from '../core/toast';
+import { textOf } from '../core/serverValues';
 import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
-import { getMyAvailable } from './api';
 import { useWalletPages } from './useWalletPages';
 import { getCashApplyLogList } from './walletApi';
 import { shortAmount } from './walletModel';
 import {
   ArrowRow,
+  loadBalance,
   useAppEvent,
   useOpenWithLogin,
   WalletBanner,
@@ -34,10 +33,7 @@ export function TiXianList({ navigation }: Props) {
   const applies = useWalletPages(getCashApplyLogList);
 
   const getHeaderCon = () => {
-    getMyAvailable().then((reply) => {
-      const datas = recordOf(datasOf(reply));
-      if (datas.predepoit !== undefined) setBalance(textOf(datas.predepoit));
-    }, vekErrorToastTip);
+    loadBalance(setBalance);
   };
   const reload = (pulled = false) => {
     getHeaderCon();

@@ -8,8 +8,12 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
+import { datasOf } from '../core/replies';
+import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
+import { vekErrorToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
+import { getMyAvailable } from './api';
 import { checkoutImages } from './checkoutImages';
 
 export function WalletHeader({ title, navigation }: { title: string; navigation: Navigator }) {
@@ -48,6 +52,14 @@ export function useAppEvent(name: AppEvent, handler: () => void) {
 }
 
 /** The red banner over the top of a wallet page. */
+/** Asks the balance and hands it on as sent, once a reply holds one. */
+export function loadBalance(show: (balance: string) => void) {
+  getMyAvailable().then((reply) => {
+    const datas = recordOf(datasOf(reply));
+    if (datas.predepoit !== undefined) show(textOf(datas.predepoit));
+  }, vekErrorToastTip);
+}
+
 export function WalletBanner({ children }: { children: ReactNode }) {
   return (
     <LinearGradient
