@@ -26,7 +26,7 @@ import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { usePagedRows, type FetchPage } from '../core/usePagedRows';
 import { DiyModuleList } from '../widgets/diy/DiyModuleList';
 import { LoadingWait } from '../widgets/LoadingWait';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import {
   add_favorites,
   del_favorites,
@@ -72,7 +72,7 @@ function ShopHome({ route, navigation }: Props) {
   const [hot, setHot] = useState<GoodsCardRecord[]>([]);
   const [followed, setFollowed] = useState(false);
   const [tab, setTab] = useState<VendorTab>(0);
-  const [show_gotop, setShowGotop] = useState(false);
+  const goTop = useGoTopFlag();
   const [loading, setLoading] = useState(true);
   // each open shop page pages its own tabs from page 1
   const allGoods = usePagedRows(readGoodsPage);
@@ -210,8 +210,7 @@ function ShopHome({ route, navigation }: Props) {
           refresh={() => pages.reload(tab === 1 ? allPage : newPage, { pulled: true })}
           refresh_state={pages.refreshing}
           getNewData={pages.loadMore}
-          handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
-          show_gotop={show_gotop}
+          {...goTop}
         />
       ) : (
         empty

@@ -12,7 +12,7 @@ import { datasOf, isMutationOk, isRecord, sameValue, toNumber } from '../core/re
 import type { ScreenProps } from '../core/routeParams';
 import { recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { add_favorites, del_favorites, store_list } from './api';
 import { catalogueImages } from './catalogueImages';
@@ -34,7 +34,7 @@ export function VendorLists({ navigation }: Props) {
   const [shops, setShops] = useState<ShopRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [show_gotop, setShowGotop] = useState(false);
+  const goTop = useGoTopFlag();
   const live = useRef({ pn: 1, hasmore: true, shops: [] as ShopRecord[], round: 0 });
   const following = useRef(new Set<string>());
   const mounted = useRef(true);
@@ -215,8 +215,7 @@ export function VendorLists({ navigation }: Props) {
             refresh={refresh}
             refresh_state={refreshing}
             getNewData={loadMore}
-            handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
-            show_gotop={show_gotop}
+            {...goTop}
           />
         )}
       </View>

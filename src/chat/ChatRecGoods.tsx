@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VekEmptyTip } from '../core/emptyViews';
 import { CountEmitter } from '../core/events';
@@ -22,7 +14,7 @@ import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { setTwice } from '../core/StorageUtil';
 import { vekErrorToastTip } from '../core/toast';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { getFootGoods, getRecGoods } from './api';
 import { chatImages } from './chatImages';
@@ -43,7 +35,7 @@ export function ChatRecGoods({ route, navigation }: Props) {
   );
   const [data, setData] = useState<JsonRecord[]>([]);
   const [refresh, setRefresh] = useState(false);
-  const [show_gotop, setShowGotop] = useState(false);
+  const goTop = useGoTopFlag();
   const [flag, setFlag] = useState(0);
   const paging = useRef({ pn: 1, hasmore: true });
   // only the newest load may answer: a tab switch or a pull outdates the one before
@@ -97,9 +89,6 @@ export function ChatRecGoods({ route, navigation }: Props) {
     if (paging.current.hasmore) void load(sle_type, false);
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShowGotop((shown) => nextGoTopFlag(event, shown));
-
   const send = (goods: JsonRecord) => {
     const card = chatGoodsCard(goods, {
       img: 'goods_image',
@@ -146,8 +135,7 @@ export function ChatRecGoods({ route, navigation }: Props) {
           refresh={onRefresh}
           refresh_state={refresh}
           getNewData={onEndReached}
-          handleScroll={onScrollEnd}
-          show_gotop={show_gotop}
+          {...goTop}
         />
       )}
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CountEmitter } from '../core/events';
@@ -11,7 +11,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { red_get_list, send_red } from './api';
 import { CouponCard } from './CouponCard';
@@ -31,7 +31,7 @@ function askClaimable(pn: number) {
 export function GetVoucher({ navigation }: Props) {
   const pages = useCouponPages(askClaimable);
   const { reload, setList } = pages;
-  const [show_gotop, setShowGotop] = useState(false);
+  const goTop = useGoTopFlag();
   // the coupons whose claim is on its way; another tap on them waits for the answer
   const claiming = useRef(new Set<string>());
 
@@ -91,8 +91,7 @@ export function GetVoucher({ navigation }: Props) {
         refresh={pages.refresh}
         refresh_state={pages.isRefreshing}
         getNewData={pages.loadMore}
-        handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
-        show_gotop={show_gotop}
+        {...goTop}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={pages.isAnswered ? <EmptyCoupons /> : null}
       />

@@ -10,7 +10,7 @@ import { isStateOk, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { useWalletPages } from './useWalletPages';
 import { delRechargeLog, rechargeLogList } from './walletApi';
 import { shortAmount } from './walletModel';
@@ -28,7 +28,7 @@ type Props = ScreenProps<'RechargeList'>;
 /** "充值记录": the balance and the recharge orders; unpaid ones can be deleted or paid. */
 export function RechargeList({ navigation }: Props) {
   const [balance, setBalance] = useState('');
-  const [show_gotop, setShowGotop] = useState(false);
+  const goTop = useGoTopFlag();
   const pages = useWalletPages(rechargeLogList);
   const deleting = useRef(new Set<string>());
 
@@ -95,8 +95,7 @@ export function RechargeList({ navigation }: Props) {
         refresh={() => refresh(true)}
         refresh_state={pages.refreshing}
         getNewData={pages.loadMore}
-        handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
-        show_gotop={show_gotop}
+        {...goTop}
         renderCell={(row) => (
           <RechargeCard
             row={row}

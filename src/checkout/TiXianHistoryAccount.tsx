@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountEmitter } from '../core/events';
@@ -9,7 +8,7 @@ import type { JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { StorageUtil } from '../core/StorageUtil';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { checkoutImages } from './checkoutImages';
 import { useWalletPages } from './useWalletPages';
 import { getCashAccountList } from './walletApi';
@@ -20,7 +19,7 @@ type Props = ScreenProps<'TiXianHistoryAccount'>;
 
 /** "历史账号": the saved withdrawal accounts; a tap chooses one for the form. */
 export function TiXianHistoryAccount({ navigation }: Props) {
-  const [show_gotop, setShowGotop] = useState(false);
+  const goTop = useGoTopFlag();
   const accounts = useWalletPages(getCashAccountList);
   useOpenWithLogin(navigation, () => accounts.fromStart());
 
@@ -40,8 +39,7 @@ export function TiXianHistoryAccount({ navigation }: Props) {
         refresh={() => accounts.fromStart({ pulled: true })}
         refresh_state={accounts.refreshing}
         getNewData={accounts.loadMore}
-        handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
-        show_gotop={show_gotop}
+        {...goTop}
         renderCell={(row) => (
           <Pressable
             accessibilityRole="button"

@@ -8,7 +8,7 @@ import { pxToDp } from '../core/pxToDp';
 import { type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { useWalletPages } from './useWalletPages';
 import { getCashApplyLogList } from './walletApi';
 import { shortAmount } from './walletModel';
@@ -29,7 +29,7 @@ const STATE_COLOURS: Record<string, string> = { '0': '#F1951C', '1': '#4B920C' }
 /** "我的钱包": the balance, the way to withdraw it, and the withdrawals applied for. */
 export function TiXianList({ navigation }: Props) {
   const [balance, setBalance] = useState('');
-  const [show_gotop, setShowGotop] = useState(false);
+  const goTop = useGoTopFlag();
   const applies = useWalletPages(getCashApplyLogList);
 
   const getHeaderCon = () => {
@@ -68,8 +68,7 @@ export function TiXianList({ navigation }: Props) {
         refresh={() => reload(true)}
         refresh_state={applies.refreshing}
         getNewData={applies.loadMore}
-        handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
-        show_gotop={show_gotop}
+        {...goTop}
         renderCell={(row) => (
           <ApplyCard
             row={row}

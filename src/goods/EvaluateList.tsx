@@ -10,7 +10,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { usePagedRows } from '../core/usePagedRows';
 import { ImageViewer } from '../widgets/ImageViewer';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { StarRating } from '../widgets/StarRating';
 import { VekHeader } from '../widgets/VekHeader';
 import { goods_comments } from './api';
@@ -35,7 +35,7 @@ export function EvaluateList({ route, navigation }: Props) {
   const comment_id = textOf(route.params?.comment_id);
   const [type, setType] = useState<EvaluateFilter>('');
   const comment = usePagedRows((reply, pn) => readReviewPage(reply, pn, comment_id));
-  const [show_gotop, setShowGotop] = useState(false);
+  const goTop = useGoTopFlag();
   const [bigImg, setBigImg] = useState<BigImg | null>(null);
 
   const { clear, reload } = comment;
@@ -94,8 +94,7 @@ export function EvaluateList({ route, navigation }: Props) {
             // a pull asks for the next page too; the list never starts again
             refresh={comment.loadMore}
             getNewData={comment.loadMore}
-            handleScroll={(event) => setShowGotop((shown) => nextGoTopFlag(event, shown))}
-            show_gotop={show_gotop}
+            {...goTop}
           />
         ) : comment.answered ? (
           noData('该商品未收到任何评价', images.order_w, '期待您的购买与评论！')

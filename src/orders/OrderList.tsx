@@ -13,7 +13,7 @@ import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { Dialogs } from '../platform/dialog';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { getOrderList, order_cancel_xcx, order_delete, order_receive_xcx } from './api';
 import { OrderBlock } from './OrderBlock';
@@ -69,7 +69,7 @@ export function OrderList({ route, navigation }: Props) {
   const tabNow = useRef(tab);
   const pages = usePagedRows(readOrderPage);
   const { reload } = pages;
-  const [showGoTop, setShowGoTop] = useState(false);
+  const goTop = useGoTopFlag();
   // orders whose action is asked or on its way; their buttons ignore taps meanwhile
   const busy = useRef(new Set<string>());
 
@@ -210,8 +210,7 @@ export function OrderList({ route, navigation }: Props) {
             refresh={() => reload(pagesOf(tabNow.current), { pulled: true })}
             refresh_state={pages.refreshing}
             getNewData={pages.loadMore}
-            handleScroll={(event) => setShowGoTop((shown) => nextGoTopFlag(event, shown))}
-            show_gotop={showGoTop}
+            {...goTop}
           />
         ) : (
           <View style={styles.empty}>

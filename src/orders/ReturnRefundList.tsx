@@ -12,7 +12,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { NavBar } from '../widgets/NavBar';
-import { nextGoTopFlag, PagedList } from '../widgets/PagedList';
+import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { refundList, returnList } from './api';
 import { idOf } from './ids';
 import { OutlineButton, ShopRow } from './orderPieces';
@@ -43,7 +43,7 @@ export function ReturnRefundList({ route, navigation }: Props) {
   const refunds = usePagedRows(readRefundPage);
   const returns = usePagedRows(readRefundPage);
   const shown = currentBody === '1' ? refunds : returns;
-  const [showGoTop, setShowGoTop] = useState(false);
+  const goTop = useGoTopFlag();
   const opening = useRef(currentBody);
 
   useEffect(() => {
@@ -127,8 +127,7 @@ export function ReturnRefundList({ route, navigation }: Props) {
             refresh={refresh}
             refresh_state={shown.refreshing}
             getNewData={shown.loadMore}
-            handleScroll={(event) => setShowGoTop((on) => nextGoTopFlag(event, on))}
-            show_gotop={showGoTop}
+            {...goTop}
           />
         ) : shown.loaded ? (
           currentBody === '1' ? (

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -60,6 +60,17 @@ export function nextGoTopFlag(
   if (offset > GO_TOP_OFFSET) return true;
   if (offset < GO_TOP_OFFSET) return false;
   return shown;
+}
+
+/** A paged screen's go-to-top flag and the scroll handler that keeps it, to spread on the list. */
+export function useGoTopFlag() {
+  const [show_gotop, setShowGotop] = useState(false);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setShowGotop((shown) => nextGoTopFlag(event, shown)),
+    [],
+  );
+  return { show_gotop, handleScroll };
 }
 
 /** The list of paged screens: pull to refresh, guarded load-more and a go-to-top button. */
