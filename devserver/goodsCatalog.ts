@@ -4,7 +4,7 @@ import { Big } from 'big.js';
 
 import { fixture } from './fixtures';
 
-/** The spec values of one goods, by the group keys of the search filters. */
+/** The attribute values of one goods, by the group keys of the search filters. */
 export type GoodsSpecs = {
   percentage?: string;
   version?: string;
@@ -143,7 +143,7 @@ export function inCategory(goods: CatalogGoods, gc_id: unknown): boolean {
   return [goods.gc_id_1, goods.gc_id_2, goods.gc_id].some((at) => String(at) === id);
 }
 
-/** The spec values of a goods, in the order of the filter groups. */
+/** The attribute values of a goods, in the order of the filter groups. */
 export function specValues(goods: CatalogGoods): string[] {
   return Object.values(goods.specs).filter((value): value is string => !!value);
 }

@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 describe('GoodsSearchList', () => {
-  it('asks page 1 of 10 with the fields in order, and the spec values once', async () => {
+  it('asks page 1 of 10 with the fields in order, and the attribute values once', async () => {
     await open({ keyword: '星耀', source: 'SearchPage' });
     expect(pages()).toHaveLength(1);
     expect(pages()[0].path).toContain(
@@ -117,7 +117,7 @@ describe('GoodsSearchList', () => {
     await settle();
   });
 
-  it('shows the spec values the server sends in place of the built-in ones', async () => {
+  it('shows the attribute values the server sends in place of the built-in ones', async () => {
     await open({ catid: 2, source: 'CatScreen' });
     await waitFor(() => expect(dev.requests('goods.specs_list')[0]?.query.gc_id).toBe('2'));
     tab('机身内存');

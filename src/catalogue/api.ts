@@ -33,7 +33,7 @@ export function goods_list(
   );
 }
 
-/** The server's spec values of a category; `datas.specs_list`. */
+/** The server's attribute values of a category; `datas.specs_list`. */
 export function specs_list(gc_id: string): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.goods.specs_list, { gc_id }));
 }

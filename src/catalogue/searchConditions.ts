@@ -1,4 +1,4 @@
-// The search conditions of the goods search list: the sort tabs, the spec table with the values
+// The search conditions of the goods search list: the sort tabs, the attribute table with the values
 // the server adds, the chosen filter chips and the five query fields every list request carries.
 import { isRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';

@@ -134,7 +134,7 @@ export function useGoodsSearch(keyword: string, catid: string) {
     load(pn);
   }, [load]);
 
-  /** The server's spec values, asked once for the category the list opened with. */
+  /** The server's attribute values, asked once for the category the list opened with. */
   const loadSpecs = useCallback(() => {
     specs_list(live.current.catid).then(
       (reply) => {
