@@ -39,6 +39,33 @@ describe('handleIMage', () => {
   });
 });
 
+// Styles 6 and 7 take the same sizes on the home page and on a shop page.
+const sizedAlikeByBoth: [string, number, DiyLinkItem[], number[][]][] = [
+  [
+    'style 6',
+    6,
+    [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
+    [
+      [172, 86],
+      [172, 172],
+      [172, 172],
+      [172, 86],
+    ],
+  ],
+  [
+    'style 7',
+    7,
+    [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
+    [
+      [111, 111],
+      [111, 111],
+      [111, 111],
+      [111, 111],
+      [111, 234],
+    ],
+  ],
+];
+
 describe('picture-group sizes at W = 375', () => {
   it.each([
     [
@@ -101,29 +128,7 @@ describe('picture-group sizes at W = 375', () => {
         [119, 119],
       ],
     ],
-    [
-      'style 6',
-      6,
-      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
-      [
-        [172, 86],
-        [172, 172],
-        [172, 172],
-        [172, 86],
-      ],
-    ],
-    [
-      'style 7',
-      7,
-      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
-      [
-        [111, 111],
-        [111, 111],
-        [111, 111],
-        [111, 111],
-        [111, 234],
-      ],
-    ],
+    ...sizedAlikeByBoth,
     ['style 8', 8, [pic(500, 250)], [[250, 125]]],
     ['unknown style', 11, [pic(500, 250)], [[500, 250]]],
   ])('%s', (_, style, items, expected) => {
@@ -240,29 +245,7 @@ describe('the shop page sizing at W = 375', () => {
         [9, 9],
       ],
     ],
-    [
-      'style 6',
-      6,
-      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
-      [
-        [172, 86],
-        [172, 172],
-        [172, 172],
-        [172, 86],
-      ],
-    ],
-    [
-      'style 7',
-      7,
-      [pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1), pic(1, 1)],
-      [
-        [111, 111],
-        [111, 111],
-        [111, 111],
-        [111, 111],
-        [111, 234],
-      ],
-    ],
+    ...sizedAlikeByBoth,
     [
       'style 8 keeps its sizes',
       8,
