@@ -5,7 +5,12 @@ import { checkoutScreens } from '../checkout/screens';
 import { prefetchRooms, registerRooms, type Room } from '../core/rooms';
 import { goodsScreens } from '../goods/screens';
 import { homeScreens } from '../home/screens';
+import { localScreens } from '../local/screens';
+import { onboardingScreens } from '../onboarding/screens';
 import { ordersScreens } from '../orders/screens';
+import { pointsScreens } from '../points/screens';
+import { groupScreens } from '../promotions/group/screens';
+import { socialScreens } from '../promotions/social/screens';
 
 /** Every subsystem's table of the screens it builds. */
 export const rooms: Room[] = [
@@ -16,6 +21,11 @@ export const rooms: Room[] = [
   checkoutScreens,
   ordersScreens,
   chatScreens,
+  groupScreens,
+  socialScreens,
+  localScreens,
+  pointsScreens,
+  onboardingScreens,
 ];
 
 registerRooms(rooms);

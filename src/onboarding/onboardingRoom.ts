@@ -1,0 +1,2 @@
+// The onboarding room's screens, one export a route.
+export {};

@@ -1,0 +1,2 @@
+// The points room's screens, one export a route.
+export {};

@@ -1,0 +1,2 @@
+// The group room's screens, one export a route.
+export {};

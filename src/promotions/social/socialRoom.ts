@@ -1,0 +1,2 @@
+// The social room's screens, one export a route.
+export {};
