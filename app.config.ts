@@ -22,6 +22,11 @@ export type DeploymentSettings = {
   serviceTel: string;
   /** The account id of the mall's WeChat mini-program, whose help-pay page a share opens. */
   wechatMiniProgramId: string;
+  /**
+   * "1" lets a browser build pay WeChat Pay and Alipay in the development server's payment
+   * sandbox. Only the development commands set it: a simulated payment never counts elsewhere.
+   */
+  paySandbox: string;
 };
 
 const mallBaseUrl = env.MALL_BASE_URL || 'http://127.0.0.1:8080/';
@@ -40,6 +45,7 @@ const extra: DeploymentSettings = {
   oneTapIsProduction: env.ONE_TAP_IS_PRODUCTION || 'false',
   serviceTel: env.SERVICE_TEL || '',
   wechatMiniProgramId: env.WECHAT_MINI_PROGRAM_ID || '',
+  paySandbox: env.PAY_SANDBOX === '1' ? '1' : '',
 };
 
 const config: ExpoConfig = {

@@ -6,10 +6,11 @@ import { pxToDp } from '../core/pxToDp';
 import type { JsonRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
+import { AppPayOnly } from './AppPayOnly';
 import { checkoutImages } from './checkoutImages';
 import { pointsValue, type PaymentMethod } from './confirmModel';
 import { InstallmentOptions } from './InstallmentOptions';
-import type { InstallmentOption } from './pay';
+import { isInAppOnly, type InstallmentOption } from './pay';
 import type { ConfirmOrderModel } from './useConfirmOrder';
 
 /** The delivery address, or the box that asks for one; the whole row is one button. */
@@ -203,6 +204,7 @@ export function PaymentBlock({
                 style={styles.methodIcon}
               />
               <Text style={styles.methodName}>{method.payment_name}</Text>
+              {isInAppOnly(method.payment_code) ? <AppPayOnly /> : null}
               <Image
                 source={isChosen ? checkoutImages.check_on : checkoutImages.check_off}
                 style={styles.mark}

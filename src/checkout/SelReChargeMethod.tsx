@@ -13,7 +13,8 @@ import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getPayMethodList } from './api';
-import { isAppPayCode, payInApp } from './pay';
+import { AppPayOnly } from './AppPayOnly';
+import { isAppPayCode, isInAppOnly, PAY_IN_APP_ONLY, payInApp } from './pay';
 import { rechargeAction } from './walletApi';
 import { useOpenWithLogin, WalletHeader, walletIcon, walletStyles } from './walletParts';
 
@@ -46,6 +47,10 @@ export function SelReChargeMethod({ route, navigation }: Props) {
 
   const selePayType = async (payment_code: string) => {
     if (!isAppPayCode(payment_code) || busy.current) return;
+    if (isInAppOnly(payment_code)) {
+      vekToastTip(PAY_IN_APP_ONLY);
+      return;
+    }
     busy.current = true;
     try {
       if (!pdr_sn.current) {
@@ -85,7 +90,11 @@ export function SelReChargeMethod({ route, navigation }: Props) {
             >
               {icon ? <Image source={icon} style={styles.icon} /> : null}
               <Text style={styles.name}>{textOf(method.payment_name)}</Text>
-              <Image source={images.arrow_right} style={styles.arrow} resizeMode="contain" />
+              {isInAppOnly(code) ? (
+                <AppPayOnly />
+              ) : (
+                <Image source={images.arrow_right} style={styles.arrow} resizeMode="contain" />
+              )}
             </Pressable>
           );
         })}

@@ -18,6 +18,19 @@ export function isAppPayCode(code: unknown): code is AppPayCode {
   return code === 'weixin' || code === 'alipay';
 }
 
+/** Said of WeChat Pay and Alipay in a build that can't pay through them (a browser's). */
+export const PAY_IN_APP_ONLY = '请在App中支付';
+
+/** Whether this build can hand a payment of the code to its SDK. */
+export function isAppPayOffered(code: AppPayCode): boolean {
+  return code === 'weixin' ? WeChat.isPayAvailable() : Alipay.isPayAvailable();
+}
+
+/** A WeChat Pay or Alipay method that this build can't pay through: its row says so. */
+export function isInAppOnly(code: unknown): boolean {
+  return isAppPayCode(code) && !isAppPayOffered(code);
+}
+
 /** One payment as a caller asks for it; `hb_fq_num` only for the instalment entry. */
 export type AppPayRequest = {
   code: AppPayCode;
@@ -111,6 +124,11 @@ export async function payInApp(
   request: AppPayRequest,
   onAnswered?: () => void,
 ): Promise<PayOutcome> {
+  if (!isAppPayOffered(request.code)) {
+    onAnswered?.();
+    vekToastTip(PAY_IN_APP_ONLY);
+    return 'refused';
+  }
   let reply: unknown;
   try {
     reply = await requestAppPayment(request);

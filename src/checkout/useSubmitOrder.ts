@@ -10,7 +10,13 @@ import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { Dialogs } from '../platform/dialog';
 import { submit_order, type OrderSubmitFields } from './api';
 import { payMessage } from './confirmModel';
-import { isAppPayCode, PAY_REQUEST_FAILED, payInApp } from './pay';
+import {
+  isAppPayCode,
+  isAppPayOffered,
+  PAY_IN_APP_ONLY,
+  PAY_REQUEST_FAILED,
+  payInApp,
+} from './pay';
 import type { ConfirmOrderModel } from './useConfirmOrder';
 
 /** Delay before a failed payment opens the unpaid orders. */
@@ -96,6 +102,11 @@ export function useSubmitOrder(
     const { chosen, alipay_fq_list } = model.derived;
     if (!isAppPayCode(chosen.payment_code)) {
       // the order exists; with no payment in place for the choice, it waits among the unpaid
+      toOrderList('1');
+      return;
+    }
+    if (!isAppPayOffered(chosen.payment_code)) {
+      vekToastTip(PAY_IN_APP_ONLY);
       toOrderList('1');
       return;
     }
