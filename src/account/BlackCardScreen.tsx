@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { navigate } from '../core/navigation';
+import { goBack, navigate } from '../core/navigation';
 import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
 import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -27,20 +27,32 @@ type Props = ScreenProps<'BlackCardScreen'>;
 export function BlackCardScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [memberInfo, setMemberInfo] = useState<JsonRecord>({});
+  // the token a refusal sent to the login; back here without a new one, the page leaves
+  const refusedKey = useRef<string | null>(null);
 
   // asked at the opening and again at every return, so a login or a payment shows at once
   useFocusEffect(
     useCallback(() => {
+      const refused = refusedKey.current;
+      if (refused !== null && (runtime.key === '' || runtime.key === refused)) {
+        goBack(navigation);
+        return undefined;
+      }
       if (!runtime.key) return undefined;
       let current = true;
       async function getMemInfo() {
+        const asked = runtime.key;
         try {
-          const datas = recordOf(datasOf(await postMemberProfile(runtime.key)));
+          const datas = recordOf(datasOf(await postMemberProfile(asked)));
           if (!current) return;
           const error = textOf(datas.error).trim();
           if (error) {
             vekToastTip(error);
-            navigate(navigation, 'Login');
+            // the login opens once; a second refusal leaves the page
+            if (refusedKey.current === null) {
+              refusedKey.current = asked;
+              navigate(navigation, 'Login');
+            } else goBack(navigation);
           } else if (isRecord(datas.member_info)) setMemberInfo(datas.member_info);
           else vekToastTip(FAILED);
         } catch (failure) {

@@ -17,9 +17,10 @@ import { LoadingWait } from '../widgets/LoadingWait';
 import { NavBar } from '../widgets/NavBar';
 import { getMyAvailable, getOrderPayMount, getPayMethodList, pay_new_app_predision } from './api';
 import { checkoutImages } from './checkoutImages';
+import { AppPayOnly } from './AppPayOnly';
 import { InstallmentOptions } from './InstallmentOptions';
 import { PasswordSheet } from './PasswordSheet';
-import { alipay_fq_list, isAppPayCode, PAY_REQUEST_FAILED, payInApp } from './pay';
+import { alipay_fq_list, isAppPayCode, isInAppOnly, PAY_REQUEST_FAILED, payInApp } from './pay';
 import { isShownAsTab } from './shownAsTab';
 
 type Props = ScreenProps<'PaymentType'>;
@@ -46,15 +47,13 @@ export function offeredMethods(list: unknown): Method[] {
 export function PaymentType({ route, navigation }: Props) {
   const params = route.params ?? {};
   const type = params.type;
-  // the black card is bought without a pay number
+  // the black card is bought without a pay number: its payments name the card instead
   const order_sn = type ? '' : textOf(params.order_sn);
   const order_type = textOf(params.order_type);
+  const payOrderType = type === 'buyheika' ? 'buyheika' : order_type;
   const [methods, setMethods] = useState<Method[]>([]);
   const [flag, setFlag] = useState(0);
-  const [choice, setChoice] = useState<{ code: string; divide: 0 | 1 }>({
-    code: 'alipay',
-    divide: 0,
-  });
+  const [picked, setChoice] = useState<Choice>(FIRST_CHOICE);
   const [amount, setAmount] = useState<string | null>(null);
   const [balance, setBalance] = useState<unknown>(0);
   const [selectIndex, setSelectIndex] = useState(0);
@@ -103,8 +102,11 @@ export function PaymentType({ route, navigation }: Props) {
   const amountDue = toBig(amount);
   const isBalanceShort = amountDue !== null && (toBig(balance) ?? new Big(0)).lt(amountDue);
 
+  // a balance chosen before the amount (or the balance) arrived may turn out short
+  const choice = picked.code === 'predeposit' && isBalanceShort ? FIRST_CHOICE : picked;
+
   const selePayType = (method: Method) => {
-    if (method.payment_code === 'predeposit' && isBalanceShort) return;
+    if (!isOffered(method, isBalanceShort)) return;
     setChoice({ code: method.payment_code, divide: method.is_divide });
   };
 
@@ -130,7 +132,7 @@ export function PaymentType({ route, navigation }: Props) {
     busy.current = true;
     setShowWait(true);
     const hb_fq_num = choice.divide === 1 ? fqList[selectIndex]?.fq_num : undefined;
-    payInApp({ code, pay_sn: order_sn, order_type, hb_fq_num }, () => {
+    payInApp({ code, pay_sn: order_sn, order_type: payOrderType, hb_fq_num }, () => {
       if (alive.current) setShowWait(false);
     }).then((outcome) => {
       busy.current = false;
@@ -150,7 +152,7 @@ export function PaymentType({ route, navigation }: Props) {
     busy.current = true;
     setShowWait(true);
     try {
-      const reply = await pay_new_app_predision(order_sn, password);
+      const reply = await pay_new_app_predision(order_sn, password, type ? payOrderType : '');
       if (!alive.current) return;
       setShowWait(false);
       vekToastTip(textOf(recordOf(reply).msg));
@@ -193,15 +195,18 @@ export function PaymentType({ route, navigation }: Props) {
       ) : (
         <ScrollView style={styles.list}>
           {methods.map((method, at) => {
+            const isPaidInApp = isInAppOnly(method.payment_code);
             const isChosen =
-              method.payment_code === choice.code && method.is_divide === choice.divide;
+              !isPaidInApp &&
+              method.payment_code === choice.code &&
+              method.is_divide === choice.divide;
             const isShortBalance = method.payment_code === 'predeposit' && isBalanceShort;
             return (
               <View key={`${method.payment_code}-${method.is_divide}`}>
                 <Pressable
                   accessibilityRole="radio"
                   aria-checked={isChosen}
-                  aria-disabled={isShortBalance}
+                  aria-disabled={isShortBalance || isPaidInApp}
                   onPress={() => selePayType(method)}
                   style={[styles.row, at > 0 && styles.rowBorder]}
                 >
@@ -217,10 +222,14 @@ export function PaymentType({ route, navigation }: Props) {
                   ) : (
                     <>
                       <Text style={styles.name}>{method.payment_name}</Text>
-                      <Image
-                        source={isChosen ? checkoutImages.check_on : checkoutImages.check_off}
-                        style={styles.mark}
-                      />
+                      {isPaidInApp ? (
+                        <AppPayOnly />
+                      ) : (
+                        <Image
+                          source={isChosen ? checkoutImages.check_on : checkoutImages.check_off}
+                          style={styles.mark}
+                        />
+                      )}
                     </>
                   )}
                 </Pressable>
@@ -255,6 +264,16 @@ export function PaymentType({ route, navigation }: Props) {
       {showWait ? <LoadingWait loadingText="提交中..." /> : null}
     </View>
   );
+}
+
+type Choice = { code: string; divide: 0 | 1 };
+
+const FIRST_CHOICE: Choice = { code: 'alipay', divide: 0 };
+
+/** Whether the method can be chosen: not a short balance, not an app payment this build lacks. */
+function isOffered(method: Method, isBalanceShort: boolean): boolean {
+  if (method.payment_code === 'predeposit') return !isBalanceShort;
+  return !isInAppOnly(method.payment_code);
 }
 
 function iconOf(method: Method, isBalanceEnough: boolean) {
