@@ -70,4 +70,17 @@ describe('TiXianDetail', () => {
     renderStack([{ name: 'Tab' }, { name: 'TiXianDetail', params: { id: 999 } }]);
     await waitFor(() => expect(currentToast()).toBe('提现记录不存在'));
   });
+
+  it('a failed request shows the no-network view under the header, whose back works', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue({ call: DETAIL, status: 500, text: 'down' });
+    const view = renderStack([{ name: 'Tab' }, { name: 'TiXianDetail', params: { id: 4 } }]);
+    expect(await screen.findByText('网络不给力，点击刷新重试')).toBeTruthy();
+    expect(screen.queryByTestId('loading-wait')).toBeNull();
+    warn.mockRestore();
+    fireEvent.press(screen.getByText('刷 新'));
+    expect(await screen.findByText('申请单号：')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
+  });
 });
