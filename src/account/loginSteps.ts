@@ -2,9 +2,9 @@
 import { goWay, type LoginResult } from '../core/goWay';
 import type { Navigator } from '../core/navigation';
 import { datasOf, isRecord, refusalMessage, type JsonRecord } from '../core/replies';
-import { setTwice } from '../core/StorageUtil';
+import { fetchServiceConfig } from '../core/serviceConfig';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { get_service_config, register } from './api';
+import { register } from './api';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -35,12 +35,7 @@ export async function getImInfo(
   navigation: Navigator,
   fallback: () => void,
 ): Promise<void> {
-  try {
-    const config = await get_service_config();
-    if (isRecord(config)) await setTwice('im_info', config).catch(vekErrorToastTip);
-  } catch (error) {
-    vekErrorToastTip(error);
-  }
+  await fetchServiceConfig().catch(vekErrorToastTip);
   await goWay(result, navigation, fallback);
 }
 

@@ -2,6 +2,7 @@ import { CountEmitter } from '../core/events';
 import { isRecord, isZeroCodeOk, sameValue } from '../core/replies';
 import type { FilePart } from '../core/RequestData';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
+import { fetchServiceConfig } from '../core/serviceConfig';
 import { StorageUtil } from '../core/StorageUtil';
 import type { StoreKey } from '../core/storeKeys';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -131,9 +132,19 @@ export class ChatConversation {
     private readonly hooks: ChatHooks,
   ) {}
 
-  /** A conversation on the stored push settings; null when the login stored none. */
+  /**
+   * A conversation on the stored push settings. Without usable ones (no login stored them, or
+   * its fetch failed) they are fetched once more; null when there are still none.
+   */
   static async open(party: ChatParty, hooks: ChatHooks): Promise<ChatConversation | null> {
-    const config = serviceConfigOf(await storedRecord('im_info'));
+    let config = serviceConfigOf(await storedRecord('im_info'));
+    if (!config) {
+      try {
+        if (await fetchServiceConfig()) config = serviceConfigOf(await storedRecord('im_info'));
+      } catch (error) {
+        vekErrorToastTip(error);
+      }
+    }
     return config ? new ChatConversation(party, config, hooks) : null;
   }
 
