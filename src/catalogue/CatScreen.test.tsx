@@ -93,6 +93,17 @@ describe('CatScreen', () => {
     expect(screen.getByRole('tab', { name: '耳机音箱', selected: true })).toBeTruthy();
   });
 
+  it('the tab has no back button', async () => {
+    await openTab('CatScreen');
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('the stack page, which has no tab bar, goes back from its header', async () => {
+    const view = await openTab('CatScreenPage');
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
+  });
+
   it('the search bar opens the search page', async () => {
     const view = await openTab();
     fireEvent.press(screen.getByText('搜索商品'));

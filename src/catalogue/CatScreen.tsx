@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
 import { navigate, push, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isRecord, ReplyError, sameValue } from '../core/replies';
@@ -43,6 +45,8 @@ export function rootLabel(name: unknown): string {
  */
 export function CatScreen() {
   const navigation = useNavigation() as unknown as Navigator;
+  // the stack page has no tab bar: its header leads back
+  const isStackPage = useRoute().name === 'CatScreenPage';
   const [labelaappend, setRoots] = useState<ClassRecord[]>([]);
   const [idvalue, setIdvalue] = useState<unknown>(undefined);
   const [childCat, setChildCat] = useState<ClassRecord[]>([]);
@@ -141,6 +145,16 @@ export function CatScreen() {
   return (
     <View style={styles.page} testID="CatScreen">
       <View style={styles.header}>
+        {isStackPage ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => vekHeaderLeftEvent(navigation)}
+            style={styles.back}
+          >
+            <Image source={images.goback} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="search"
           style={styles.searchBar}
@@ -221,6 +235,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxToDp(24),
     backgroundColor: '#fff',
   },
+  back: { height: pxToDp(60), justifyContent: 'center', paddingRight: pxToDp(16) },
+  backIcon: { width: pxToDp(44), height: pxToDp(44) },
   searchBar: {
     flex: 1,
     height: pxToDp(60),
