@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
-import { pickedPictures } from '../../jest/pictures';
+import { pickedPictures, PNG_DATA_URL } from '../../jest/pictures';
 import { renderStack } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
@@ -11,6 +12,9 @@ import { imagePickerControl } from '../platform/imagePicker';
 
 // the browser's form file reads a data: address into the form, as the upload needs here
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile/index.web'));
+
+// the device's library, for the picks that no test steers
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const dev = withDevServer();
 const POST = 'userorder.wapGoodsComments';
@@ -114,6 +118,24 @@ describe('OrderGoodsEvaluate', () => {
     publish();
     await waitFor(() => expect(dev.requests(POST)).toHaveLength(1));
     expect(dev.requests(POST)[0].fields.images).toBe('evaluate_0001.jpg,evaluate_0003.jpg');
+  });
+
+  it('seven chosen at once in a library that ignores the limit: "最多上传5张", none dropped unseen', async () => {
+    const assets = ['1', '2', '3', '4', '5', '6', '7'].map((n) => ({
+      uri: PNG_DATA_URL,
+      fileName: `${n}.png`,
+      mimeType: 'image/png',
+    }));
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets } as never);
+    await openGoodsEvaluate();
+    fireEvent.press(screen.getByLabelText('添加图片'));
+    expect(await screen.findByText('最多上传5张')).toBeTruthy();
+    expect(dev.requests(UPLOAD)).toEqual([]);
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ selectionLimit: 5 }),
+    );
   });
 
   it('a refused upload toasts and adds nothing; a second pick while uploads run counts them', async () => {
