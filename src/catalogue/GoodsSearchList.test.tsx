@@ -102,6 +102,21 @@ describe('GoodsSearchList', () => {
     await settle();
   });
 
+  it.each([
+    ['abc', ''],
+    ['1e3', '13'],
+    ['123456789', '12345678'],
+  ])('a price bound typed as %j keeps its digits, at most 8: %j', async (typed, kept) => {
+    await open();
+    tab('筛选');
+    fireEvent.changeText(screen.getByPlaceholderText('最低价'), typed);
+    expect(screen.getByPlaceholderText('最低价').props.value).toBe(kept);
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(lastPage().price_from).toBe(kept);
+    await settle();
+  });
+
   it('keeps choices left by the mask for the next request of any kind', async () => {
     await open();
     tab('机器成色');

@@ -126,6 +126,21 @@ describe('CartScreenPage loading and selection', () => {
     expect(dev.requests('cart.cart_list_store_xcx')).toHaveLength(0);
   });
 
+  it.each([
+    [0.30000000000000004, '0.30'],
+    ['12.345', '12.35'],
+    ['非数字', '0.00'],
+  ])('shows the server sum %j as %s before any tick', async (sum, shown) => {
+    const line = { cart_id: 1, gid: 1, goods_name: '手机 1', goods_price: '0.10', goods_num: 3 };
+    dev.queue({
+      call: 'cart.cart_list_store_xcx',
+      json: { code: 200, datas: { cart_list: [[3, STORE_3, [line]]], sum } },
+    });
+    renderStack([{ name: 'CartScreenPage' }]);
+    expect(await screen.findByText('手机 1')).toBeTruthy();
+    expect(footerTotal()).toHaveTextContent(`￥ ${shown}`);
+  });
+
   it('shows the promotion notes with the end date', async () => {
     const fifthOfMarch = Math.floor(new Date(2031, 2, 5, 12).getTime() / 1000);
     const line = (cart_id: number, fields: object) => ({

@@ -268,6 +268,23 @@ describe('ConfirmOrder payment methods', () => {
     expect(screen.getByText('￥129.41x3期')).toBeTruthy();
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    [false, false],
+    [undefined, false],
+  ])(
+    'is_allow_show_red %j offers the platform coupon row: %s',
+    async (is_allow_show_red, shown) => {
+      dev.queue({ call: 'buy.confirm_xcx', json: ruledStore({ is_allow_show_red }) });
+      await openConfirm();
+      await screen.findByText('紫光 Neo 5G 8+128G');
+      expect(screen.queryByText('平台优惠券') !== null).toBe(shown);
+    },
+  );
+
   it('a boost-buy gift shows no points, coupon or invoice rows and reads "0元免邮领取"', async () => {
     await openConfirm({ gid: 9128, buy_num: 1 });
     expect(await screen.findByText('0元免邮领取')).toBeTruthy();

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'rea
 import { FormStyles } from '../core/FormStyles';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import type { JsonRecord } from '../core/replies';
+import { sameValue, type JsonRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
 import { AppPayOnly } from './AppPayOnly';
@@ -123,7 +123,7 @@ export function OrderWideRows({ model, onVoucher, onInvoice }: RowsProps) {
           </Text>
         </View>
       ) : null}
-      {state.all_data && textOf(state.all_data.is_allow_show_red, '0') !== '0' && !isBoostBuy ? (
+      {state.all_data && sameValue(state.all_data.is_allow_show_red, 1) && !isBoostBuy ? (
         <Pressable accessibilityRole="button" onPress={onVoucher} style={FormStyles.invoice_view}>
           <View style={FormStyles.inv_left_view}>
             <Text style={FormStyles.inv_left_text}>平台优惠券</Text>

@@ -83,16 +83,21 @@ describe('GoodsDetailNew loading', () => {
     expect(footprints[0].fields).toEqual({ key, gid: '106' });
   });
 
-  it('shows the whole price and the exact saving', async () => {
+  it.each([
+    ['the exact saving', '1599.9', '省300.9'],
+    ['no saving at the same price', '1299', null],
+    ['no saving under a lower market price', '999', null],
+  ])('shows the whole price and %s', async (_, goods_marketprice, saving) => {
     dev.queue(
       detailReply(106, (record) => {
         record.goods_info.show_price = '1299.80';
-        record.goods_info.goods_marketprice = '1599.9';
+        record.goods_info.goods_marketprice = goods_marketprice;
       }),
     );
     openGoods({ gid: 106 });
     expect(await screen.findByText('¥1299')).toBeTruthy();
-    expect(screen.getByText('省300.9')).toBeTruthy();
+    if (saving) expect(screen.getByText(saving)).toBeTruthy();
+    else expect(screen.queryByText(/^省/)).toBeNull();
   });
 
   it.each([
