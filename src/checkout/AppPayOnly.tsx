@@ -9,5 +9,5 @@ export function AppPayOnly() {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: pxToDp(24), color: '#999' },
+  note: { marginRight: pxToDp(16), fontSize: pxToDp(24), color: '#999' },
 });
