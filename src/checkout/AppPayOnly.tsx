@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { PAY_IN_APP_ONLY } from '../core/appPay';
 import { pxToDp } from '../core/pxToDp';
-import { PAY_IN_APP_ONLY } from './pay';
 
 /** The note of a WeChat Pay or Alipay row in a build that can't pay through them. */
 export function AppPayOnly() {

@@ -10,7 +10,8 @@ import { AppPayOnly } from './AppPayOnly';
 import { checkoutImages } from './checkoutImages';
 import { pointsValue, type PaymentMethod } from './confirmModel';
 import { InstallmentOptions } from './InstallmentOptions';
-import { isInAppOnly, type InstallmentOption } from './pay';
+import { isInAppOnly } from '../core/appPay';
+import type { InstallmentOption } from './installments';
 import type { ConfirmOrderModel } from './useConfirmOrder';
 
 /** The delivery address, or the box that asks for one; the whole row is one button. */

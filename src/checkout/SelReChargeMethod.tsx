@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isAppPayCode, isInAppOnly, PAY_IN_APP_ONLY, payInApp } from '../core/appPay';
 import { VekEmptyTip } from '../core/emptyViews';
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
@@ -14,7 +15,6 @@ import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getPayMethodList } from './api';
 import { AppPayOnly } from './AppPayOnly';
-import { isAppPayCode, isInAppOnly, PAY_IN_APP_ONLY, payInApp } from './pay';
 import { rechargeAction } from './walletApi';
 import { useOpenWithLogin, WalletHeader, walletIcon, walletStyles } from './walletParts';
 

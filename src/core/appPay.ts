@@ -1,15 +1,12 @@
-// App payments of a pay number: the server signs, the WeChat or Alipay SDK pays, and only the
-// SDK's confirmed success counts as paid.
-import { Big } from 'big.js';
-
-import { toBig } from '../core/money';
-import { mallUrl } from '../core/query';
-import { isRecord, datasOf, refusalMessage, sameValue } from '../core/replies';
-import { RequestData } from '../core/RequestData';
-import { runtime } from '../core/settings';
-import { vekToastTip } from '../core/toast';
+// App payments: the server signs, the WeChat or Alipay SDK pays, and only the SDK's confirmed
+// success counts as paid. Shared by every room that pays in the app.
 import { Alipay } from '../platform/alipay';
 import { WeChat, type WechatPayRequest } from '../platform/wechat';
+import { mallUrl } from './query';
+import { datasOf, isRecord, refusalMessage, sameValue } from './replies';
+import { RequestData } from './RequestData';
+import { runtime } from './settings';
+import { vekToastTip } from './toast';
 
 /** The payment codes whose SDK the client runs; every other code starts nothing. */
 export type AppPayCode = 'weixin' | 'alipay';
@@ -31,31 +28,6 @@ export function isInAppOnly(code: unknown): boolean {
   return isAppPayCode(code) && !isAppPayOffered(code);
 }
 
-/** One payment as a caller asks for it; `hb_fq_num` only for the instalment entry. */
-export type AppPayRequest = {
-  code: AppPayCode;
-  pay_sn: string;
-  /** only from callers that know the kind of order */
-  order_type?: string;
-  hb_fq_num?: number;
-};
-
-const PAY_PATHS: Record<AppPayCode, string> = {
-  weixin: '/index.php?app=pay&mod=pay_weixin_app',
-  alipay: '/index.php?app=pay&mod=pay_alipay_app',
-};
-
-/** Asks the server to sign an app payment of the pay number. */
-export function requestAppPayment({ code, pay_sn, order_type, hb_fq_num }: AppPayRequest) {
-  const fields: Record<string, string | number> = { payment_code: code, key: runtime.key, pay_sn };
-  if (order_type !== undefined) fields.order_type = order_type;
-  if (code === 'alipay' && hb_fq_num !== undefined) {
-    fields.is_ant_credit = 1;
-    fields.hb_fq_num = hb_fq_num;
-  }
-  return RequestData.postVekData(mallUrl(PAY_PATHS[code]), fields);
-}
-
 /** What the SDK is handed: the renamed WeChat values or the Alipay order string, untouched. */
 export type SignedPayment =
   { code: 'weixin'; request: WechatPayRequest } | { code: 'alipay'; orderString: string };
@@ -73,8 +45,9 @@ const WECHAT_KEYS = {
 } as const;
 
 /**
- * Reads the server's answer: `datas.status` 0 refuses with `datas.msg`; so does a reply with
- * `datas.error` or without usable parameters, which never reach an SDK.
+ * Reads a signing reply {datas: {status, msg, result}}: `datas.status` 0 refuses with
+ * `datas.msg`; so does a reply with `datas.error` or without usable parameters, which never
+ * reach an SDK.
  */
 export function readPayReply(code: AppPayCode, reply: unknown): PayReply {
   const datas = datasOf(reply);
@@ -117,27 +90,29 @@ export type PayOutcome = 'paid' | 'unpaid' | 'refused' | 'failed';
 export const PAY_REQUEST_FAILED = '网络开小差了，请稍后重试';
 
 /**
- * One app payment: the request, then the SDK. `onAnswered` runs once the server has answered or
- * the request failed, before the SDK opens (the callers hide their waiting overlay there).
+ * One signing request, then the SDK. A refusal is toasted; so is a payment this build can't make,
+ * which asks nothing. `onAnswered` runs once the server has answered or the request failed,
+ * before the SDK opens.
  */
-export async function payInApp(
-  request: AppPayRequest,
+export async function payThroughSdk(
+  code: AppPayCode,
+  askSignature: () => Promise<unknown>,
   onAnswered?: () => void,
 ): Promise<PayOutcome> {
-  if (!isAppPayOffered(request.code)) {
+  if (!isAppPayOffered(code)) {
     onAnswered?.();
     vekToastTip(PAY_IN_APP_ONLY);
     return 'refused';
   }
   let reply: unknown;
   try {
-    reply = await requestAppPayment(request);
+    reply = await askSignature();
   } catch {
     onAnswered?.();
     return 'failed';
   }
   onAnswered?.();
-  const read = readPayReply(request.code, reply);
+  const read = readPayReply(code, reply);
   if ('refusal' in read) {
     vekToastTip(read.refusal);
     return 'refused';
@@ -145,46 +120,32 @@ export async function payInApp(
   return (await handToSdk(read.signed)) ? 'paid' : 'unpaid';
 }
 
-/** One instalment choice with its figures, each a text with two decimals. */
-export type InstallmentOption = {
-  fq_num: 3 | 6 | 12;
-  fee_rate: string;
-  fq_total: string;
-  fq_fee: string;
-  total_fee: string;
+/** One payment of a pay number as a caller asks for it; `hb_fq_num` only for instalments. */
+export type AppPayRequest = {
+  code: AppPayCode;
+  pay_sn: string;
+  /** only from callers that know the kind of order */
+  order_type?: string;
+  hb_fq_num?: number;
 };
 
-const INSTALLMENT_TABLE = [
-  { fq_num: 3, fee_rate: '0.023' },
-  { fq_num: 6, fee_rate: '0.045' },
-  { fq_num: 12, fee_rate: '0.075' },
-] as const;
+const PAY_PATHS: Record<AppPayCode, string> = {
+  weixin: '/index.php?app=pay&mod=pay_weixin_app',
+  alipay: '/index.php?app=pay&mod=pay_alipay_app',
+};
 
-const cents = (value: Big) => value.round(2, Big.roundHalfUp);
-
-/**
- * The three instalment options for the amount to pay, in exact decimals rounded half up; the
- * total fee comes from the amount, not from the fee per period. Without an amount: the sample
- * figures that the screens show until one arrives.
- */
-export function alipay_fq_list(amount: unknown): InstallmentOption[] {
-  const total = toBig(amount);
-  if (!total) return SAMPLE_INSTALLMENTS;
-  return INSTALLMENT_TABLE.map(({ fq_num, fee_rate }) => {
-    const principal = cents(total.div(fq_num));
-    const fee = cents(total.times(fee_rate).div(fq_num));
-    return {
-      fq_num,
-      fee_rate,
-      fq_total: cents(principal.plus(fee)).toFixed(2),
-      fq_fee: fee.toFixed(2),
-      total_fee: cents(total.times(fee_rate)).toFixed(2),
-    };
-  });
+/** Asks the server to sign an app payment of the pay number. */
+export function requestAppPayment({ code, pay_sn, order_type, hb_fq_num }: AppPayRequest) {
+  const fields: Record<string, string | number> = { payment_code: code, key: runtime.key, pay_sn };
+  if (order_type !== undefined) fields.order_type = order_type;
+  if (code === 'alipay' && hb_fq_num !== undefined) {
+    fields.is_ant_credit = 1;
+    fields.hb_fq_num = hb_fq_num;
+  }
+  return RequestData.postVekData(mallUrl(PAY_PATHS[code]), fields);
 }
 
-export const SAMPLE_INSTALLMENTS: InstallmentOption[] = [
-  { fq_num: 3, fee_rate: '0.023', fq_total: '426.25', fq_fee: '9.58', total_fee: '0' },
-  { fq_num: 6, fee_rate: '0.045', fq_total: '217.71', fq_fee: '9.38', total_fee: '0' },
-  { fq_num: 12, fee_rate: '0.075', fq_total: '111.98', fq_fee: '7.81', total_fee: '0' },
-];
+/** One app payment of a pay number: the mall's signing request, then the SDK. */
+export function payInApp(request: AppPayRequest, onAnswered?: () => void): Promise<PayOutcome> {
+  return payThroughSdk(request.code, () => requestAppPayment(request), onAnswered);
+}
