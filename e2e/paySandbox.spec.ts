@@ -5,7 +5,14 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { DEMO_TOKEN } from '../devserver/members';
 import { exportWeb, root } from '../scripts/exportWeb';
-import { devControl, pageMessage, passFirstStart, startAtHome, startLoggedIn } from './dev';
+import {
+  confirmTwoCartLines,
+  devControl,
+  pageMessage,
+  payByWeChatInSandbox,
+  startAtHome,
+  startLoggedIn,
+} from './dev';
 
 // A build made without the payment sandbox setting, as any deployment is, beside the journey
 // build that the server serves; it talks to the same development server.
@@ -64,17 +71,9 @@ test.describe('a build without the payment sandbox', () => {
     await dev.reset();
     await runReleaseBuild(page, baseURL!);
     await startLoggedIn(page);
-    await page.goto('/');
-    await passFirstStart(page);
+    await confirmTwoCartLines(page);
     expect(await page.evaluate(() => window.__devHooks)).toBeUndefined();
 
-    await page.getByLabel('购物车').first().click();
-    await page.getByRole('checkbox', { name: '选择墨岩游戏本 16 英寸 32+1T' }).click();
-    await page.getByText('去结算', { exact: true }).click();
-    await expect(page.getByTestId('confirm-submit')).toHaveCSS(
-      'background-color',
-      'rgb(242, 48, 48)',
-    );
     const wechat = page.getByRole('radio', { name: /微信支付/ });
     await expect(wechat).toContainText('请在App中支付');
     await expect(page.getByRole('radio', { name: /^支付宝/ })).toContainText('请在App中支付');
@@ -101,12 +100,7 @@ test('the black card is renewed through the WeChat sandbox of the journey build'
   await pageMessage(page, { type: 'BlackCardScreen' });
   await expect(page.getByText('2027.12.31到期')).toBeVisible();
   await page.getByText('立即续费').click();
-  await page.getByRole('radio', { name: /微信支付/ }).click();
-  await page.getByTestId('pay-submit').click();
-  await page
-    .getByRole('dialog', { name: '模拟微信支付' })
-    .getByRole('button', { name: '支付成功' })
-    .click();
+  await payByWeChatInSandbox(page);
   await expect(page.getByTestId('PaymentType')).toHaveCount(0);
 
   await pageMessage(page, { type: 'BlackCardScreen' });

@@ -105,21 +105,9 @@ export function GoodsFilterPanel({
       </View>
       {group === 'price' ? (
         <View style={styles.priceRow}>
-          <PriceInput
-            value={low}
-            onChange={setLow}
-            placeholder="最低价"
-            style={[styles.priceInput, noFocusRing]}
-            placeholderTextColor="#bbb"
-          />
+          <PriceInput value={low} onChange={setLow} placeholder="最低价" {...priceLook} />
           <View style={styles.dash} />
-          <PriceInput
-            value={high}
-            onChange={setHigh}
-            placeholder="最高价"
-            style={[styles.priceInput, noFocusRing]}
-            placeholderTextColor="#bbb"
-          />
+          <PriceInput value={high} onChange={setHigh} placeholder="最高价" {...priceLook} />
         </View>
       ) : null}
     </View>
@@ -209,3 +197,5 @@ const styles = StyleSheet.create({
   resetText: { fontSize: pxToDp(28), color: '#333' },
   submitText: { fontSize: pxToDp(28), color: '#fff' },
 });
+
+const priceLook = { style: [styles.priceInput, noFocusRing], placeholderTextColor: '#bbb' };
