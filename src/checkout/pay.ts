@@ -4,7 +4,8 @@ import { Big } from 'big.js';
 
 import { toBig } from '../core/money';
 import { mallUrl } from '../core/query';
-import { isRecord, datasOf, refusalMessage, sameValue } from '../core/replies';
+import { NETWORK_FAILURE, reportFailure } from '../core/failures';
+import { isRecord, datasOf, readReply, sameValue } from '../core/replies';
 import { RequestData } from '../core/RequestData';
 import { runtime } from '../core/settings';
 import { vekToastTip } from '../core/toast';
@@ -59,32 +60,33 @@ const WECHAT_KEYS = {
   sign: 'sign',
 } as const;
 
+/** The signed parameters of an answer that `datas.status` 0 does not refuse, or null. */
+function signedPayment(code: AppPayCode, datas: unknown): SignedPayment | null {
+  if (!isRecord(datas) || sameValue(datas.status, 0)) return null;
+  const result = datas.result;
+  if (code === 'alipay') {
+    return typeof result === 'string' && result !== '' ? { code, orderString: result } : null;
+  }
+  if (!isRecord(result)) return null;
+  const request: Partial<Record<keyof WechatPayRequest, string | number>> = {};
+  for (const [field, key] of Object.entries(WECHAT_KEYS)) {
+    const value = result[field];
+    if (typeof value !== 'string' && typeof value !== 'number') return null;
+    request[key] = value;
+  }
+  return { code, request: request as WechatPayRequest };
+}
+
 /**
  * Reads the server's answer: `datas.status` 0 refuses with `datas.msg`; so does a reply with
  * `datas.error` or without usable parameters, which never reach an SDK.
  */
 export function readPayReply(code: AppPayCode, reply: unknown): PayReply {
-  const datas = datasOf(reply);
-  const hasError = isRecord(datas) && datas.error != null && datas.error !== '';
-  if (!isRecord(datas) || sameValue(datas.status, 0) || hasError) {
-    return { refusal: refusalMessage(reply) };
-  }
-  const result = datas.result;
-  if (code === 'alipay') {
-    return typeof result === 'string' && result !== ''
-      ? { signed: { code, orderString: result } }
-      : { refusal: refusalMessage(reply) };
-  }
-  if (!isRecord(result)) return { refusal: refusalMessage(reply) };
-  const request: Partial<Record<keyof WechatPayRequest, string | number>> = {};
-  for (const [field, key] of Object.entries(WECHAT_KEYS)) {
-    const value = result[field];
-    if (typeof value !== 'string' && typeof value !== 'number') {
-      return { refusal: refusalMessage(reply) };
-    }
-    request[key] = value;
-  }
-  return { signed: { code, request: request as WechatPayRequest } };
+  const signed = signedPayment(code, datasOf(reply));
+  // parameters that can't be used are a broken reply: the one sentence unless it says why
+  const reading = readReply(reply, () => signed !== null, NETWORK_FAILURE);
+  if (reading.ok && signed) return { signed };
+  return { refusal: reading.ok ? NETWORK_FAILURE : reading.message };
 }
 
 /** Hands the signed payment to its SDK: true only on the SDK's confirmed success. */
@@ -100,9 +102,6 @@ export async function handToSdk(signed: SignedPayment): Promise<boolean> {
 /** "paid" and "unpaid" come from the SDK; "refused" was toasted; "failed": the request failed. */
 export type PayOutcome = 'paid' | 'unpaid' | 'refused' | 'failed';
 
-/** The toast of a payment request that failed (no connection, a body that is not JSON). */
-export const PAY_REQUEST_FAILED = '网络开小差了，请稍后重试';
-
 /**
  * One app payment: the request, then the SDK. `onAnswered` runs once the server has answered or
  * the request failed, before the SDK opens (the callers hide their waiting overlay there).
@@ -114,7 +113,9 @@ export async function payInApp(
   let reply: unknown;
   try {
     reply = await requestAppPayment(request);
-  } catch {
+  } catch (error) {
+    // the caller tells the shopper, in `NETWORK_FAILURE`
+    reportFailure(error);
     onAnswered?.();
     return 'failed';
   }

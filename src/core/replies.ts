@@ -73,16 +73,18 @@ export function isStateFailuer(reply: unknown): boolean {
   return isRecord(datas) && datas.state === 'failuer';
 }
 
+// a non-blank `datas.error` refuses in every envelope, whatever its own field says
+
 export function isStateOk(reply: unknown): reply is StateReply {
-  return isRecord(reply) && sameValue(reply.state, 200);
+  return isRecord(reply) && sameValue(reply.state, 200) && datasError(reply) === undefined;
 }
 
 export function isStatusOk(reply: unknown): reply is StatusReply {
-  return isRecord(reply) && sameValue(reply.status, 200);
+  return isRecord(reply) && sameValue(reply.status, 200) && datasError(reply) === undefined;
 }
 
 export function isZeroCodeOk(reply: unknown): reply is ZeroCodeReply {
-  return isRecord(reply) && sameValue(reply.code, 0);
+  return isRecord(reply) && sameValue(reply.code, 0) && datasError(reply) === undefined;
 }
 
 export function isPagedListReply(value: unknown): value is PagedListReply {
