@@ -13,10 +13,10 @@ import { pxToDp } from '../core/pxToDp';
 import { toastFailure } from '../core/failures';
 import {
   datasOf,
+  isMallOk,
   isRecord,
   readReply,
   ReplyError,
-  sameValue,
   type JsonRecord,
 } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
@@ -76,7 +76,7 @@ export function CollectGoods({ navigation }: Props) {
   const getCollectStore = useCallback(() => {
     flist(runtime.key)
       .then((reply) => {
-        if (isRecord(reply) && sameValue(reply.code, 200)) {
+        if (isMallOk(reply)) {
           setCollectStoreList(recordsOf(recordOfDatas(reply).favorites_list));
         }
       }, vekErrorToastTip)
