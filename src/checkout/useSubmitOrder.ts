@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isAppPayCode, payInApp } from '../core/appPay';
 import { CountEmitter } from '../core/events';
 import { push, replaceSelf, type Navigator } from '../core/navigation';
 import { NETWORK_FAILURE } from '../core/failures';
@@ -11,7 +12,6 @@ import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { Dialogs } from '../platform/dialog';
 import { submit_order, type OrderSubmitFields } from './api';
 import { payMessage } from './confirmModel';
-import { isAppPayCode, payInApp } from './pay';
 import type { ConfirmOrderModel } from './useConfirmOrder';
 
 /** Delay before a failed payment opens the unpaid orders. */
