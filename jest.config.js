@@ -1,8 +1,12 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // screens render the real navigator against a real loopback server; 5 s is tight on a busy machine
-  testTimeout: 15000,
+  // one worker keeps about one core busy (the screens and their loopback server): half the cores
+  // leave room for what else runs on a shared machine, and the suite does not starve itself
+  maxWorkers: '50%',
+  // a stuck wait fails at its own ceiling (10 s), with what it waited for; a test's own limit is
+  // only the backstop behind it
+  testTimeout: 30000,
   setupFiles: [
     '<rootDir>/jest/polyfills.ts',
     '<rootDir>/jest/setup.ts',

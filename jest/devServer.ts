@@ -1,5 +1,8 @@
+import { heldRequests, releaseAllHolds } from '../devserver/holds';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
+import { countHeldBackWith } from './cookieFetch';
+import { onTestEnd } from './testRun';
 
 export type DevServerHandle = {
   readonly server: DevServer;
@@ -21,6 +24,9 @@ export function withDevServer(): DevServerHandle {
   beforeEach(() => {
     server?.state.reset();
   });
+  // the waits leave the replies a test holds back be; once it ends, they all go
+  countHeldBackWith(() => (server ? heldRequests(server.state) : 0));
+  onTestEnd(() => server && releaseAllHolds(server.state));
   const running = () => {
     if (!server) throw new Error('the development mall server is not running');
     return server;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { holdReplies } from '../../devserver/mall/catalogue';
 
 const dev = withDevServer();
@@ -54,7 +55,7 @@ describe('CatScreen', () => {
     fireEvent.press(root('笔记本电脑'));
     expect(await screen.findByText('轻薄本')).toBeTruthy();
     release();
-    await act(() => new Promise((done) => setTimeout(done, 60)));
+    await settledFor(60);
     expect(screen.queryByText('星耀平板')).toBeNull();
     expect(screen.getByRole('tab', { name: '笔记本电脑', selected: true })).toBeTruthy();
   });
@@ -68,7 +69,7 @@ describe('CatScreen', () => {
   ])('%s asks the children of %j more', async (_, more, gesture) => {
     await openTab();
     await gesture();
-    await act(() => new Promise((done) => setTimeout(done, 30)));
+    await settledFor(30);
     expect(asked()).toEqual(['1', ...more]);
   });
 
@@ -77,7 +78,7 @@ describe('CatScreen', () => {
     fireEvent.press(root('回收服务'));
     expect(await screen.findByText('旧机估价')).toBeTruthy();
     dragEnd(600);
-    await act(() => new Promise((done) => setTimeout(done, 450)));
+    await settledFor(450);
     expect(asked()).toEqual(['1', '7']);
     await pull();
     expect(await screen.findByText('手机壳')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { DEMO_TOKEN } from '../../devserver/members';
 import { CountEmitter } from '../core/events';
 import { navigate, push } from '../core/navigation';
@@ -17,7 +18,7 @@ const goodsPages = () => dev.requests('store.goods_list');
 const held = (): unknown[] => screen.getByTestId('paged-list').props.data;
 const opened = () =>
   waitFor(() => expect(screen.queryByTestId('loading-wait')).not.toBeOnTheScreen());
-const pause = () => act(() => new Promise((done) => setTimeout(done, 50)));
+const pause = () => settledFor(50);
 
 function reachEnd() {
   const list = screen.getByTestId('paged-list');
