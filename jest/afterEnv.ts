@@ -4,6 +4,7 @@ import * as React from 'react';
 
 import { endToast } from '../src/core/toast';
 import { settleRequests } from './cookieFetch';
+import { releasePort } from './devServerPort';
 import { endTest, realTurn, startTest, wallClock, WAIT_CEILING_MS } from './testRun';
 
 // findBy and waitFor poll for what they look for up to the ceiling, not a second
@@ -30,6 +31,9 @@ async function untilQuiet(): Promise<void> {
   if (busy()) console.error('a test that ended still holds an act() scope or a waitFor open');
 }
 
+// the end of a test waits for one that timed out (two ceilings) and for its replies (one)
+const AFTER_TEST_LIMIT_MS = 4 * WAIT_CEILING_MS;
+
 beforeEach(async () => {
   startTest();
   (globalThis as ActEnvironment).IS_REACT_ACT_ENVIRONMENT = true;
@@ -47,4 +51,7 @@ afterEach(async () => {
   await React.act(() => settleRequests());
   await cleanupAsync();
   endToast();
-});
+}, AFTER_TEST_LIMIT_MS);
+
+// a file without a server of its own still lets its port go
+afterAll(releasePort);

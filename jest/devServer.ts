@@ -2,6 +2,7 @@ import { heldRequests, releaseAllHolds } from '../devserver/holds';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
 import { countHeldBackWith } from './cookieFetch';
+import { releasePort } from './devServerPort';
 import { onTestEnd } from './testRun';
 
 export type DevServerHandle = {
@@ -16,6 +17,7 @@ export type DevServerHandle = {
 export function withDevServer(): DevServerHandle {
   let server: DevServer | undefined;
   beforeAll(async () => {
+    await releasePort();
     server = await startDevServer({ port: Number(process.env.DEV_SERVER_PORT) });
   });
   afterAll(async () => {
