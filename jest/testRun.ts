@@ -5,7 +5,7 @@
  * How long a wait polls for the state it needs before it gives up and lets the assertion speak:
  * long enough for a busy machine. A wait whose state comes early goes on at once.
  */
-export const WAIT_CEILING_MS = 10_000;
+export const WAIT_CEILING_MS = 15_000;
 
 // taken before any test installs fake timers
 const realSetTimeout = globalThis.setTimeout;

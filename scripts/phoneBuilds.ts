@@ -2,10 +2,10 @@
 // JavaScript for Android and iOS, generates both native projects in a copy of the project, and
 // checks what they hold. Nothing is written into the checkout.
 // Run: npx tsx scripts/phoneBuilds.ts
-import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 
 import config, { usageTexts } from '../app.config';
 import { root } from './exportWeb';
@@ -44,19 +44,15 @@ function timed<T>(what: string, work: () => T): T {
 }
 
 function bundleProblems(outDir: string): string[] {
+  const platforms = PLATFORMS.flatMap((platform) => ['--platform', platform]);
   expo(
-    ['export', ...PLATFORMS.flatMap((p) => ['--platform', p]), '--source-maps', '--clear'].concat([
-      '--output-dir',
-      outDir,
-    ]),
+    ['export', ...platforms, '--source-maps', '--clear', '--output-dir', outDir],
     root,
     'the native bundles do not compile (the bundler says why above)',
   );
-  const webFiles = execFileSync('git', ['ls-files', '*.web.ts', '*.web.tsx'], { cwd: root })
-    .toString()
-    .split('\n')
-    .filter(Boolean)
-    .map((file) => `/${file}`);
+  const webFiles = (readdirSync(join(root, 'src'), { recursive: true }) as string[])
+    .filter((file) => /\.web\.tsx?$/.test(file))
+    .map((file) => `/src/${file.split(sep).join('/')}`);
   const nativeOnly = nativeOnlyFiles(webFiles, root);
   console.log(`native-only files, each looked for in both bundles: ${nativeOnly.length}`);
   const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { withDevServer } from '../../jest/devServer';
@@ -11,8 +11,6 @@ import { navigate, push } from '../core/navigation';
 import { runtime } from '../core/settings';
 
 const dev = withDevServer();
-// a shop page draws a whole DIY page; on a busy machine that takes longer than a second
-configure({ asyncUtilTimeout: 5000 });
 
 const goodsPages = () => dev.requests('store.goods_list');
 const held = (): unknown[] => screen.getByTestId('paged-list').props.data;
