@@ -3,7 +3,15 @@
 // checks what they hold. Nothing is written into the checkout.
 // Run: npx tsx scripts/phoneBuilds.ts
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, sep } from 'node:path';
 
@@ -13,7 +21,9 @@ import {
   checkAndroid,
   checkBundle,
   checkIos,
+  grantedPermissions,
   nativeOnlyFiles,
+  plistStrings,
   type Identity,
 } from './phoneBuildChecks';
 
@@ -58,6 +68,8 @@ function bundleProblems(outDir: string): string[] {
   const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
   return PLATFORMS.flatMap((platform) => {
     const bundle: string = metadata.fileMetadata[platform].bundle;
+    const megabytes = statSync(join(outDir, bundle)).size / 1024 / 1024;
+    console.log(`${platform} bundle: ${bundle.split('/').pop()}, ${megabytes.toFixed(1)} MiB`);
     const map = JSON.parse(readFileSync(join(outDir, `${bundle}.map`), 'utf8'));
     return checkBundle(platform, map.sources, nativeOnly);
   });
@@ -80,20 +92,18 @@ function projectProblems(projectDir: string): string[] {
     version: config.version!,
     buildNumber: config.ios!.buildNumber!,
   };
-  const appName = config.name;
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const infoPlist = read(`ios/${config.name}/Info.plist`);
+  const prompts = [...plistStrings(infoPlist).keys()].filter((key) => key.endsWith('Description'));
+  console.log(
+    `android project: ${identity.androidPackage}, ` +
+      `permissions ${[...grantedPermissions(manifest)].join(', ')}`,
+  );
+  console.log(`ios project: ${identity.iosBundleIdentifier}, prompts ${prompts.join(', ')}`);
   return [
-    ...checkAndroid(
-      {
-        manifest: read('android/app/src/main/AndroidManifest.xml'),
-        buildGradle: read('android/app/build.gradle'),
-      },
-      identity,
-    ),
+    ...checkAndroid({ manifest, buildGradle: read('android/app/build.gradle') }, identity),
     ...checkIos(
-      {
-        infoPlist: read(`ios/${appName}/Info.plist`),
-        pbxproj: read(`ios/${appName}.xcodeproj/project.pbxproj`),
-      },
+      { infoPlist, pbxproj: read(`ios/${config.name}.xcodeproj/project.pbxproj`) },
       identity,
       usageTexts,
     ),
@@ -113,7 +123,8 @@ function main(): void {
     process.exit(1);
   }
   if (problems.length > 0) {
-    console.error(`phone builds: ${problems.length} problems (kept in ${work})`);
+    const count = problems.length === 1 ? '1 problem' : `${problems.length} problems`;
+    console.error(`phone builds: ${count} (kept in ${work})`);
     for (const problem of problems) console.error(`  - ${problem}`);
     process.exit(1);
   }
