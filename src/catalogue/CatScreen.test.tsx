@@ -121,7 +121,7 @@ describe('CatScreen', () => {
     expect(await screen.findByText('星耀 X 系列')).toBeTruthy();
     act(() => view.navigation.navigate('SearchPage'));
     act(() => view.navigation.goBack());
-    await act(() => new Promise((done) => setTimeout(done, 60)));
+    await settledFor(60);
     expect(dev.requests('goods_cat')).toHaveLength(2);
   });
 
