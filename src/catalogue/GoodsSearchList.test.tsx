@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { holdReplies } from '../../devserver/mall/catalogue';
 import { DeviceBus } from '../core/events';
 import { NETWORK_FAILURE } from '../core/failures';
@@ -28,7 +29,7 @@ async function open(params: object = {}) {
 }
 
 /** Lets the list finish the batched drawing that follows a change of its rows. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 60)));
+const settle = () => settledFor(60);
 
 /** Settles the list's content size and reaches its end, as a scroll to the bottom does. */
 function reachEnd() {

@@ -5,6 +5,7 @@ import { chatWorld, holdChatCall } from '../../devserver/chat/chatServer';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { mallUrl } from '../core/query';
 import { RequestData } from '../core/RequestData';
@@ -58,8 +59,8 @@ async function openChat(params: object = { store_info, goods_info: null }) {
   return view;
 }
 
-/** Lets replies and timers run for a while, inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/** Lets replies land and the timers they start run, inside act. */
+const settle = () => settledFor(100);
 
 const GREETING = '您好，我是客服小诺，很高兴为您\n服务～';
 

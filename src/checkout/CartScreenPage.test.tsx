@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { runtime } from '../core/settings';
 import { currentToast } from '../core/toast';
@@ -24,7 +25,7 @@ beforeEach(async () => {
 });
 
 // the store lists render their rows in batches 50 ms after a change
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+const settle = () => settledFor(120);
 
 afterEach(async () => {
   dialogControl.release();

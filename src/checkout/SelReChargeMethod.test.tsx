@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { currentToast, vekToastTip } from '../core/toast';
 import { Alipay, alipayControl } from '../platform/alipay';
@@ -26,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => CountEmitter.removeListener('updateRechargeList', reloads));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settledFor(80);
 
 /** The methods above the amount screen above the records, once they have loaded. */
 async function openMethods(params: object) {

@@ -7,6 +7,7 @@ import { goodsRefusal } from '../../devserver/mall/goods';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { RequestData } from '../core/RequestData';
@@ -15,7 +16,7 @@ import { NAV_HEAD_HEIGHT } from './sectionTabs';
 const dev = withDevServer();
 
 // the blocks' own requests answer within the test
-afterEach(() => act(() => new Promise((done) => setTimeout(done, 100))));
+afterEach(() => settledFor(100));
 
 /** The page alone on the stack: the tab set below it would settle in timers of its own. */
 const openGoods = (params: object) => renderStack([{ name: 'GoodsDetailNew', params }]);
@@ -127,7 +128,7 @@ describe('GoodsDetailNew loading', () => {
     dev.queue({ call: DETAIL, ...reply });
     pushAndComeBack(view);
     await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(2));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(screen.getByText('¥5499')).toBeTruthy();
     expect(screen.queryByText('该商品不存在，非常抱歉')).toBeNull();
     expect(logged.mock.calls.length).toBe('text' in reply ? 1 : 0);
@@ -140,7 +141,7 @@ describe('GoodsDetailNew loading', () => {
     expect(view.stack()[1].params).toEqual({ gid: 802 });
     act(() => view.navigation.dispatch(StackActions.pop()));
     await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(2));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(view.stackNames()).toEqual(['GoodsDetailNew']);
   });
 
