@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../devserver/members';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
 import type { alipayControl } from '../src/platform/alipay/control';
 import type { amapControl } from '../src/platform/amap/control';
+import type { clipboardControl } from '../src/platform/clipboard/control';
 import type { dialogControl } from '../src/platform/dialog/control';
 import type { imagePickerControl } from '../src/platform/imagePicker/control';
 import type { oneTapControl } from '../src/platform/oneTapLogin/control';
@@ -96,6 +97,7 @@ export type DevHooks = {
   pageMessage(message: Record<string, unknown>): void;
   alipay: typeof alipayControl;
   amap: typeof amapControl;
+  clipboard: typeof clipboardControl;
   dialog: typeof dialogControl;
   imagePicker: typeof imagePickerControl;
   oneTap: typeof oneTapControl;
@@ -163,4 +165,19 @@ export async function scrollUntil(
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(pauseMs);
   }
+}
+
+/**
+ * Sends the page to the background and brings it back, as a phone user leaves the app and
+ * returns: the document turns hidden, then visible, which react-native-web's `AppState` follows.
+ */
+export async function backgroundAndBack(page: Page) {
+  await page.evaluate(() => {
+    const turn = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    turn('visible');
+  });
 }

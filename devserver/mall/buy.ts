@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Big } from 'big.js';
 
 import { addressesOf, defaultAddressOf, type AddressRecord } from '../addresses';
+import { startAssist } from '../assistStore';
 import { cartLinesOf, removeCartLines } from '../cartStore';
 import { spendCoupon, unusedCouponsOf, type HeldCoupon } from '../couponStore';
 import { fixture, withDevImages } from '../fixtures';
@@ -272,6 +273,18 @@ function receiverOf(address: AddressRecord) {
   };
 }
 
+/**
+ * The zero-price gift order of a free-order assist: one piece of one activity goods starts the
+ * member's assist on it; an activity that is over refuses with `code` 200 and an error.
+ */
+function assistOrder(state: DevState, member: number, lines: ConfirmLine[]) {
+  const [line] = lines;
+  const assist =
+    lines.length === 1 && line.goods_num === 1 ? startAssist(state, member, line.gid) : null;
+  if (!assist) return { code: 200, datas: { error: '该商品的免单活动已结束' } };
+  return { state: 200, msg: '领取成功', zlg: { zlg_id: assist.zlg_id } };
+}
+
 // The confirmation's data, the freight quote for an address and the submission of the orders.
 export const buyHandlers: HandlerTable = {
   'buy.confirm_xcx': (req, { state }) => {
@@ -351,15 +364,21 @@ export const buyHandlers: HandlerTable = {
       (entry) => String(entry.address_id) === field(req, 'address_id'),
     );
     if (!address) return refusal('请选择收货地址');
+    // the assist's gift order sends no batch hash
+    const isAssist = field(req, 'ifzlg') === '1';
     if (
       !quote ||
       field(req, 'offpay_hash') !== quote.offpay_hash ||
-      field(req, 'offpay_hash_batch') !== quote.offpay_hash_batch ||
+      (!isAssist && field(req, 'offpay_hash_batch') !== quote.offpay_hash_batch) ||
       quote.city_id !== String(address.city_id)
     ) {
       return refusal('运费信息已变更，请重新确认');
     }
     if (quote.blocked) return refusal('部分商品不支持配送至该地址');
+    if (isAssist) {
+      checkoutOf(state, key).confirm = undefined;
+      return assistOrder(state, member.member_id, confirm.lines);
+    }
 
     const stores = [...byStore(confirm.lines)];
     let amounts = stores.map(([store_id, lines]) => {
