@@ -22,6 +22,8 @@ export type DeploymentSettings = {
   serviceTel: string;
   /** The account id of the mall's WeChat mini-program, whose help-pay page a share opens. */
   wechatMiniProgramId: string;
+  /** The customer-service WeChat account from which users get lottery pass codes. */
+  lotteryServiceWechat: string;
 };
 
 const mallBaseUrl = env.MALL_BASE_URL || 'http://127.0.0.1:8080/';
@@ -40,6 +42,7 @@ const extra: DeploymentSettings = {
   oneTapIsProduction: env.ONE_TAP_IS_PRODUCTION || 'false',
   serviceTel: env.SERVICE_TEL || '',
   wechatMiniProgramId: env.WECHAT_MINI_PROGRAM_ID || '',
+  lotteryServiceWechat: env.LOTTERY_SERVICE_WECHAT || '',
 };
 
 const config: ExpoConfig = {

@@ -33,7 +33,12 @@ export function exportWeb(outDir: string, mallBaseUrl: string, journeyBuild = fa
     MALL_BASE_URL: mallBaseUrl,
     CHAT_PUSH_TLS: '0',
     EXPO_PUBLIC_JOURNEY_BUILD: journeyBuild ? '1' : '',
-    // the journeys dial a sample service number
-    ...(journeyBuild ? { SERVICE_TEL: process.env.SERVICE_TEL || '400-820-8820' } : {}),
+    // the journeys dial a sample service number and name a sample service account
+    ...(journeyBuild
+      ? {
+          SERVICE_TEL: process.env.SERVICE_TEL || '400-820-8820',
+          LOTTERY_SERVICE_WECHAT: process.env.LOTTERY_SERVICE_WECHAT || 'brenoxa_kefu',
+        }
+      : {}),
   });
 }

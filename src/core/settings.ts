@@ -28,6 +28,7 @@ export const ONE_TAP_APP_KEY = deployment.oneTapAppKey ?? '';
 export const ONE_TAP_IS_PRODUCTION = deployment.oneTapIsProduction === 'true';
 export const SERVICE_TEL = deployment.serviceTel ?? '';
 export const WECHAT_MINI_PROGRAM_ID = deployment.wechatMiniProgramId ?? '';
+export const LOTTERY_SERVICE_WECHAT = deployment.lotteryServiceWechat ?? '';
 
 export const main_color = '#e00c1a';
 export const main_qor_color = '#5EB319';
