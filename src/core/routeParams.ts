@@ -229,18 +229,18 @@ export type RootStackParamList = {
   PinLadderOrderDetail: AnyParams;
   PinLadder: AnyParams;
   PinLadderConfirm: AnyParams;
-  YhgLottery: AnyParams;
-  YhgVerification: AnyParams;
-  YhgGoodsDetail: AnyParams;
-  YhgOrderDetail: AnyParams;
-  YhgConfirmOrder: AnyParams;
+  YhgLottery: YhgLotteryParams;
+  YhgVerification: YhgVerificationParams;
+  YhgGoodsDetail: YhgGoodsDetailParams;
+  YhgOrderDetail: YhgOrderDetailParams;
+  YhgConfirmOrder: CheckoutEntryParams | undefined;
   ZlgShare: AnyParams;
   Assist: AnyParams;
   AssistDetail: AnyParams;
   AssistRules: AnyParams;
-  Bargain: AnyParams;
-  BargainDetail: AnyParams;
-  BargainRules: AnyParams;
+  Bargain: BargainParams;
+  BargainDetail: BargainDetailParams;
+  BargainRules: undefined;
   ScoreChecking: AnyParams;
   UserCenter: AnyParams;
   QorStore: AnyParams;
@@ -299,3 +299,18 @@ export type QorTabScreenProps<T extends keyof VekQorTabParamList> = InStack<
 export type PointsTabScreenProps<T extends keyof PointsTabParamList> = InStack<
   BottomTabScreenProps<PointsTabParamList, T>
 >;
+
+// The social promotions' routes: the lottery and the bargain.
+
+/** The lottery home and the bargain home: the tab to show, "goods" or "order". */
+export type PromotionTabParams = { current_page?: unknown; [field: string]: unknown } | undefined;
+export type YhgLotteryParams = PromotionTabParams;
+export type BargainParams = PromotionTabParams;
+export type YhgVerificationParams = { gid?: IdParam; yhg_id?: IdParam } | undefined;
+/** The main goods page hands over its own parameters, of which only `gid` is read. */
+export type YhgGoodsDetailParams = { gid?: IdParam; [field: string]: unknown } | undefined;
+export type YhgOrderDetailParams = { order_sn?: IdParam; yhg_id?: IdParam } | undefined;
+/** `bargain_price`: the first cut of a bargain just started, shown at once. */
+export type BargainDetailParams =
+  | { owner_id?: IdParam; gid?: IdParam; bargain_price?: IdParam; [field: string]: unknown }
+  | undefined;

@@ -87,15 +87,26 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     return asked;
   }, []);
 
-  /** Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands. */
-  const reload = useCallback(
-    (fetchPage: FetchPage, options: { pulled?: boolean } = {}) => {
+  /**
+   * Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands.
+   * Settles once its reply or failure has been taken in.
+   */
+  const reloaded = useCallback(
+    (fetchPage: FetchPage, options: { pulled?: boolean } = {}): Promise<void> => {
       source.current = fetchPage;
       paging.current.pn = 1;
       paging.current.more = true;
-      load(fetchPage, 1, options.pulled ?? false);
+      return load(fetchPage, 1, options.pulled ?? false);
     },
     [load],
+  );
+
+  /** `reloaded`, for callers that need not know when it lands. */
+  const reload = useCallback(
+    (fetchPage: FetchPage, options?: { pulled?: boolean }) => {
+      void reloaded(fetchPage, options);
+    },
+    [reloaded],
   );
 
   /**
@@ -121,5 +132,5 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     setView((last) => ({ ...last, rows: update(last.rows) }));
   }, []);
 
-  return { ...view, reload, loadMore, clear, setRows };
+  return { ...view, reload, reloaded, loadMore, clear, setRows };
 }

@@ -11,7 +11,7 @@ import { settledFor } from '../../jest/settle';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { RequestData } from '../core/RequestData';
-import { NAV_HEAD_HEIGHT } from './sectionTabs';
+import { NAV_HEAD_HEIGHT } from '../widgets/sectionTabs';
 
 const dev = withDevServer();
 

@@ -8,10 +8,10 @@ import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { ShareSheet } from '../widgets/ShareSheet';
-import { GoodsBody } from './GoodsBody';
+import { GoodsBody } from '../widgets/GoodsBody';
 import { GoodsCheckReport } from './GoodsCheckReport';
 import { RedSheet } from './GoodsCoupons';
-import { GoodsDetailStyles as styles } from './GoodsDetailStyles';
+import { GoodsDetailStyles as styles } from '../widgets/GoodsDetailStyles';
 import { CharacterSheet, PointsSheet, PresentSheet } from './GoodsInfoSections';
 import { GoodsMainBlock } from './GoodsMainBlock';
 import { GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
@@ -27,7 +27,7 @@ import { useGoodsActions } from './useGoodsActions';
 import { useGoodsChoices } from './useGoodsChoices';
 import { useGoodsDetail } from './useGoodsDetail';
 import { usePromotion } from './usePromotion';
-import { useSectionTabs } from './useSectionTabs';
+import { useSectionTabs } from '../widgets/useSectionTabs';
 
 type Props = ScreenProps<'GoodsDetailNew'>;
 

@@ -4,9 +4,9 @@ import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { NavBar } from '../widgets/NavBar';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
-import type { NavTab } from './sectionTabs';
+import type { NavTab } from '../widgets/sectionTabs';
 
 type HeaderProps = {
   styles: GoodsStyles;

@@ -7,5 +7,9 @@ export const socialScreens = defineRoom<typeof import('./socialRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./socialRoom') }
       : { sync: () => require('./socialRoom') },
-  screens: {},
+  screens: {
+    YhgLottery: { screen: 'YhgLottery' },
+    YhgVerification: { screen: 'YhgVerification' },
+    YhgOrderDetail: { screen: 'YhgOrderDetail' },
+  },
 });

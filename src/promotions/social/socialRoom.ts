@@ -1,2 +1,4 @@
 // The social room's screens, one export a route.
-export {};
+export { YhgLottery } from './YhgLottery';
+export { YhgOrderDetail } from './YhgOrderDetail';
+export { YhgVerification } from './YhgVerification';

@@ -5,7 +5,7 @@ import { toastFailure } from '../../core/failures';
 import { isMallOk, isStateOk, readReply, sameValue } from '../../core/replies';
 import { recordOf, textOf } from '../../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../../core/toast';
-import { assistAddressList, assistConfirm, assistFreight, assistSubmitOrder } from './api';
+import { address_list, assistConfirm, assistSubmitOrder, change_address } from './api';
 import { isActivityOver, newAssistId } from './assistRecords';
 
 export type GiftOrderHost = {
@@ -49,7 +49,7 @@ export function useGiftOrder({ addressPop_flag, gid, zl_num, cancelAddressPop }:
     const tag = ++openingTag.current;
     const isCurrent = () => mounted.current && tag === openingTag.current;
     setOpening({ listed: false, confirmed: false });
-    assistAddressList().then((reply) => {
+    address_list().then((reply) => {
       if (!isCurrent()) return;
       const reading = readReply(reply, isMallOk, '');
       if (reading.ok) {
@@ -75,7 +75,7 @@ export function useGiftOrder({ addressPop_flag, gid, zl_num, cancelAddressPop }:
 
   const askFreight = useCallback((address: AddressRecord) => {
     const tag = ++freightTag.current;
-    assistFreight(hashes.current.freight_hash, address.city_id, address.area_id).then((reply) => {
+    change_address(hashes.current.freight_hash, address.city_id, address.area_id).then((reply) => {
       if (!mounted.current || tag !== freightTag.current) return;
       const reading = readReply(reply, isMallOk, '');
       const datas = recordOf(reading.ok ? reading.datas : undefined);
