@@ -50,35 +50,12 @@ const stamp = (color: string, words: string): Picture => ({
     `</g>`,
 });
 
-const icon = (body: string): Picture => ({ width: 80, height: 80, body });
-
 const assistPictures: Record<string, Picture> = {
   assist_step_1: step('1', gift(270, 80, 100, '#ff6b6b', '#ffd34d')),
   assist_step_2: step('2', person(240, 78, 90, '#ff6b6b') + person(310, 78, 90, '#ff9a6b')),
   assist_step_3: step('3', truck(275, 70, 150, '#ff6b6b')),
   assist_success: stamp(RED, '助力成功'),
   assist_failure: stamp('#999999', '助力失败'),
-  assist_tab_goods: icon(gift(40, 44, 54, RED, '#ffd34d')),
-  assist_tab_order: icon(
-    `<rect x="14" y="8" width="52" height="64" rx="8" fill="${RED}"/>` +
-      `<rect x="24" y="24" width="32" height="6" rx="3" fill="#fff"/>` +
-      `<rect x="24" y="38" width="32" height="6" rx="3" fill="#fff"/>` +
-      `<rect x="24" y="52" width="20" height="6" rx="3" fill="#fff"/>`,
-  ),
-  assist_service: icon(
-    `<path d="M14 44 a26 26 0 0 1 52 0" fill="none" stroke="#fff" stroke-width="7"/>` +
-      `<rect x="8" y="40" width="16" height="24" rx="6" fill="#fff"/>` +
-      `<rect x="56" y="40" width="16" height="24" rx="6" fill="#fff"/>`,
-  ),
-  assist_empty: {
-    width: 400,
-    height: 400,
-    body:
-      `<circle cx="200" cy="200" r="180" fill="#f4f4f4"/>` +
-      `<path d="M100 170 L200 120 L300 170 L300 290 L200 340 L100 290 Z" fill="#ddd"/>` +
-      `<path d="M100 170 L200 220 L300 170" fill="none" stroke="#c4c4c4" stroke-width="8"/>` +
-      `<path d="M200 220 V340" stroke="#c4c4c4" stroke-width="8"/>`,
-  },
   assist_gift: {
     width: 520,
     height: 400,

@@ -219,8 +219,8 @@ describe('the clipboard share code', () => {
     expect(request.path).toContain('zlg_code=AB%20C&key=');
     expect(request.query.zlg_code).toBe('AB C');
     expect(setString).toHaveBeenCalledWith('');
-    await until(() => screen.queryByText('小王') !== null);
-    expect(screen.getByText('小王')).toBeTruthy();
+    await until(() => screen.queryByText('小王分享的Brenoxa口令') !== null);
+    expect(screen.getByText('小王分享的Brenoxa口令')).toBeTruthy();
   });
 
   it.each(['⇥⇤', 'only ⇥start', 'end⇤ only', ''])(
@@ -252,7 +252,7 @@ describe('the clipboard share code', () => {
     await until(() => dev.requests(checkCall).length === 1);
     await settle();
     expect(console.warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'ReplyError' }));
-    expect(screen.queryByText('助力编号 5')).toBeNull();
+    expect(screen.queryByTestId('assist-share-popup')).toBeNull();
     expect(screen.getByTestId('HomeScreenNew')).toBeTruthy();
   });
 

@@ -234,14 +234,14 @@ export type RootStackParamList = {
   YhgGoodsDetail: YhgGoodsDetailParams;
   YhgOrderDetail: YhgOrderDetailParams;
   YhgConfirmOrder: CheckoutEntryParams | undefined;
-  ZlgShare: AnyParams;
-  Assist: AnyParams;
-  AssistDetail: AnyParams;
-  AssistRules: AnyParams;
+  ZlgShare: ZlgShareParams;
+  Assist: AssistParams;
+  AssistDetail: AssistDetailParams;
+  AssistRules: undefined;
   Bargain: BargainParams;
   BargainDetail: BargainDetailParams;
   BargainRules: undefined;
-  ScoreChecking: AnyParams;
+  ScoreChecking: undefined;
   UserCenter: AnyParams;
   QorStore: AnyParams;
   QorStoreDetail: AnyParams;
@@ -314,3 +314,13 @@ export type YhgOrderDetailParams = { order_sn?: IdParam; yhg_id?: IdParam } | un
 export type BargainDetailParams =
   | { owner_id?: IdParam; gid?: IdParam; bargain_price?: IdParam; [field: string]: unknown }
   | undefined;
+
+// The free-order assist, the boost-buy page and the points tasks.
+
+/** `current_page` "order" shows the user's assists; `tab` and `tag` that come along are not read. */
+export type AssistParams = { current_page?: unknown; [field: string]: unknown } | undefined;
+/** Each 0 when missing; `tab` and `tag` that come along are not read. */
+export type AssistDetailParams =
+  { gid?: IdParam; zlg_id?: IdParam; [field: string]: unknown } | undefined;
+/** The gift order's pay number; the login return hands back its own parameters too. */
+export type ZlgShareParams = { pay_sn?: IdParam; [field: string]: unknown } | undefined;

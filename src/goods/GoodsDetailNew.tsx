@@ -93,7 +93,7 @@ export function GoodsDetailNew({ route, navigation }: Props) {
     openOrders: () => navigate(navigation, 'OrderList'),
     openRoute: (name) =>
       name === 'ZlgShare'
-        ? navigate(navigation, 'ZlgShare', { pay_sn: info.pay_sn })
+        ? navigate(navigation, 'ZlgShare', { pay_sn: textOf(info.pay_sn) })
         : navigate(navigation, name, { current_page: 'goods' }),
   };
 

@@ -1,4 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { AddressRecord } from '../../core/addressBook';
 import { DeviceBus } from '../../core/events';
@@ -8,7 +16,7 @@ import { pxToDp } from '../../core/pxToDp';
 import { textOf } from '../../core/serverValues';
 import { main_color } from '../../core/settings';
 import { VekModal } from '../../widgets/VekModal';
-import { assistImages } from './assistImages';
+import { socialImages } from './socialImages';
 import { useGiftOrder, type GiftOrderHost } from './useGiftOrder';
 
 type Props = GiftOrderHost & {
@@ -100,7 +108,7 @@ function AddressRow({
       aria-label={name}
     >
       <View style={styles.mark}>
-        {isChosen ? <Image source={assistImages.check_on} style={styles.markImage} /> : null}
+        {isChosen ? <Image source={socialImages.check_on} style={styles.markImage} /> : null}
       </View>
       <View style={styles.rowText}>
         <Text style={styles.name}>{name}</Text>

@@ -2,23 +2,15 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The pictures of the free-order assist, the boost-buy page and the points tasks. */
 export const assistImages = {
-  check_on: require('../../../assets/images/vek_check_on.png') as ImageSourcePropType,
   assist_close: require('../../../assets/images/social/assist_close.png') as ImageSourcePropType,
-  assist_empty: require('../../../assets/images/social/assist_empty.png') as ImageSourcePropType,
   assist_failure:
     require('../../../assets/images/social/assist_failure.png') as ImageSourcePropType,
   assist_gift: require('../../../assets/images/social/assist_gift.png') as ImageSourcePropType,
-  assist_service:
-    require('../../../assets/images/social/assist_service.png') as ImageSourcePropType,
   assist_step_1: require('../../../assets/images/social/assist_step_1.png') as ImageSourcePropType,
   assist_step_2: require('../../../assets/images/social/assist_step_2.png') as ImageSourcePropType,
   assist_step_3: require('../../../assets/images/social/assist_step_3.png') as ImageSourcePropType,
   assist_success:
     require('../../../assets/images/social/assist_success.png') as ImageSourcePropType,
-  assist_tab_goods:
-    require('../../../assets/images/social/assist_tab_goods.png') as ImageSourcePropType,
-  assist_tab_order:
-    require('../../../assets/images/social/assist_tab_order.png') as ImageSourcePropType,
   score_bg: require('../../../assets/images/social/score_bg.jpg') as ImageSourcePropType,
   score_btn: require('../../../assets/images/social/score_btn.png') as ImageSourcePropType,
   score_checking_img:

@@ -11,5 +11,8 @@ export const socialScreens = defineRoom<typeof import('./socialRoom')>({
     YhgLottery: { screen: 'YhgLottery' },
     YhgVerification: { screen: 'YhgVerification' },
     YhgOrderDetail: { screen: 'YhgOrderDetail' },
+    // the free-order assist
+    Assist: { screen: 'Assist' },
+    AssistRules: { screen: 'AssistRules' },
   },
 });

@@ -2,3 +2,6 @@
 export { YhgLottery } from './YhgLottery';
 export { YhgOrderDetail } from './YhgOrderDetail';
 export { YhgVerification } from './YhgVerification';
+// the free-order assist
+export { Assist } from './Assist';
+export { AssistRules } from './AssistRules';

@@ -44,11 +44,17 @@ export function useGiftOrder({ addressPop_flag, gid, zl_num, cancelAddressPop }:
     [],
   );
 
+  const [seenFlag, setSeenFlag] = useState(addressPop_flag);
+  if (seenFlag !== addressPop_flag) {
+    // each opening waits for answers of its own
+    setSeenFlag(addressPop_flag);
+    setOpening({ listed: false, confirmed: false });
+  }
+
   useEffect(() => {
     if (!addressPop_flag) return;
     const tag = ++openingTag.current;
     const isCurrent = () => mounted.current && tag === openingTag.current;
-    setOpening({ listed: false, confirmed: false });
     address_list().then((reply) => {
       if (!isCurrent()) return;
       const reading = readReply(reply, isMallOk, '');

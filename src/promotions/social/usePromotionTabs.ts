@@ -21,8 +21,10 @@ type Options = {
   route: { params?: { current_page?: unknown } };
   navigation: Navigator;
   /** The route the login returns to with the tab it was asked for. */
-  loginTag: 'YhgLottery' | 'Bargain';
+  loginTag: 'YhgLottery' | 'Bargain' | 'Assist';
   pages: Record<PromotionTab, FetchPage>;
+  /** How a reply reads as a page, when the list's pages come in another envelope; read once. */
+  readPage?: (reply: unknown) => PageReading<JsonRecord>;
   /** Takes page 1 of the goods tab as it lands. */
   onGoodsPageOne?: (rows: JsonRecord[]) => void;
 };
@@ -33,7 +35,14 @@ type Options = {
  * tab's content shows once a reply for it has come (`isLoading`); choosing a tab hides it until
  * then. The user's own tab needs a login, which returns to a new screen on that tab.
  */
-export function usePromotionTabs({ route, navigation, loginTag, pages, onGoodsPageOne }: Options) {
+export function usePromotionTabs({
+  route,
+  navigation,
+  loginTag,
+  pages,
+  readPage = readPromotionPage,
+  onGoodsPageOne,
+}: Options) {
   const [current_page, setCurrentPage] = useState<PromotionTab>('goods');
   const [isLoading, setIsLoading] = useState(false);
   // whether a further page exists, by tab, as the last reply said
@@ -46,7 +55,7 @@ export function usePromotionTabs({ route, navigation, loginTag, pages, onGoodsPa
   });
 
   const reader = (tab: PromotionTab) => (reply: unknown, pn: number) => {
-    const page = readPromotionPage(reply);
+    const page = readPage(reply);
     if (!page) return null;
     setMore((last) => ({ ...last, [tab]: page.hasMore }));
     if (tab === 'goods' && pn === 1) input.current.onGoodsPageOne?.(page.rows);
