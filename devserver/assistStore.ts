@@ -214,9 +214,10 @@ export function startAssist(state: DevState, member: number, gid: number): Assis
     gid,
     state: 2,
     end_time: now() + assistFixture().assist_hours * 3600,
+    // the helps the platform credited stand in the record under its own name
     supporters: Array.from({ length: Math.min(credited, goods.total_num) }, () => ({
       member_name: 'Brenoxa',
-      member_avatar: '',
+      member_avatar: '/devimg/account/login_logo.png',
     })),
     total_num: goods.total_num,
   };

@@ -55,11 +55,12 @@ test('free-order assist: from the goods page to a new assist, then my assists an
   await pop.getByText('去领取').click();
 
   // the new assist
-  await expect(page.getByRole('heading', { name: 'AssistDetail' })).toBeVisible();
+  const detail = page.getByTestId('AssistDetail');
+  await expect(detail.getByText('已有0人助力，还差5人')).toBeVisible();
   const [order] = await dev.requests('buy.submitorder_xcx');
   expect(order.path).toMatch(/&ifzlg=1&zl_num=$/);
   await page.screenshot({ path: 'test-results/assist-new-detail.png' });
-  await page.getByLabel('返回').last().click();
+  await detail.getByLabel('返回').click();
   await expect(card(page, '青禾 10 8+256G 99新').getByText('进行中')).toBeVisible();
 
   // my assists, then the rules from the banner

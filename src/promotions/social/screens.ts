@@ -13,6 +13,7 @@ export const socialScreens = defineRoom<typeof import('./socialRoom')>({
     YhgOrderDetail: { screen: 'YhgOrderDetail' },
     // the free-order assist
     Assist: { screen: 'Assist' },
+    AssistDetail: { screen: 'AssistDetail' },
     AssistRules: { screen: 'AssistRules' },
   },
 });

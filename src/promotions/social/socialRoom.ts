@@ -4,4 +4,5 @@ export { YhgOrderDetail } from './YhgOrderDetail';
 export { YhgVerification } from './YhgVerification';
 // the free-order assist
 export { Assist } from './Assist';
+export { AssistDetail } from './AssistDetail';
 export { AssistRules } from './AssistRules';
