@@ -1,2 +1,2 @@
 // The local room's screens, one export a route.
-export {};
+export { QorHome } from './QorHome';

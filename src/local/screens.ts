@@ -7,5 +7,7 @@ export const localScreens = defineRoom<typeof import('./localRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./localRoom') }
       : { sync: () => require('./localRoom') },
-  screens: {},
+  screens: {
+    QorHome: { screen: 'QorHome' },
+  },
 });
