@@ -50,8 +50,6 @@ const reachEnd = () => {
   fireEvent(list(), 'contentSizeChange', 390, 9000);
   fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
 };
-const storeNames = () =>
-  screen.queryAllByText(/店|中心|行|铺|通讯|研究所|医生|站|管家|城|数码|快修/);
 
 describe('QorHome', () => {
   it('asks nothing before a place; the first fix asks page 1 with the axes swapped and stops the service', async () => {

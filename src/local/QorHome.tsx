@@ -151,11 +151,9 @@ export function QorHome({ navigation }: Props) {
           />
         )}
         keyExtractor={(store, at) => `${textOf(store.id)}-${at}`}
-        separatorComponent={() => <View style={GlobalStyles.line} />}
+        separatorComponent={() => <View style={styles.separator} />}
         refresh={askFirstPage}
-        getNewData={() => {
-          if (place.current) stores.loadMore();
-        }}
+        getNewData={() => (place.current ? stores.loadMore() : undefined)}
         {...goTop}
       />
     </View>
@@ -191,6 +189,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: pxToDp(30), height: pxToDp(30) },
   searchText: { marginLeft: pxToDp(12), fontSize: pxToDp(26), color: '#999' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   section: {
     paddingHorizontal: pxToDp(30),
     paddingVertical: pxToDp(24),

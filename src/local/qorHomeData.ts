@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 
 import { sizeShopDiyData } from '../core/diyData';
 import type { DiyModuleRecord } from '../core/diyRecord';
-import { isRecord, isStatusOk, toNumber } from '../core/replies';
-import { recordsOf, textOf } from '../core/serverValues';
+import { isRecord, isStatusOk, readReply, toNumber } from '../core/replies';
+import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import type { PageReading } from '../core/usePagedRows';
 import type { SentPoint } from './api';
@@ -45,8 +45,8 @@ export function chosenPlace(payload: unknown): HomeLocation | null {
 
 /** A page of nearby stores: more follow while the page is below `ismore.page_total`. */
 export function readNearbyStores(reply: unknown, pn: number): PageReading<Record<string, unknown>> {
-  // a refusal empties the list until the next reload
-  if (!isStatusOk(reply)) return { refused: true, emptied: true };
-  const ismore = isRecord(reply.ismore) ? reply.ismore : {};
-  return { rows: recordsOf(reply.data), hasMore: pn < toNumber(ismore.page_total) };
+  // a refusal empties the list until the next reload, and shows nothing
+  if (!readReply(reply, isStatusOk, '').ok) return { refused: true, emptied: true };
+  const { data, ismore } = recordOf(reply);
+  return { rows: recordsOf(data), hasMore: pn < toNumber(recordOf(ismore).page_total) };
 }

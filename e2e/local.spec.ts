@@ -1,0 +1,75 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { devHooksReady, scrollUntil, startAtHome } from './dev';
+
+/** From the main home's entry into the local delivery edition, the location permission held. */
+async function openLocalHome(page: Page) {
+  await devHooksReady(page);
+  await page.evaluate(() => {
+    window.__devHooks!.amap.setPermissionHeld(true);
+    window.__devHooks!.amap.setRequestAnswer('granted');
+  });
+  const entry = page.getByText('同城配送', { exact: true });
+  await scrollUntil(page, async () => (await entry.count()) > 0, 600, 40);
+  await entry.scrollIntoViewIfNeeded();
+  // a tap while the list still moves only stops it
+  await page.waitForTimeout(400);
+  await entry.click();
+  const home = page.getByTestId('QorHome');
+  await expect(home.getByText('定位获取中...')).toBeVisible();
+  await page.waitForFunction(() => window.__devHooks!.amap.running);
+  return home;
+}
+
+/** Whether the element stands inside the window. */
+async function inView(locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.first().boundingBox();
+  return !!box && box.y >= 0 && box.y + box.height <= 844;
+}
+
+const sendFix = (page: Page, fix: { longitude: number; latitude: number; street?: string }) =>
+  page.evaluate((f) => window.__devHooks!.amap.sendFix(f), fix);
+
+test('local delivery home: modules, a fix, the stores around it page by page, a store and back', async ({
+  page,
+  request,
+}) => {
+  const dev = await startAtHome(page, request);
+  const home = await openLocalHome(page);
+  await expect(home.getByText('同城好友拼团')).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-home-top.png' });
+
+  await sendFix(page, { longitude: 116.397972, latitude: 39.906901, street: '东长安街' });
+  await expect(home.getByText('东长安街')).toBeVisible();
+  const strips = home.getByText('同城团购');
+  await scrollUntil(page, () => inView(strips), 300, 20);
+  await page.screenshot({ path: 'test-results/local-home-strips.png' });
+
+  const section = home.getByText('附近门店', { exact: true });
+  await scrollUntil(page, () => inView(section), 500, 40);
+  await expect(home.getByText('优品数码同城店')).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-home-stores.png' });
+  const first = (await dev.requests('index.index@qor'))[0];
+  expect(first.path).toContain(
+    '&pn=1&key=dev-token-13800000001&page=10&latitude=116.397972&longitude=39.906901',
+  );
+
+  // the last store of page 3 comes into view, and then nothing more is asked
+  const last = home.getByText('数码管家');
+  await scrollUntil(page, () => inView(last), 900, 40);
+  await scrollUntil(page, async () => false, 900, 5);
+  const pages = (await dev.requests('index.index@qor')).map((r) => r.query.pn);
+  expect(pages).toEqual(['1', '2', '3']);
+
+  await scrollUntil(page, () => inView(home.getByText('城东二手机行')), -600, 40);
+  await home.getByText('城东二手机行').click();
+  await expect(page.getByText('"vid": "4"')).toBeVisible();
+  await page.goBack();
+  await expect(home.getByText('城东二手机行')).toBeVisible();
+
+  const handled = await page.evaluate(() => window.__devHooks!.backButton.press());
+  expect(handled).toBe(true);
+  await expect(page.getByRole('tab', { name: '分类', exact: true })).toBeVisible();
+  await expect(page.getByTestId('HomeScreenNew')).toBeVisible();
+});
