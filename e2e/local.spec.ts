@@ -64,7 +64,10 @@ test('local delivery home: modules, a fix, the stores around it page by page, a 
 
   await scrollUntil(page, () => inView(home.getByText('城东二手机行')), -600, 40);
   await home.getByText('城东二手机行').click();
-  await expect(page.getByText('"vid": "4"')).toBeVisible();
+  await expect(
+    page.getByTestId('QorStore').getByText('城东二手机行', { exact: true }),
+  ).toBeVisible();
+  expect((await dev.requests('dian.index@qor'))[0].query.dian_id).toBe('4');
   await page.goBack();
   await expect(home.getByText('城东二手机行')).toBeVisible();
 
@@ -72,4 +75,81 @@ test('local delivery home: modules, a fix, the stores around it page by page, a 
   expect(handled).toBe(true);
   await expect(page.getByRole('tab', { name: '分类', exact: true })).toBeVisible();
   await expect(page.getByTestId('HomeScreenNew')).toBeVisible();
+});
+
+/** The local home after a fix, scrolled down to its stores. */
+async function nearbyStores(page: Page) {
+  const home = await openLocalHome(page);
+  await sendFix(page, { longitude: 116.397972, latitude: 39.906901, street: '东长安街' });
+  await scrollUntil(page, () => inView(home.getByText('附近门店', { exact: true })), 700, 40);
+  return home;
+}
+
+test('store page: a class and the price sort, two goods into the cart, the sheet and settling', async ({
+  page,
+  request,
+}) => {
+  const dev = await startAtHome(page, request);
+  const home = await nearbyStores(page);
+  await home.getByText('优品数码同城店').click();
+  const store = page.getByTestId('QorStore');
+  await expect(store.getByText('全部(25)')).toBeVisible();
+  await store.getByRole('tab', { name: '手机壳膜' }).click();
+  await store.getByRole('button', { name: '价格' }).click();
+  await expect(store.getByText('指环扣支架')).toBeVisible();
+  const asked = (await dev.requests('dian.search_goods@qor')).map((r) => r.query);
+  expect(asked.at(-1)).toMatchObject({ stcid: '11', order: 'p', ordertype: 'asc', pn: '1' });
+
+  const row = (name: string) => store.getByTestId('qor-goods-row').filter({ hasText: name });
+  for (const name of ['指环扣支架', '镜头保护膜']) {
+    await row(name).getByRole('button', { name: '增加' }).click();
+    await expect(row(name).getByText('1', { exact: true })).toBeVisible();
+  }
+  const bar = store.getByTestId('qor-cart-bar');
+  await expect(bar.getByText('差7.7元起送')).toBeVisible();
+  await expect(bar.getByText('3', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-store.png' });
+
+  await bar.getByRole('button', { name: '购物车' }).click();
+  const sheet = page.getByTestId('qor-cart-sheet');
+  await expect(sheet.getByText('已选2件')).toBeVisible();
+  await sheet.getByRole('checkbox', { name: '指环扣支架' }).click();
+  await expect(sheet.getByText('已选1件')).toBeVisible();
+  await expect(sheet.getByText('差13.2元起送')).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-store-sheet.png' });
+  await sheet.getByRole('checkbox', { name: '指环扣支架' }).click();
+  await sheet
+    .getByTestId('cart-line')
+    .filter({ hasText: '镜头保护膜' })
+    .getByRole('button', { name: '增加' })
+    .click();
+  await sheet
+    .getByTestId('cart-line')
+    .filter({ hasText: '镜头保护膜' })
+    .getByRole('button', { name: '增加' })
+    .click();
+  await expect(sheet.getByText('去结算')).toBeVisible();
+  await sheet.getByText('去结算').click();
+  await expect(page.getByText('"showType": "all"')).toBeVisible();
+  await expect(page.getByText('"dian_id": "1"')).toBeVisible();
+  await expect(page.getByText(/"cart_id": "\d+,\d+"/)).toBeVisible();
+
+  await page.goBack();
+  await store.getByText('优品数码同城店', { exact: true }).click();
+  const detail = page.getByTestId('QorStoreDetail');
+  await expect(detail.getByText('商家电话：010-60007919')).toBeVisible();
+  await expect(detail.getByText('营业时间：09:00-21:00')).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-store-detail.png' });
+});
+
+test('a resting store shows its notice once and cannot be settled', async ({ page, request }) => {
+  await startAtHome(page, request);
+  const home = await nearbyStores(page);
+  await home.getByText('速修手机维修中心').click();
+  const store = page.getByTestId('QorStore');
+  await expect(store.getByText('本店休息啦')).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-store-closed.png' });
+  await store.getByRole('button', { name: '关闭' }).click();
+  await expect(store.getByText('本店休息啦')).toHaveCount(0);
+  await expect(store.getByTestId('qor-cart-bar').getByText('休息中')).toBeVisible();
 });

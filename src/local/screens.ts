@@ -9,5 +9,7 @@ export const localScreens = defineRoom<typeof import('./localRoom')>({
       : { sync: () => require('./localRoom') },
   screens: {
     QorHome: { screen: 'QorHome' },
+    QorStore: { screen: 'QorStore' },
+    QorStoreDetail: { screen: 'QorStoreDetail' },
   },
 });
