@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { devHooksReady, scrollUntil, startAtHome } from './dev';
+import { devHooksReady, openRoute, scrollUntil, startAtHome } from './dev';
 
 /** From the main home's entry into the local delivery edition, the location permission held. */
 async function openLocalHome(page: Page) {
@@ -77,9 +77,19 @@ test('local delivery home: modules, a fix, the stores around it page by page, a 
   await expect(page.getByTestId('HomeScreenNew')).toBeVisible();
 });
 
-/** The local home after a fix, scrolled down to its stores. */
+/**
+ * The local home opened straight (its DIY page not fetched, so it shows its stores at once),
+ * after a fix.
+ */
 async function nearbyStores(page: Page) {
-  const home = await openLocalHome(page);
+  await devHooksReady(page);
+  await page.evaluate(() => {
+    window.__devHooks!.amap.setPermissionHeld(true);
+    window.__devHooks!.amap.setRequestAnswer('granted');
+  });
+  await openRoute(page, 'VekQorTab');
+  const home = page.getByTestId('QorHome');
+  await page.waitForFunction(() => window.__devHooks!.amap.running);
   await sendFix(page, { longitude: 116.397972, latitude: 39.906901, street: '东长安街' });
   await scrollUntil(page, () => inView(home.getByText('附近门店', { exact: true })), 700, 40);
   return home;
@@ -152,4 +162,66 @@ test('a resting store shows its notice once and cannot be settled', async ({ pag
   await store.getByRole('button', { name: '关闭' }).click();
   await expect(store.getByText('本店休息啦')).toHaveCount(0);
   await expect(store.getByTestId('qor-cart-bar').getByText('休息中')).toBeVisible();
+});
+
+test('a local goods page, the in-store search with its cart, the history and the search nearby', async ({
+  page,
+  request,
+}) => {
+  await startAtHome(page, request);
+  const home = await nearbyStores(page);
+  await home.getByText('优品数码同城店', { exact: true }).click();
+  const store = page.getByTestId('QorStore');
+  await store.getByText('钢化膜 防爆高清 全屏覆盖').click();
+
+  const goods = page.getByTestId('QorGoodsDetail');
+  await expect(goods.getByText('1/3').first()).toBeVisible();
+  const block = goods.getByTestId('qor-goods-block');
+  await block.getByRole('button', { name: '加入购物车' }).click();
+  await expect(block.getByText('1', { exact: true })).toBeVisible();
+  await block.getByRole('button', { name: '增加' }).click();
+  await expect(block.getByText('2', { exact: true })).toBeVisible();
+  await expect(goods.getByTestId('qor-cart-bar').getByText('差0.2元起送')).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-goods.png' });
+  await goods.getByRole('button', { name: '联系商家' }).click();
+  await expect(page.getByTestId('contact-sheet').getByText('010-60007919')).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-goods-contact.png' });
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByTestId('contact-sheet')).toHaveCount(0);
+  await goods.getByRole('button', { name: '返回' }).click();
+
+  await store.getByRole('button', { name: '搜索本店商品' }).click();
+  const entry = page.getByTestId('QorSearch');
+  await entry.getByPlaceholder('搜索附近商家、商品').fill('数据线');
+  await entry.getByRole('button', { name: '搜索', exact: true }).click();
+  const results = page.getByTestId('QorStoreSearch');
+  const row = results.getByTestId('qor-goods-row').filter({ hasText: 'Type-C 数据线 1米' });
+  await row.getByRole('button', { name: '增加' }).click();
+  await expect(row.getByText('1', { exact: true })).toBeVisible();
+  await expect(results.getByText('编织数据线 2米')).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-store-search.png' });
+  await results.getByTestId('qor-cart-bar').getByRole('button', { name: '购物车' }).click();
+  const sheet = page.getByTestId('qor-cart-sheet');
+  await expect(sheet.getByText('已选2件')).toBeVisible();
+  await expect(sheet.getByText('Type-C 数据线 1米')).toBeVisible();
+  await page.getByTestId('qor-cart-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toHaveCount(0);
+
+  // the results' box opens the entry again, now for the stores nearby
+  await results.getByRole('button', { name: '数据线', exact: true }).click();
+  await expect(entry.getByRole('button', { name: '数据线', exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/local-search-history.png' });
+  await entry.getByPlaceholder('搜索附近商家、商品').fill('耳机');
+  await entry.getByRole('button', { name: '搜索', exact: true }).click();
+  const nearby = page.getByTestId('QorGlobalSearch');
+  await expect(nearby.getByText('加载中...')).toBeVisible();
+  await page.waitForFunction(() => window.__devHooks!.amap.running);
+  await sendFix(page, { longitude: 116.397972, latitude: 39.906901 });
+  const first = nearby.getByTestId('search-store').first();
+  await expect(first.getByText('优品数码同城店', { exact: true })).toBeVisible();
+  // of its five matching goods the first two show
+  await expect(first.getByText('蓝牙耳机 半入耳式')).toBeVisible();
+  await expect(first.getByText('有线耳机 3.5mm')).toBeVisible();
+  await expect(first.getByText('主动降噪耳机')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/local-search-nearby.png' });
 });

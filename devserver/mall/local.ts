@@ -1,5 +1,6 @@
 import { Big } from 'big.js';
 
+import { metresBetween, type Point } from '../amap';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoodsById } from '../goodsCatalog';
 import { memberKey } from '../members';
@@ -141,8 +142,6 @@ const quantityIn = (state: DevState, member: string, goods: LocalGoods) =>
 
 // ---- positions ----
 
-type Point = { lng: number; lat: number };
-
 /** The point a request sends: the longitude in `latitude`, the latitude in `longitude`. */
 function sentPoint(req: MallRequest): Point | null {
   const lng = Number(req.query.latitude);
@@ -150,14 +149,6 @@ function sentPoint(req: MallRequest): Point | null {
   if (!req.query.latitude || !req.query.longitude || !Number.isFinite(lng) || !Number.isFinite(lat))
     return null;
   return { lng, lat };
-}
-
-function metresBetween(a: Point, b: Point): number {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lng - a.lng) * rad) / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
 }
 
 const distanceText = (metres: number) =>

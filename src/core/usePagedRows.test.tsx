@@ -128,10 +128,10 @@ describe('usePagedRows', () => {
     );
     act(() => result.current.reload(source.fetchPage));
     await source.asked[0].answer({ rows: ['a', 'b'], more: true });
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     await source.asked[1].answer('junk');
     expect(result.current.rows).toEqual(rows);
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(source.asked).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import { textOf } from '../core/serverValues';
 import { main_qor_color } from '../core/settings';
 import { qorImages } from './qorImages';
 import { settleButton, type QorCartItem } from './storeCart';
+import type { StoreCart } from './useStoreCart';
 
 type Props = {
   list: QorCartItem[];
@@ -54,6 +55,21 @@ export function QorSettleButton({
     >
       <Text style={styles.buttonText}>{button.text}</Text>
     </Pressable>
+  );
+}
+
+/** A store screen's bar, once the store's cart has arrived. */
+export function QorStoreCartBar({ store }: { store: StoreCart }) {
+  if (!store.cart) return null;
+  return (
+    <QorCartBar
+      list={store.cart.list}
+      total={store.total}
+      error={store.error}
+      delivery={store.minimum}
+      submit={store.settle}
+      showModal={store.openSheet}
+    />
   );
 }
 

@@ -8,6 +8,7 @@ import { main_qor_color } from '../core/settings';
 import { BottomSheet } from '../widgets/BottomSheet';
 import { QorCartPicture, QorSettleButton } from './QorCartBar';
 import { qorImages } from './qorImages';
+import { QorStepper } from './QorStepper';
 import {
   isAllSelected,
   isValidLine,
@@ -123,25 +124,12 @@ function Line({ store, line, invalid = false, children }: LineProps) {
         </Text>
         <View style={styles.priceRow}>
           <Text style={styles.price}>{`￥${textOf(line.goods_price)}`}</Text>
-          <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="减少"
-              disabled={invalid}
-              onPress={() => change(quantity - 1)}
-            >
-              <Image source={qorImages.minus} style={styles.step} />
-            </Pressable>
-            <Text style={styles.quantity}>{textOf(line.goods_num)}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="增加"
-              disabled={invalid}
-              onPress={() => change(quantity + 1)}
-            >
-              <Image source={qorImages.plus} style={styles.step} />
-            </Pressable>
-          </View>
+          <QorStepper
+            count={textOf(line.goods_num)}
+            disabled={invalid}
+            onMinus={() => change(quantity - 1)}
+            onPlus={() => change(quantity + 1)}
+          />
         </View>
       </View>
     </View>
@@ -181,9 +169,6 @@ const styles = StyleSheet.create({
   name: { fontSize: pxToDp(26), color: '#333' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: pxToDp(28), color: '#f23030' },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: pxToDp(44), height: pxToDp(44) },
-  quantity: { minWidth: pxToDp(50), textAlign: 'center', fontSize: pxToDp(26), color: '#333' },
   invalidHeader: {
     flexDirection: 'row',
     alignItems: 'center',

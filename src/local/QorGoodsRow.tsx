@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
 import { textOf } from '../core/serverValues';
-import { qorImages } from './qorImages';
+import { QorStepper } from './QorStepper';
 
 /** A goods of a store's lists. */
 export type QorGoodsItem = {
@@ -47,27 +47,12 @@ export function QorGoodsRow({ info, goodsDetail, onChange }: Props) {
         <Text style={styles.sales}>{info ? `月售${textOf(info.month_sales)}件` : '--'}</Text>
         <View style={styles.bottom}>
           <Text style={styles.price}>{info ? `￥${textOf(info.goods_price)}` : '--'}</Text>
-          <View style={styles.stepper}>
-            {count !== 0 ? (
-              <>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="减少"
-                  onPress={() => info && count > 0 && onChange(info.gid, count - 1)}
-                >
-                  <Image source={qorImages.minus} style={styles.step} />
-                </Pressable>
-                <Text style={styles.count}>{count}</Text>
-              </>
-            ) : null}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="增加"
-              onPress={() => info && onChange(info.gid, count + 1)}
-            >
-              <Image source={qorImages.plus} style={styles.step} />
-            </Pressable>
-          </View>
+          <QorStepper
+            count={count}
+            isPlusOnly={count === 0}
+            onMinus={() => info && count > 0 && onChange(info.gid, count - 1)}
+            onPlus={() => info && onChange(info.gid, count + 1)}
+          />
         </View>
       </View>
     </View>
@@ -87,7 +72,4 @@ const styles = StyleSheet.create({
   sales: { fontSize: pxToDp(22), color: '#999' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   price: { fontSize: pxToDp(30), color: '#f23030' },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: pxToDp(44), height: pxToDp(44) },
-  count: { minWidth: pxToDp(50), textAlign: 'center', fontSize: pxToDp(26), color: '#333' },
 });

@@ -27,7 +27,7 @@ import {
 } from './qorHomeData';
 import { QorDiyModule } from './QorDiyModule';
 import { qorImages } from './qorImages';
-import { QorStoreRow, storeRowData } from './QorStoreRow';
+import { QorHairline, QorStoreRow, storeRowData } from './QorStoreRow';
 
 type Props = QorTabScreenProps<'QorHome'>;
 
@@ -151,7 +151,7 @@ export function QorHome({ navigation }: Props) {
           />
         )}
         keyExtractor={(store, at) => `${textOf(store.id)}-${at}`}
-        separatorComponent={() => <View style={styles.separator} />}
+        separatorComponent={QorHairline}
         refresh={askFirstPage}
         getNewData={() => (place.current ? stores.loadMore() : undefined)}
         {...goTop}
@@ -189,7 +189,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: pxToDp(30), height: pxToDp(30) },
   searchText: { marginLeft: pxToDp(12), fontSize: pxToDp(26), color: '#999' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   section: {
     paddingHorizontal: pxToDp(30),
     paddingVertical: pxToDp(24),

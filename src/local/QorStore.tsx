@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceBus } from '../core/events';
-import { GlobalStyles } from '../core/GlobalStyles';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { sameValue } from '../core/replies';
@@ -12,11 +11,12 @@ import { main_qor_color, runtime } from '../core/settings';
 import { usePagedRows } from '../core/usePagedRows';
 import { PagedList } from '../widgets/PagedList';
 import { search_goods, type GoodsSort } from './api';
-import { QorCartBar } from './QorCartBar';
+import { QorStoreCartBar } from './QorCartBar';
 import { QorCartSheet } from './QorCartSheet';
 import { QorGoodsRow, type QorGoodsItem } from './QorGoodsRow';
 import { qorImages } from './qorImages';
 import { QorStoreBand } from './QorStoreBand';
+import { QorHairline } from './QorStoreRow';
 import { readGoodsPage, withCartQuantities } from './storeGoods';
 import { useStoreCart } from './useStoreCart';
 
@@ -169,7 +169,7 @@ function StorePage({ route, navigation }: Props) {
                 />
               )}
               keyExtractor={(item, at) => `${textOf(item.gid)}-${at}`}
-              separatorComponent={() => <View style={GlobalStyles.line} />}
+              separatorComponent={QorHairline}
               contentContainerStyle={styles.list}
               refresh={() => askGoods(true)}
               refresh_state={goods.refreshing}
@@ -183,16 +183,7 @@ function StorePage({ route, navigation }: Props) {
           ) : null}
         </View>
       </View>
-      {cart.cart ? (
-        <QorCartBar
-          list={cart.cart.list}
-          total={cart.total}
-          error={cart.error}
-          delivery={cart.minimum}
-          submit={cart.settle}
-          showModal={cart.openSheet}
-        />
-      ) : null}
+      <QorStoreCartBar store={cart} />
       <QorCartSheet store={cart} />
       {isClosed && !isNoticeClosed ? (
         <View style={styles.closedLayer} testID="store-closed-notice">

@@ -35,6 +35,11 @@ export function tagColour(kind: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(TAG_COLOURS, kind) ? TAG_COLOURS[kind] : undefined;
 }
 
+/** The rule between the rows of the edition's lists, one device pixel thin on every screen. */
+export function QorHairline() {
+  return <View style={styles.hairline} />;
+}
+
 type Props = {
   store: QorStoreRowData;
   /** The home draws the logo in a circle, the search with rounded corners. */
@@ -108,6 +113,7 @@ export function storeRowData(record: Record<string, unknown>, minimum: unknown, 
 }
 
 const styles = StyleSheet.create({
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   row: {
     height: pxToDp(200),
     flexDirection: 'row',

@@ -11,5 +11,9 @@ export const localScreens = defineRoom<typeof import('./localRoom')>({
     QorHome: { screen: 'QorHome' },
     QorStore: { screen: 'QorStore' },
     QorStoreDetail: { screen: 'QorStoreDetail' },
+    QorGoodsDetail: { screen: 'QorGoodsDetail' },
+    QorSearch: { screen: 'QorSearch' },
+    QorStoreSearch: { screen: 'QorStoreSearch' },
+    QorGlobalSearch: { screen: 'QorGlobalSearch' },
   },
 });
