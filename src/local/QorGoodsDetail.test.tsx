@@ -15,10 +15,6 @@ const PHONE = 'dian.dian_info_function@qor';
 const GOODS = 'goods.goods_detail@qor';
 const EDIT = 'cart.editcart@qor';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const events: string[] = [];
 const listeners = (['cartUpdate', 'updateHomeDianCartNum'] as const).map((name) =>
   DeviceBus.addListener(name, () => events.push(name)),

@@ -11,10 +11,6 @@ import { BackButton } from '../platform/backButton';
 
 const dev = withDevServer();
 
-// the device is online: the status bar's check opens no no-network page
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 const STORES = 'index.index@qor';
 
 let handlers: (() => boolean)[] = [];

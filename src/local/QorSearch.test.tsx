@@ -9,10 +9,6 @@ import { withSearchedWord } from './qorSearchHistory';
 
 withDevServer();
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const stored = async () => JSON.parse((await AsyncStorage.getItem('searchlist')) ?? 'null');
 
 beforeEach(async () => {

@@ -12,10 +12,6 @@ import { amapControl } from '../platform/amap';
 const dev = withDevServer();
 const LIST = 'goods.goods_list@qor';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 const events: string[] = [];
 const listener = DeviceBus.addListener('cartUpdate', () => events.push('cartUpdate'));
 afterAll(() => listener.remove());

@@ -11,10 +11,6 @@ import { dialogControl } from '../platform/dialog';
 
 const dev = withDevServer();
 
-// the device is online: the home's status bar below opens no no-network page
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 const GOODS = 'dian.search_goods@qor';
 const INFO = 'dian.index@qor';
 const EDIT = 'cart.editcart@qor';

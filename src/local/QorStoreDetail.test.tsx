@@ -8,10 +8,6 @@ import { Linking } from 'react-native';
 const dev = withDevServer();
 const PROFILE = 'dian.dian_info_function@qor';
 
-jest.mock('@react-native-community/netinfo', () =>
-  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
-
 describe('QorStoreDetail', () => {
   it('posts only the store id, waits with "--", then shows the profile; the phone is text', async () => {
     await logIn();
