@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { callTel } from '../core/callTel';
 import { DeviceBus } from '../core/events';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
@@ -22,10 +21,10 @@ import { getEmptyPosition } from '../core/viewBuilders';
 import { HtmlWebView } from '../widgets/HtmlWebView';
 import { NetCheckStatusBar } from '../widgets/NetCheckStatusBar';
 import { SquarePictures } from '../widgets/SquarePictures';
-import { VekModal } from '../widgets/VekModal';
 import { dian_info_function, goods_detail } from './api';
 import { QorStoreCartBar } from './QorCartBar';
 import { QorCartSheet } from './QorCartSheet';
+import { QorContactSheet } from './QorContactSheet';
 import { readGoodsDetail, type QorGoodsPage } from './qorGoodsPage';
 import { qorImages } from './qorImages';
 import { QorStepper } from './QorStepper';
@@ -184,44 +183,12 @@ function GoodsPage({ route, navigation }: Props) {
         <Image source={qorImages.goods_close} style={styles.closeIcon} />
       </Pressable>
       <QorCartSheet store={cart} />
-      <ContactSheet
+      <QorContactSheet
         visible={isContactOpen}
         phone={dian_phone}
         onClose={() => setContactOpen(false)}
       />
     </View>
-  );
-}
-
-type ContactProps = { visible: boolean; phone: string; onClose: () => void };
-
-/** "拨打电话" with the store's number, which dials, and "取消". */
-function ContactSheet({ visible, phone, onClose }: ContactProps) {
-  return (
-    <VekModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.shade}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          onPress={onClose}
-        />
-        <View style={styles.panel} testID="contact-sheet">
-          <Text style={styles.panelTitle}>拨打电话</Text>
-          <View style={styles.hairline} />
-          <Pressable
-            accessibilityRole="button"
-            style={styles.panelRow}
-            onPress={() => void callTel(phone).catch(vekErrorToastTip)}
-          >
-            <Text style={styles.phone}>{phone}</Text>
-          </Pressable>
-        </View>
-        <Pressable accessibilityRole="button" style={styles.cancel} onPress={onClose}>
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
-      </View>
-    </VekModal>
   );
 }
 
@@ -280,23 +247,4 @@ const styles = StyleSheet.create({
   bottom: { height: pxToDp(98), backgroundColor: '#fff' },
   close: { position: 'absolute', left: pxToDp(24), top: pxToDp(64), zIndex: 10 },
   closeIcon: { width: pxToDp(60), height: pxToDp(60) },
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
-  panel: { marginHorizontal: pxToDp(20), borderRadius: pxToDp(16), backgroundColor: '#fff' },
-  panelTitle: {
-    textAlign: 'center',
-    paddingVertical: pxToDp(24),
-    fontSize: pxToDp(26),
-    color: '#999',
-  },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  panelRow: { paddingVertical: pxToDp(28), alignItems: 'center' },
-  phone: { fontSize: pxToDp(32), color: '#1a73e8' },
-  cancel: {
-    margin: pxToDp(20),
-    paddingVertical: pxToDp(28),
-    borderRadius: pxToDp(16),
-    backgroundColor: '#fff',
-    alignItems: 'center',
-  },
-  cancelText: { fontSize: pxToDp(30), color: '#333' },
 });

@@ -15,6 +15,7 @@ import { QorStoreCartBar } from './QorCartBar';
 import { QorCartSheet } from './QorCartSheet';
 import { QorGoodsRow, type QorGoodsItem } from './QorGoodsRow';
 import { qorImages } from './qorImages';
+import { QorSortBar } from './QorSortBar';
 import { QorStoreBand } from './QorStoreBand';
 import { QorHairline } from './QorStoreRow';
 import { readGoodsPage, withCartQuantities } from './storeGoods';
@@ -155,7 +156,7 @@ function StorePage({ route, navigation }: Props) {
           })}
         </ScrollView>
         <View style={styles.goods}>
-          <SortBar title={`${chosen.stc_name}(${allcount})`} sort={sort} onSort={sortBy} />
+          <QorSortBar title={`${chosen.stc_name}(${allcount})`} sort={sort} onSort={sortBy} />
           {goods.rows.length > 0 ? (
             <PagedList
               data={goods.rows}
@@ -204,38 +205,6 @@ function StorePage({ route, navigation }: Props) {
   );
 }
 
-type SortBarProps = { title: string; sort: GoodsSort; onSort: (order: 's' | 'p') => void };
-
-function SortBar({ title, sort, onSort }: SortBarProps) {
-  const lit = (ordertype: string) =>
-    sort.order === 'p' && sort.ordertype === ordertype ? main_qor_color : '#bbb';
-  return (
-    <View style={styles.sortBar}>
-      <Text style={styles.sortTitle} numberOfLines={1}>
-        {title}
-      </Text>
-      <Pressable accessibilityRole="button" style={styles.sortKey} onPress={() => onSort('s')}>
-        <Text style={[styles.sortText, sort.order === 's' && styles.sortLit]}>销量</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={styles.sortKey} onPress={() => onSort('p')}>
-        <Text style={[styles.sortText, sort.order === 'p' && styles.sortLit]}>价格</Text>
-        <View style={styles.arrows}>
-          <Image
-            source={qorImages.arrow_up}
-            style={[styles.arrow, { tintColor: lit('asc') }]}
-            testID="sort-up"
-          />
-          <Image
-            source={qorImages.arrow_down}
-            style={[styles.arrow, { tintColor: lit('desc') }]}
-            testID="sort-down"
-          />
-        </View>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: {
@@ -268,20 +237,6 @@ const styles = StyleSheet.create({
   className: { fontSize: pxToDp(26), color: '#666', textAlign: 'center' },
   classNameChosen: { color: '#333', fontWeight: 'bold' },
   goods: { flex: 1 },
-  sortBar: {
-    height: pxToDp(80),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: pxToDp(20),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  sortTitle: { flex: 1, fontSize: pxToDp(26), color: '#333' },
-  sortKey: { flexDirection: 'row', alignItems: 'center', marginLeft: pxToDp(30) },
-  sortText: { fontSize: pxToDp(26), color: '#666' },
-  sortLit: { color: main_qor_color },
-  arrows: { marginLeft: pxToDp(6) },
-  arrow: { width: pxToDp(16), height: pxToDp(10), marginVertical: pxToDp(2) },
   list: { paddingHorizontal: pxToDp(20) },
   empty: { flex: 1, alignItems: 'center', paddingTop: pxToDp(120) },
   emptyPicture: { width: pxToDp(200), height: pxToDp(200) },
