@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { recordDeviceEvents } from '../../jest/deviceEvents';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack, settled } from '../../jest/renderScreen';
@@ -15,15 +16,10 @@ const PHONE = 'dian.dian_info_function@qor';
 const GOODS = 'goods.goods_detail@qor';
 const EDIT = 'cart.editcart@qor';
 
-const events: string[] = [];
-const listeners = (['cartUpdate', 'updateHomeDianCartNum'] as const).map((name) =>
-  DeviceBus.addListener(name, () => events.push(name)),
-);
-afterAll(() => listeners.forEach((listener) => listener.remove()));
+const events = recordDeviceEvents('cartUpdate', 'updateHomeDianCartNum');
 
 beforeEach(() => {
   runtime.key = '';
-  events.length = 0;
 });
 
 async function openGoods(vid: number | string = 1, gid: number | string = 5101) {

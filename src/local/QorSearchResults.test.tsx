@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { recordDeviceEvents } from '../../jest/deviceEvents';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack, settled } from '../../jest/renderScreen';
@@ -12,14 +13,11 @@ import { amapControl } from '../platform/amap';
 const dev = withDevServer();
 const LIST = 'goods.goods_list@qor';
 
-const events: string[] = [];
-const listener = DeviceBus.addListener('cartUpdate', () => events.push('cartUpdate'));
-afterAll(() => listener.remove());
+const events = recordDeviceEvents('cartUpdate');
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   runtime.key = '';
-  events.length = 0;
   amapControl.reset();
   amapControl.setPermissionHeld(true);
   amapControl.setRequestAnswer('granted');

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { recordDeviceEvents } from '../../jest/deviceEvents';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack, settled } from '../../jest/renderScreen';
@@ -16,15 +17,10 @@ const INFO = 'dian.index@qor';
 const EDIT = 'cart.editcart@qor';
 const DELETE = 'cart.deletecart@qor';
 
-const events: string[] = [];
-const listeners = (['cartUpdate', 'updateHomeDianCartNum'] as const).map((name) =>
-  DeviceBus.addListener(name, () => events.push(name)),
-);
-afterAll(() => listeners.forEach((listener) => listener.remove()));
+const events = recordDeviceEvents('cartUpdate', 'updateHomeDianCartNum');
 
 beforeEach(() => {
   runtime.key = '';
-  events.length = 0;
   dialogControl.steer();
 });
 afterEach(() => dialogControl.release());
