@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recordDeviceEvents } from '../../jest/deviceEvents';
@@ -9,6 +9,7 @@ import { DeviceBus } from '../core/events';
 import { main_qor_color, runtime } from '../core/settings';
 import { currentToast } from '../core/toast';
 import { dialogControl } from '../platform/dialog';
+import { QorGoodsRow } from './QorGoodsRow';
 
 const dev = withDevServer();
 
@@ -278,5 +279,14 @@ describe('QorStore states', () => {
     act(() => DeviceBus.emit('updateStoreCart'));
     await settled();
     expect(screen.queryByTestId('qor-cart-bar')).toBeNull();
+  });
+
+  it('a goods row without its record holds its places with dashes and sends nothing', () => {
+    const onChange = jest.fn();
+    render(<QorGoodsRow info={null} goodsDetail={jest.fn()} onChange={onChange} />);
+    expect(screen.getByText('---')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('增加'));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
