@@ -149,11 +149,12 @@ export function isRouteShown(navigation: Navigator, key: string): boolean {
  * completion, a leave after a post, a back after a submit). Each call acts only while that
  * route is shown; once the user has left it or opened another screen over it, the call does
  * nothing, so a late reply never moves the screen the user is on now. `replace` exchanges the
- * route itself.
+ * route itself; `route` is the route as handed over (its parameters, for one).
  */
-export function fromRoute(navigation: Navigator, route: { key: string }) {
+export function fromRoute<Route extends { key: string }>(navigation: Navigator, route: Route) {
   const isShown = () => isRouteShown(navigation, route.key);
   return {
+    route,
     isShown,
     goBack(): void {
       if (isShown()) goBack(navigation);
@@ -180,7 +181,9 @@ export function fromRoute(navigation: Navigator, route: { key: string }) {
 }
 
 /** The navigation of one route, made by `fromRoute`. */
-export type FromRoute = ReturnType<typeof fromRoute>;
+export type FromRoute<Route extends { key: string } = { key: string }> = ReturnType<
+  typeof fromRoute<Route>
+>;
 
 /** The name of the deepest active route: follow the active child while it has children. */
 export function deepestRouteName(state: AnyState): string {

@@ -33,7 +33,7 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
   const [text, setText] = useState('');
   const [is_anony, setAnony] = useState(false);
   const pictures = useEvaluationPictures();
-  const { leaving, leaveSoon, askToLeave } = useEvaluationLeave(navigation);
+  const { leaving, leaveSoon, askToLeave, isShown } = useEvaluationLeave(navigation, route);
   const sending = useRef(false);
 
   const order = useEvaluationOrder(orderid);
@@ -56,7 +56,8 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
     })
       .then((reply) => {
         const datas = datasOf(reply);
-        vekToastTip(isRecord(datas) ? (datas.msg ?? datas.error) : undefined);
+        // a post answered after the user left says nothing on the screen now shown
+        if (isShown()) vekToastTip(isRecord(datas) ? (datas.msg ?? datas.error) : undefined);
         if (!isAccepted(reply)) return;
         DeviceBus.emit('orderList');
         leaveSoon();

@@ -31,7 +31,7 @@ export function OrderGoodsEvaluate({ route, navigation }: Props) {
   const [score, setScore] = useState(5);
   const [text, setText] = useState('');
   const pictures = useEvaluationPictures();
-  const { leaving, leaveSoon, askToLeave } = useEvaluationLeave(navigation);
+  const { leaving, leaveSoon, askToLeave, isShown } = useEvaluationLeave(navigation, route);
   const sending = useRef(false);
 
   useEffect(() => {
@@ -68,12 +68,13 @@ export function OrderGoodsEvaluate({ route, navigation }: Props) {
       .then(
         (reply) => {
           const datas = datasOf(reply);
-          vekToastTip(isRecord(datas) ? datas.msg : undefined);
+          // a post answered after the user left says nothing on the screen now shown
+          if (isShown()) vekToastTip(isRecord(datas) ? datas.msg : undefined);
           if (!isRecord(datas) || datas.state !== 'success') return;
           DeviceBus.emit('orderList');
           leaveSoon();
         },
-        (error: unknown) => vekToastTip(error),
+        (error: unknown) => isShown() && vekToastTip(error),
       )
       .finally(() => {
         sending.current = false;
