@@ -11,7 +11,7 @@ import {
 } from '../core/addressBook';
 import { CountEmitter, DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
@@ -101,6 +101,7 @@ export function AddNewAddress({ route, navigation }: Props) {
       return;
     }
     saving.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const fields = {
         key: runtime.key,
@@ -113,18 +114,23 @@ export function AddNewAddress({ route, navigation }: Props) {
         is_default,
       };
       const reply = await address_save(fields, isEdit ? id : undefined);
-      if (!isMallOk(reply)) {
+      const isSaved = isMallOk(reply);
+      if (isSaved) {
+        CountEmitter.emit('address');
+        if (isSource(source)) DeviceBus.emit(savedEvents[source]);
+      }
+      // saved after the user left: the lists hear of it, the screen now shown is left alone
+      if (!here.isShown()) return;
+      if (!isSaved) {
         vekToastTip(refusalMessage(reply) || '保存失败，请稍后重试');
         return;
       }
       vekToastTip(isEdit ? '编辑成功！' : '保存成功！');
-      CountEmitter.emit('address');
-      if (isSource(source)) DeviceBus.emit(savedEvents[source]);
       setShowsArea(false);
-      goBack(navigation);
+      here.goBack();
     } catch (error) {
       vekErrorToastTip(error);
-      vekToastTip('保存失败，请稍后重试');
+      if (here.isShown()) vekToastTip('保存失败，请稍后重试');
     } finally {
       saving.current = false;
     }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { datasOf, isRecord } from '../core/replies';
@@ -18,7 +18,7 @@ import { formStyles, MainButton, PasswordField } from './FormParts';
 type Props = ScreenProps<'ChangePasswd'>;
 
 /** Changes a password that the account has, with the old one; the login stays. */
-export function ChangePasswd({ navigation }: Props) {
+export function ChangePasswd({ navigation, route }: Props) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const sending = useRef(false);
@@ -30,13 +30,14 @@ export function ChangePasswd({ navigation }: Props) {
     }
     if (sending.current) return;
     sending.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const datas = datasOf(await editPassword(oldPassword, newPassword, runtime.key));
-      if (!isRecord(datas)) return;
+      if (!isRecord(datas) || !here.isShown()) return;
       const error = textOf(datas.error).trim();
       vekToastTip(textOf(datas.data) || error);
       // only a readable acceptance closes the form; a refusal keeps both inputs
-      if (datas.state !== 'failuer' && error === '') goBack(navigation);
+      if (datas.state !== 'failuer' && error === '') here.goBack();
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

@@ -14,6 +14,7 @@ import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { useListDeletes } from '../core/useListDeletes';
 import { SwipeableList, type SwipeableListHandle } from '../widgets/SwipeableList';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
@@ -37,7 +38,7 @@ export function CollectGoods({ navigation }: Props) {
   const recommendations = useRecommendations();
   const list = useRef<SwipeableListHandle>(null);
   const latest = useRef(0);
-  const removing = useRef(new Set<string>());
+  const deletes = useListDeletes();
   // the list as last drawn, for a removal whose reply comes after a redraw
   const shown = useRef(collectLists);
   useEffect(() => {
@@ -101,29 +102,28 @@ export function CollectGoods({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function cancelCollect(gid: string) {
-    if (removing.current.has(gid)) return;
-    removing.current.add(gid);
-    try {
-      const reply = await favorites_del(gid, runtime.key);
-      list.current?._onClose();
-      const datas = datasOf(reply);
-      const error = isRecord(datas) ? textOf(datas.error).trim() : '';
-      if (error) {
-        vekToastTip(error);
-        return;
+  const cancelCollect = (gid: string) =>
+    deletes.remove(async () => {
+      try {
+        const reply = await favorites_del(gid, runtime.key);
+        list.current?._onClose();
+        const datas = datasOf(reply);
+        const error = isRecord(datas) ? textOf(datas.error).trim() : '';
+        if (error) {
+          vekToastTip(error);
+          return false;
+        }
+        vekToastTip('操作成功');
+        const left = shown.current.filter((item) => textOf(item.gid) !== gid);
+        setCollectLists(left);
+        if (left.length === 0) setShowLikePart(true);
+        return true;
+      } catch (error) {
+        vekErrorToastTip(error);
+        vekToastTip(NETWORK_FAULT);
+        return false;
       }
-      vekToastTip('操作成功');
-      const left = shown.current.filter((item) => textOf(item.gid) !== gid);
-      setCollectLists(left);
-      if (left.length === 0) setShowLikePart(true);
-    } catch (error) {
-      vekErrorToastTip(error);
-      vekToastTip(NETWORK_FAULT);
-    } finally {
-      removing.current.delete(gid);
-    }
-  }
+    });
 
   function onRefresh() {
     initPage();
@@ -165,7 +165,7 @@ export function CollectGoods({ navigation }: Props) {
           refreshing={false}
           onRefresh={onRefresh}
           onRowPress={({ item }) =>
-            navigate(navigation, 'GoodsDetailNew', { gid: textOf(item.gid) })
+            deletes.tap(() => navigate(navigation, 'GoodsDetailNew', { gid: textOf(item.gid) }))
           }
           renderItem={({ item }) => (
             <View style={styles.row} testID="favourite">

@@ -6,7 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { logoutLocally } from '../core/goWay';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { navigate } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { datasOf, isRecord, isStateFailuer, refusalMessage, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -20,7 +20,7 @@ type Props = ScreenProps<'ForgetPwd'>;
 const LOGIN_DELAY_MS = 1000;
 
 /** A new password for a phone proved by an SMS code; the reset logs this device out. */
-export function ForgetPwd({ navigation }: Props) {
+export function ForgetPwd({ navigation, route }: Props) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [phoneCode, setPhoneCode] = useState('');
@@ -40,9 +40,12 @@ export function ForgetPwd({ navigation }: Props) {
     }
     if (sending.current) return;
     sending.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const mobile = phone.trim();
       const check = await cwapforgetPassword(phoneCode, mobile);
+      // left while the code was checked: the reset is not asked for
+      if (!here.isShown()) return;
       if (!sameValue(check, 1)) {
         vekToastTip(refusalMessage(check));
         return;
@@ -56,12 +59,13 @@ export function ForgetPwd({ navigation }: Props) {
         isStateFailuer(reply) ||
         (isRecord(datas) && textOf(datas.error).trim() !== '')
       ) {
-        vekToastTip(refusalMessage(reply) || '重置密码失败，请稍后重试');
+        if (here.isShown()) vekToastTip(refusalMessage(reply) || '重置密码失败，请稍后重试');
         return;
       }
       await logoutLocally();
+      if (!here.isShown()) return;
       vekToastTip('重置密码成功，请重新登录');
-      toLogin.current = setTimeout(() => navigate(navigation, 'Login'), LOGIN_DELAY_MS);
+      toLogin.current = setTimeout(() => here.navigate('Login'), LOGIN_DELAY_MS);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

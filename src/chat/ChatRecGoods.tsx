@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VekEmptyTip } from '../core/emptyViews';
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack, navigate } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
@@ -96,10 +96,11 @@ export function ChatRecGoods({ route, navigation }: Props) {
       salse_num: 'goods_salenum',
       storage: 'goods_storage',
     });
+    const here = fromRoute(navigation, route);
     setTwice('sendGoodsInfo', card)
       .then(() => {
         CountEmitter.emit('sendGoods');
-        goBack(navigation);
+        here.goBack();
       })
       .catch(vekErrorToastTip);
   };

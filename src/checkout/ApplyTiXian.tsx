@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack, navigate } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isStateOk, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
@@ -33,7 +33,7 @@ import {
 type Props = ScreenProps<'ApplyTiXian'>;
 
 /** "我要提现": the amount and the account a withdrawal goes to. */
-export function ApplyTiXian({ navigation }: Props) {
+export function ApplyTiXian({ navigation, route }: Props) {
   const [balance, setBalance] = useState('');
   const [minimum, setMinimum] = useState<unknown>(0);
   const [amount, setAmount] = useState('');
@@ -78,13 +78,13 @@ export function ApplyTiXian({ navigation }: Props) {
       return;
     }
     busy.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const reply = await cashApply(amount, chosen.current.tixian_id);
+      if (isStateOk(reply)) CountEmitter.emit('updateTiXianList');
+      if (!here.isShown()) return;
       vekToastTip(textOf(recordOf(reply).msg));
-      if (isStateOk(reply)) {
-        CountEmitter.emit('updateTiXianList');
-        goBack(navigation);
-      }
+      if (isStateOk(reply)) here.goBack();
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

@@ -6,7 +6,7 @@ import { VekEmptyTip } from '../core/emptyViews';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { toBig } from '../core/money';
-import { goBack, navigate, popToTop, replaceSelf } from '../core/navigation';
+import { fromRoute, goBack, popToTop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isRecord, isStateOk, type JsonRecord } from '../core/replies';
 import { orderListParams, type ScreenProps } from '../core/routeParams';
@@ -108,15 +108,18 @@ export function PaymentType({ route, navigation }: Props) {
     setChoice({ code: method.payment_code, divide: method.is_divide });
   };
 
+  // a payment ends after an await: it moves on only from this screen, while it is shown
+  const here = fromRoute(navigation, route);
+
   const paySuccess = () => {
-    if (type === 'buyheika') popToTop(navigation);
-    else replaceSelf(navigation, route, 'OrderList', orderListParams());
+    if (type === 'buyheika') here.popToTop();
+    else here.replace('OrderList', orderListParams());
   };
 
   const payFail = () => {
     vekToastTip('支付失败');
-    if (params.isZhuli) navigate(navigation, 'ZlgShare', { pay_sn: order_sn });
-    else popToTop(navigation);
+    if (params.isZhuli) here.navigate('ZlgShare', { pay_sn: order_sn });
+    else here.popToTop();
   };
 
   const goPay = () => {
@@ -134,7 +137,7 @@ export function PaymentType({ route, navigation }: Props) {
       if (alive.current) setShowWait(false);
     }).then((outcome) => {
       busy.current = false;
-      if (!alive.current) return;
+      if (!here.isShown()) return;
       if (outcome === 'paid') paySuccess();
       if (outcome === 'unpaid') payFail();
       if (outcome === 'failed') vekToastTip(PAY_REQUEST_FAILED);
@@ -153,11 +156,12 @@ export function PaymentType({ route, navigation }: Props) {
       const reply = await pay_new_app_predision(order_sn, password);
       if (!alive.current) return;
       setShowWait(false);
+      if (!here.isShown()) return;
       vekToastTip(textOf(recordOf(reply).msg));
-      if (isStateOk(reply)) replaceSelf(navigation, route, 'OrderList', orderListParams());
+      if (isStateOk(reply)) here.replace('OrderList', orderListParams());
     } catch {
       if (alive.current) setShowWait(false);
-      vekToastTip(PAY_REQUEST_FAILED);
+      if (here.isShown()) vekToastTip(PAY_REQUEST_FAILED);
     } finally {
       busy.current = false;
     }

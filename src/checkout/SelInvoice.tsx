@@ -6,12 +6,13 @@ import { FormStyles } from '../core/FormStyles';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isMutationOk, refusalMessage, sameValue, toNumber } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { useListDeletes } from '../core/useListDeletes';
 import { VekHeader } from '../widgets/VekHeader';
 import { invoice_add, invoice_content_list, invoice_del, invoice_list } from './api';
 import { checkoutImages } from './checkoutImages';
@@ -54,6 +55,7 @@ export function SelInvoice({ navigation, route }: Props) {
   const [show_invoice_detial, setShowInvoiceDetial] = useState(false);
   const isAnswered = useRef(false);
   const isAdding = useRef(false);
+  const deletes = useListDeletes();
 
   useEffect(() => {
     let alive = true;
@@ -77,7 +79,7 @@ export function SelInvoice({ navigation, route }: Props) {
     if (isAnswered.current) return;
     isAnswered.current = true;
     DeviceBus.emit('updateInvoice', { inv_id: id, invoice_info });
-    goBack(navigation);
+    fromRoute(navigation, route).goBack();
   };
 
   const sele_inoice = (invoice: InvoiceRecord) => answer(invoice.inv_id, invoiceText(invoice));
@@ -87,19 +89,23 @@ export function SelInvoice({ navigation, route }: Props) {
     setShowAddInfo(true);
   };
 
-  const del_invoice = async (id: InvoiceRecord['inv_id']) => {
+  // the server deletes without a question, so a tap meant for one row must not reach the next
+  const del_invoice = (id: InvoiceRecord['inv_id']) => deletes.remove(() => deleteInvoice(id));
+
+  const deleteInvoice = async (id: InvoiceRecord['inv_id']): Promise<boolean> => {
     let reply: unknown;
     try {
       reply = await invoice_del(textOf(id));
     } catch (error) {
       vekErrorToastTip(error);
-      return;
+      return false;
     }
     if (!isMutationOk(reply)) {
       vekToastTip(refusalMessage(reply));
-      return;
+      return false;
     }
     setSaved((now) => now.filter((invoice) => !sameValue(invoice.inv_id, textOf(id))));
+    return true;
   };
 
   const isTicked = (invoice: InvoiceRecord) => inv_id !== '' && sameValue(invoice.inv_id, inv_id);
@@ -117,6 +123,7 @@ export function SelInvoice({ navigation, route }: Props) {
       return;
     }
     isAdding.current = true;
+    const here = fromRoute(navigation, route);
     let reply: unknown;
     try {
       reply = await invoice_add({
@@ -132,6 +139,8 @@ export function SelInvoice({ navigation, route }: Props) {
     } finally {
       isAdding.current = false;
     }
+    // added after the user left: the order being confirmed is not changed behind their back
+    if (!here.isShown()) return;
     const newId = recordOf(datasOf(reply)).inv_id;
     if (toNumber(newId) > 0) answer(newId, `${inv_title} ${sele_invoice_con}`);
     else vekToastTip(refusalMessage(reply));
@@ -170,7 +179,7 @@ export function SelInvoice({ navigation, route }: Props) {
                 <Pressable
                   accessibilityRole="radio"
                   aria-checked={isTicked(invoice)}
-                  onPress={() => sele_inoice(invoice)}
+                  onPress={() => deletes.tap(() => sele_inoice(invoice))}
                   style={[FormStyles.sele_invoice_left, styles.rowLabel]}
                 >
                   <Mark isOn={isTicked(invoice)} />

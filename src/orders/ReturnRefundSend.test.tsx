@@ -65,6 +65,28 @@ describe('ReturnRefundSend', () => {
     CountEmitter.removeListener('refund', heard);
   });
 
+  it('an acceptance that lands after the user went back toasts nothing and pops nothing', async () => {
+    const heard = jest.fn();
+    CountEmitter.addListener('refund', heard);
+    const view = renderStack([
+      { name: 'Tab' },
+      { name: 'ReturnRefundList', params: { index: 2 } },
+      { name: 'ReturnRefundSend', params: { refund_id: 802 } },
+    ]);
+    await chooseCarrier('顺丰速运');
+    fireEvent.changeText(screen.getByPlaceholderText('录入物流单号'), 'SF12');
+    const accepted = { code: 200, datas: { state: 'success', msg: '提交成功' } };
+    dev.queue({ call: SEND, json: accepted, delayMs: 300 });
+    submit();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'ReturnRefundList']));
+
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(view.stackNames()).toEqual(['Tab', 'ReturnRefundList']);
+    expect(screen.queryByText('提交成功')).toBeNull();
+    CountEmitter.removeListener('refund', heard);
+  });
+
   it('a refusal toasts datas.error and keeps carrier and waybill', async () => {
     dev.queue({ call: SEND, json: { code: 200, datas: { state: 'failuer', error: '单号有误' } } });
     const view = renderScreen('ReturnRefundSend', { refund_id: 802 });
