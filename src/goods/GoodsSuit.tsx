@@ -28,12 +28,18 @@ import {
 
 type Props = ScreenProps<'GoodsSuit'>;
 
-export function GoodsSuit({ route, navigation }: Props) {
+/** The suit page; reached again for another suit, it starts afresh with that one. */
+export function GoodsSuit(props: Props) {
+  const { gids, gid } = props.route.params ?? {};
+  return <SuitPage key={`${textOf(gids)}:${textOf(gid)}`} {...props} />;
+}
+
+function SuitPage({ route, navigation }: Props) {
   const gids = textOf(route.params?.gids);
   const gid = textOf(route.params?.gid);
   const [suit_detail, setSuitDetail] = useState<SuitDetail | null>(null);
   const [suit_other_data, setOtherData] = useState<Record<string, unknown>[]>([]);
-  const leaveAfterRefusal = useLeaveAfterRefusal(navigation);
+  const leaveAfterRefusal = useLeaveAfterRefusal(navigation, route);
 
   useEffect(() => {
     let isOpen = true;
