@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, openRoute, startLoggedIn } from './dev';
+import { openRoute, startAtHome } from './dev';
 
 /** The screen of that route the user sees; the stack keeps earlier ones hidden in the page. */
 const shown = (page: Page, route: string) => page.getByTestId(route).filter({ visible: true });
@@ -17,10 +17,7 @@ test('a bundle opened from a goods page above another bundle shows and bills its
   page,
   request,
 }) => {
-  const dev = devControl(request);
-  await dev.reset();
-  await startLoggedIn(page);
-  await page.goto('/');
+  const dev = await startAtHome(page, request);
   await openRoute(page, 'GoodsDetailNew', { gid: 106 });
   await expect(page.getByTestId('loading-wait')).toBeHidden();
 

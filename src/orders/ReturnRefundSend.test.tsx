@@ -21,6 +21,14 @@ async function chooseCarrier(name: string) {
   await waitFor(() => expect(screen.queryByTestId('carrier-sheet')).not.toBeOnTheScreen());
 }
 
+/** The ship-back opened from the return tab of the after-sales list. */
+const openFromList = () =>
+  renderStack([
+    { name: 'Tab' },
+    { name: 'ReturnRefundList', params: { index: 2 } },
+    { name: 'ReturnRefundSend', params: { refund_id: 802 } },
+  ]);
+
 describe('ReturnRefundSend', () => {
   it('asks the carrier first, then the waybill, before sending anything', async () => {
     renderScreen('ReturnRefundSend', { refund_id: 802 });
@@ -37,11 +45,7 @@ describe('ReturnRefundSend', () => {
   it('sends the waybill as typed; accepted, it says so, tells the lists and goes back', async () => {
     const heard = jest.fn();
     CountEmitter.addListener('refund', heard);
-    const view = renderStack([
-      { name: 'Tab' },
-      { name: 'ReturnRefundList', params: { index: 2 } },
-      { name: 'ReturnRefundSend', params: { refund_id: 802 } },
-    ]);
+    const view = openFromList();
     await waitFor(() => expect(dev.requests('userorder.get_refund_info')).toHaveLength(1));
     await chooseCarrier('顺丰速运');
     fireEvent.changeText(screen.getByPlaceholderText('录入物流单号'), ' SF 12 ');
@@ -68,11 +72,7 @@ describe('ReturnRefundSend', () => {
   it('an acceptance that lands after the user went back toasts nothing and pops nothing', async () => {
     const heard = jest.fn();
     CountEmitter.addListener('refund', heard);
-    const view = renderStack([
-      { name: 'Tab' },
-      { name: 'ReturnRefundList', params: { index: 2 } },
-      { name: 'ReturnRefundSend', params: { refund_id: 802 } },
-    ]);
+    const view = openFromList();
     await chooseCarrier('顺丰速运');
     fireEvent.changeText(screen.getByPlaceholderText('录入物流单号'), 'SF12');
     const accepted = { code: 200, datas: { state: 'success', msg: '提交成功' } };
