@@ -1,5 +1,5 @@
 import { fromShownRoute, navigate, type Navigator } from '../core/navigation';
-import { datasOf, isRecord, sameValue, toNumber } from '../core/replies';
+import { datasOf, isMallOk, isRecord, toNumber } from '../core/replies';
 import { recordOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { StorageUtil } from '../core/StorageUtil';
@@ -28,7 +28,7 @@ export async function applyForShop(navigation: Navigator): Promise<void> {
     return;
   }
   const datas = datasOf(reply);
-  if (!isRecord(reply) || !sameValue(reply.code, 200) || !isRecord(datas)) return;
+  if (!isMallOk(reply) || !isRecord(datas)) return;
   const state = toNumber(datas.state);
   if (state === 200) here.navigate('CompanyReg');
   else if (state === 311) here.navigate('CompanyStep1');

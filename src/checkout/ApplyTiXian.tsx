@@ -5,7 +5,7 @@ import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { fromRoute, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isStateOk, sameValue } from '../core/replies';
+import { isStateOk, readReply, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { StorageUtil } from '../core/StorageUtil';
@@ -81,10 +81,12 @@ export function ApplyTiXian({ navigation, route }: Props) {
     const here = fromRoute(navigation, route);
     try {
       const reply = await cashApply(amount, chosen.current.tixian_id);
-      if (isStateOk(reply)) CountEmitter.emit('updateTiXianList');
+      const reading = readReply(reply, isStateOk, '提现申请失败，请稍后重试');
+      if (reading.ok) CountEmitter.emit('updateTiXianList');
       if (!here.isShown()) return;
-      vekToastTip(textOf(recordOf(reply).msg));
-      if (isStateOk(reply)) here.goBack();
+      // the server words the acceptance too
+      vekToastTip(reading.ok ? textOf(recordOf(reply).msg) : reading.message);
+      if (reading.ok) here.goBack();
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

@@ -6,9 +6,9 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isStateOk, type JsonRecord } from '../core/replies';
+import { isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { recordOf, textOf } from '../core/serverValues';
+import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { useListDeletes } from '../core/useListDeletes';
 import { PagedList, useGoTopFlag } from '../widgets/PagedList';
@@ -48,9 +48,9 @@ export function RechargeList({ navigation }: Props) {
   const delItem = (pdr_id: string) =>
     deletes.remove(async () => {
       try {
-        const reply = await delRechargeLog(pdr_id);
-        if (!isStateOk(reply)) {
-          vekToastTip(textOf(recordOf(reply).msg));
+        const reading = readReply(await delRechargeLog(pdr_id), isStateOk, '删除失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return false;
         }
         vekToastTip('删除成功');

@@ -27,8 +27,12 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Server numbers compare by their decimal text: 200 and "200" are one value. */
+/**
+ * Server numbers compare by their decimal text: 200 and "200" are one value. A flag may also come
+ * as a boolean, which reads as 1 or 0.
+ */
 export function sameValue(value: unknown, expected: number | string): boolean {
+  if (typeof value === 'boolean') return String(value ? 1 : 0) === String(expected);
   if (typeof value !== 'number' && typeof value !== 'string') return false;
   return String(value).trim() === String(expected);
 }
@@ -73,38 +77,70 @@ export function isStateFailuer(reply: unknown): boolean {
   return isRecord(datas) && datas.state === 'failuer';
 }
 
+// a non-blank `datas.error` refuses in every envelope, whatever its own field says
+
 export function isStateOk(reply: unknown): reply is StateReply {
-  return isRecord(reply) && sameValue(reply.state, 200);
+  return isRecord(reply) && sameValue(reply.state, 200) && datasError(reply) === undefined;
 }
 
 export function isStatusOk(reply: unknown): reply is StatusReply {
-  return isRecord(reply) && sameValue(reply.status, 200);
+  return isRecord(reply) && sameValue(reply.status, 200) && datasError(reply) === undefined;
 }
 
 export function isZeroCodeOk(reply: unknown): reply is ZeroCodeReply {
-  return isRecord(reply) && sameValue(reply.code, 0);
+  return isRecord(reply) && sameValue(reply.code, 0) && datasError(reply) === undefined;
 }
 
 export function isPagedListReply(value: unknown): value is PagedListReply {
   return isRecord(value) && Array.isArray(value.list) && isRecord(value.pagination);
 }
 
-/** The message a refusal carries, in the first form the reply has. */
-export function refusalMessage(reply: unknown): string {
-  const error = datasError(reply);
-  if (error !== undefined) return error;
+/** A reply of the `datas.state` "failuer" family is accepted unless it says so. */
+export function notFailuer(reply: unknown): boolean {
+  return isRecord(reply) && !isStateFailuer(reply);
+}
+
+/** How a screen reads one reply: accepted (with its `datas`), or refused with the text to show. */
+export type ReplyReading = { ok: true; datas: unknown } | { ok: false; message: string };
+
+/**
+ * The one reading of a reply for every screen. `accepted` is the call's own test (`isMallOk`,
+ * `isMutationOk`, `isStateOk`, `notFailuer`, `isRecord` where only `datas.error` refuses, or
+ * the screen's own flag test); a present, non-blank `datas.error` refuses whatever it says.
+ * A refusal shows the server's text (`datas.error`, else `msg`) and `fallback` when the reply
+ * carries none, so the shopper never reads "[object Object]" or an empty toast.
+ */
+export function readReply(
+  reply: unknown,
+  accepted: (reply: unknown) => boolean,
+  fallback: string,
+): ReplyReading {
+  if (accepted(reply) && datasError(reply) === undefined)
+    return { ok: true, datas: datasOf(reply) };
+  return { ok: false, message: replyMessage(reply) ?? fallback };
+}
+
+function shownText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The first text a refusal carries, in the forms the mall and chat servers send it. */
+function replyMessage(reply: unknown): string | undefined {
   const datas = datasOf(reply);
-  if (isRecord(datas) && typeof datas.msg === 'string') return datas.msg;
-  if (isRecord(datas) && typeof datas.error_msg === 'string') return datas.error_msg;
-  if (typeof datas === 'string') return datas;
-  if (isRecord(reply) && typeof reply.msg === 'string') return reply.msg;
-  return '';
+  const fields = isRecord(datas) ? datas : {};
+  return (
+    shownText(fields.error) ??
+    shownText(fields.msg) ??
+    shownText(fields.error_msg) ??
+    shownText(datas) ??
+    shownText(isRecord(reply) ? reply.msg : undefined)
+  );
 }
 
 /** Reads `datas` of a successful `MallReply`, or throws for the caller's failure path. */
 export function requireMallDatas(reply: unknown, what: string): unknown {
   if (!isMallOk(reply))
-    throw new ReplyError(`${what}: refused (${refusalMessage(reply) || 'no message'})`);
+    throw new ReplyError(`${what}: refused (${replyMessage(reply) ?? 'no message'})`);
   const datas = datasOf(reply);
   if (datas === undefined || datas === null) throw new ReplyError(`${what}: reply has no datas`);
   return datas;
