@@ -14,6 +14,7 @@ import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { SwipeableList, type SwipeableListHandle } from '../widgets/SwipeableList';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
@@ -138,12 +139,11 @@ export function CollectGoods({ navigation }: Props) {
         left_icon={images.goback}
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
-      <View style={styles.switch}>
+      <View style={styles.switch} {...tabListRole}>
         {(['1', '2'] as const).map((body) => (
           <Pressable
             key={body}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: currentBody === body }}
+            {...tabRole(currentBody === body)}
             onPress={() => setCurrentBody(body)}
             style={styles.switchItem}
           >

@@ -23,6 +23,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { GoodsCard } from '../widgets/GoodsCard';
+import { iconButtonRole } from '../widgets/controlRoles';
 import { PagedList } from '../widgets/PagedList';
 import { CartButton } from './CartButton';
 import { catalogueImages } from './catalogueImages';
@@ -180,7 +181,7 @@ export function GoodsSearchList({ route, navigation }: Props) {
       {view.showPricePanel ? (
         <>
           <Pressable
-            accessibilityLabel="关闭筛选"
+            {...iconButtonRole('关闭筛选')}
             testID="filter-mask"
             style={[styles.mask, { top: panelTop }]}
             onPress={() => update({ showPricePanel: false })}

@@ -36,6 +36,7 @@ import {
 } from './records';
 import { idOf } from './ids';
 import { usePagedRows, type PageReading } from '../core/usePagedRows';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 
 type Props = ScreenProps<'OrderList'>;
 
@@ -168,14 +169,13 @@ export function OrderList({ route, navigation }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <View style={GlobalStyles.line} />
-      <View style={OrderStyles.tabBar}>
+      <View style={OrderStyles.tabBar} {...tabListRole}>
         {TABS.map(({ label, value }) => {
           const selected = String(tab) === value;
           return (
             <Pressable
               key={value}
-              accessibilityRole="tab"
-              aria-selected={selected}
+              {...tabRole(selected)}
               style={OrderStyles.tabItem}
               onPress={() => selectTab(value)}
             >
