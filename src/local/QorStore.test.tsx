@@ -169,9 +169,7 @@ describe('QorStore cart', () => {
     expect(sheet.getByText('已选1件')).toBeTruthy();
     fireEvent.press(within(sheet.getAllByTestId('cart-line')[0]).getByLabelText('增加'));
     await waitFor(() => expect(sheet.getByText('￥19.80')).toBeTruthy());
-    expect(
-      sheet.getByRole('checkbox', { name: 'Type-C 数据线 1米' }).props.accessibilityState,
-    ).toMatchObject({ checked: false });
+    expect(sheet.getByRole('checkbox', { name: 'Type-C 数据线 1米', checked: false })).toBeTruthy();
     expect(sheet.getByText('差0.2元起送')).toBeTruthy();
 
     // nothing selected: the dialog's "确定" only says so
