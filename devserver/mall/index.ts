@@ -25,6 +25,7 @@ import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { assistHandlers } from './assist';
 import { socialHandlers } from './social';
+import { localHandlers } from './local';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -54,4 +55,5 @@ export const mallHandlers: HandlerTable = {
   ...chatHandlers,
   ...assistHandlers,
   ...socialHandlers,
+  ...localHandlers,
 };

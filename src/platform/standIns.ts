@@ -3,6 +3,7 @@
 import './alipay/control';
 import './amap/control';
 import './clipboard/control';
+import './backButton/control';
 import './dialog/control';
 import './imagePicker/control';
 import './oneTapLogin/control';

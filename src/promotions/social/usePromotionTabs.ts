@@ -56,7 +56,7 @@ export function usePromotionTabs({
 
   const reader = (tab: PromotionTab) => (reply: unknown, pn: number) => {
     const page = readPage(reply);
-    if (!page) return null;
+    if (!page || 'refused' in page) return page;
     setMore((last) => ({ ...last, [tab]: page.hasMore }));
     if (tab === 'goods' && pn === 1) input.current.onGoodsPageOne?.(page.rows);
     return page;
