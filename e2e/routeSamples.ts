@@ -60,6 +60,9 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   QorSearch: { type: 2, vid: 1 },
   QorStoreSearch: { keyword: '数据线', vid: 1 },
   QorGlobalSearch: { keyword: '耳机' },
+  // the free-order assist: member 1's running assist; the boost-buy gift order of goods 131
+  Assist: { current_page: 'order' },
+  AssistDetail: { gid: 101, zlg_id: 8001 },
 };
 
 /**
