@@ -24,6 +24,8 @@ import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { assistHandlers } from './assist';
+import { boostBuyHandlers } from './boostBuy';
+import { pointsTaskHandlers } from './pointsTasks';
 import { socialHandlers } from './social';
 import { localHandlers } from './local';
 
@@ -54,6 +56,8 @@ export const mallHandlers: HandlerTable = {
   ...ordersHandlers,
   ...chatHandlers,
   ...assistHandlers,
+  ...boostBuyHandlers,
+  ...pointsTaskHandlers,
   ...socialHandlers,
   ...localHandlers,
 };

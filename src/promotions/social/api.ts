@@ -232,3 +232,30 @@ export function getZlgKey(zlg_id: Id) {
 export function helpZlg(zlg_id: Id) {
   return get(ApiPaths.zhibo.help_zhuli, { zlg_id, key: runtime.key });
 }
+
+// The boost-buy page and the points tasks.
+
+/** The boost of a gift order, by its pay number, as the viewer's role sees it. */
+export function get_zl_info(pay_sn: Id) {
+  return get(ApiPaths.zlg.get_zl_info, { pay_sn, key: runtime.key });
+}
+
+/** A friend's boost. */
+export function zhuli(zl_id: Id) {
+  return get(ApiPaths.zlg.zhuli, { key: runtime.key, zl_id });
+}
+
+/** Whether today's sign-in is done. */
+export function UserCheckinIsChecked() {
+  return post('/index.php?app=usercenter&mod=UserCheckinIsChecked', { key: runtime.key });
+}
+
+/** Whether the official-account points are still to be had. */
+export function getPointsForPublic() {
+  return post('/index.php?app=usercenter&mod=getPointsForPublic', { key: runtime.key });
+}
+
+/** Claims the official-account points. */
+export function addPointsForPublic() {
+  return post('/index.php?app=usercenter&mod=addPointsForPublic', { key: runtime.key });
+}

@@ -15,5 +15,8 @@ export const socialScreens = defineRoom<typeof import('./socialRoom')>({
     Assist: { screen: 'Assist' },
     AssistDetail: { screen: 'AssistDetail' },
     AssistRules: { screen: 'AssistRules' },
+    // the boost-buy page and the points tasks
+    ZlgShare: { screen: 'ZlgShare' },
+    ScoreChecking: { screen: 'ScoreChecking' },
   },
 });

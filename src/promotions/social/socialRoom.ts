@@ -6,3 +6,6 @@ export { YhgVerification } from './YhgVerification';
 export { Assist } from './Assist';
 export { AssistDetail } from './AssistDetail';
 export { AssistRules } from './AssistRules';
+// the boost-buy page and the points tasks
+export { ScoreChecking } from './ScoreChecking';
+export { ZlgShare } from './ZlgShare';
