@@ -1,12 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, scrollUntil, startAtHome } from './dev';
-
-/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
-async function tapWheel(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).last().click();
-  await page.waitForTimeout(700);
-}
+import { fillNewAddress, openRoute, scrollUntil, startAtHome } from './dev';
 
 const card = (page: Page, name: string) =>
   page.getByTestId('assist-card').filter({ hasText: name });
@@ -37,15 +31,7 @@ test('free-order assist: from the goods page to a new assist, then my assists an
   await expect(pop.getByRole('radio', { name: '张晓明 , 13800000001' })).toBeChecked();
   await page.screenshot({ path: 'test-results/assist-address-pop.png' });
   await pop.getByText('添加新收货地址').click();
-  await expect(page.getByRole('heading', { name: '新增地址' })).toBeVisible();
-  await page.getByPlaceholder('请输入收件人姓名').fill('王小明');
-  await page.getByPlaceholder('请输入手机号').fill('13912345678');
-  await page.getByPlaceholder('街道、楼牌号等').fill('科苑路 8 号');
-  await page.getByText('请选择地址').click();
-  await tapWheel(page, '广东');
-  await tapWheel(page, '深圳市');
-  await tapWheel(page, '南山区');
-  await page.getByText('确定', { exact: true }).click();
+  await fillNewAddress(page, '王小明', '13912345678');
   await page.getByLabel('设为默认地址').click();
   await page.getByText('保存地址').click();
   await expect(pop.getByRole('radio', { name: '王小明 , 13912345678' })).toBeChecked();

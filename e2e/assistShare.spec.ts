@@ -1,13 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { backgroundAndBack, devHooksReady, openRoute, passFirstStart, startAtHome } from './dev';
-
-/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
-async function tapWheel(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).last().click();
-  await page.waitForTimeout(700);
-}
+import {
+  backgroundAndBack,
+  devHooksReady,
+  fillNewAddress,
+  openRoute,
+  passFirstStart,
+  startAtHome,
+} from './dev';
 
 test('assist share code: the owner copies it, a friend brings it back, helps and starts an own assist', async ({
   page,
@@ -65,15 +66,7 @@ test('assist share code: the owner copies it, a friend brings it back, helps and
   const gift = friend.getByTestId('assist-address-pop');
   await expect(gift.getByText('选择收货地址')).toBeVisible();
   await gift.getByText('添加新收货地址').click();
-  await expect(friend.getByRole('heading', { name: '新增地址' })).toBeVisible();
-  await friend.getByPlaceholder('请输入收件人姓名').fill('王小二');
-  await friend.getByPlaceholder('请输入手机号').fill('13900000002');
-  await friend.getByPlaceholder('街道、楼牌号等').fill('科苑路 8 号');
-  await friend.getByText('请选择地址').click();
-  await tapWheel(friend, '广东');
-  await tapWheel(friend, '深圳市');
-  await tapWheel(friend, '南山区');
-  await friend.getByText('确定', { exact: true }).click();
+  await fillNewAddress(friend, '王小二', '13900000002');
   await friend.getByText('保存地址').click();
   await expect(gift.getByRole('radio', { name: '王小二 , 13900000002' })).toBeChecked();
   await friend.waitForTimeout(500);

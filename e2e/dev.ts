@@ -185,3 +185,22 @@ export async function backgroundAndBack(page: Page) {
     turn('visible');
   });
 }
+
+/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
+export async function tapWheel(page: Page, label: string) {
+  await page.getByText(label, { exact: true }).last().click();
+  await page.waitForTimeout(700);
+}
+
+/** Fills the new-address form with a Shenzhen Nanshan address; the save is left to the caller. */
+export async function fillNewAddress(page: Page, name: string, mobile: string) {
+  await expect(page.getByRole('heading', { name: '新增地址' })).toBeVisible();
+  await page.getByPlaceholder('请输入收件人姓名').fill(name);
+  await page.getByPlaceholder('请输入手机号').fill(mobile);
+  await page.getByPlaceholder('街道、楼牌号等').fill('科苑路 8 号');
+  await page.getByText('请选择地址').click();
+  await tapWheel(page, '广东');
+  await tapWheel(page, '深圳市');
+  await tapWheel(page, '南山区');
+  await page.getByText('确定', { exact: true }).click();
+}

@@ -63,6 +63,7 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   // the free-order assist: member 1's running assist; the boost-buy gift order of goods 131
   Assist: { current_page: 'order' },
   AssistDetail: { gid: 101, zlg_id: 8001 },
+  ZlgShare: { pay_sn: 'ZL20250131' },
 };
 
 /**

@@ -15,7 +15,7 @@ import { navigate, type Navigator } from '../../core/navigation';
 import { pxToDp } from '../../core/pxToDp';
 import { textOf } from '../../core/serverValues';
 import { main_color } from '../../core/settings';
-import { VekModal } from '../../widgets/VekModal';
+import { PopupLayer } from './PopupLayer';
 import { socialImages } from './socialImages';
 import { useGiftOrder, type GiftOrderHost } from './useGiftOrder';
 
@@ -42,50 +42,37 @@ export function AssistAddressPop(props: Props) {
   };
 
   return (
-    <VekModal
-      transparent
-      visible={addressPop_flag}
-      animationType="none"
-      onRequestClose={() => cancelAddressPop()}
-    >
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => cancelAddressPop()}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        />
-        <View style={styles.sheet} testID="assist-address-pop">
-          <Text style={styles.head} role="heading">
-            选择收货地址
-          </Text>
-          <ScrollView style={styles.list} accessibilityRole="radiogroup">
-            {order.addressList.map((address) => (
-              <AddressRow
-                key={textOf(address.address_id)}
-                address={address}
-                isChosen={
-                  order.show_area_info !== null &&
-                  String(order.show_area_info.address_id) === String(address.address_id)
-                }
-                onChoose={() => order.chooseAddress(address)}
-              />
-            ))}
-          </ScrollView>
-          <TouchableOpacity style={styles.addRow} onPress={addNewAddress}>
-            <Text style={styles.addText}>添加新收货地址</Text>
-            <Image source={images.arrow_right} style={styles.arrow} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.claim, order.isOrdering && styles.claimBusy]}
-            onPress={() => void order.placeOrder()}
-            accessibilityState={{ busy: order.isOrdering }}
-          >
-            <Text style={styles.claimText}>去领取</Text>
-          </TouchableOpacity>
-        </View>
+    <PopupLayer visible={addressPop_flag} onClose={() => cancelAddressPop()} place="bottom">
+      <View style={styles.sheet} testID="assist-address-pop">
+        <Text style={styles.head} role="heading">
+          选择收货地址
+        </Text>
+        <ScrollView style={styles.list} accessibilityRole="radiogroup">
+          {order.addressList.map((address) => (
+            <AddressRow
+              key={textOf(address.address_id)}
+              address={address}
+              isChosen={
+                order.show_area_info !== null &&
+                String(order.show_area_info.address_id) === String(address.address_id)
+              }
+              onChoose={() => order.chooseAddress(address)}
+            />
+          ))}
+        </ScrollView>
+        <TouchableOpacity style={styles.addRow} onPress={addNewAddress}>
+          <Text style={styles.addText}>添加新收货地址</Text>
+          <Image source={images.arrow_right} style={styles.arrow} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.claim, order.isOrdering && styles.claimBusy]}
+          onPress={() => void order.placeOrder()}
+          accessibilityState={{ busy: order.isOrdering }}
+        >
+          <Text style={styles.claimText}>去领取</Text>
+        </TouchableOpacity>
       </View>
-    </VekModal>
+    </PopupLayer>
   );
 }
 
@@ -119,15 +106,6 @@ function AddressRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   sheet: { height: pxToDp(810), backgroundColor: '#fff' },
   head: {
     height: pxToDp(90),

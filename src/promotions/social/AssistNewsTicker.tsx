@@ -69,6 +69,8 @@ export function AssistNewsTicker({ type, itemHeight, data: entries, interval, st
     <View style={[styles.box, { height: itemHeight * 2 }]} testID="assist-news-ticker">
       <ScrollView
         ref={list}
+        // a keyboard can reach and scroll the rows, which are no controls
+        focusable
         showsVerticalScrollIndicator={false}
         onScrollBeginDrag={stopTimer}
         onScrollEndDrag={startTimer}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DeviceBus } from '../../core/events';
 import { toastFailure } from '../../core/failures';
@@ -7,10 +7,10 @@ import { pxToDp } from '../../core/pxToDp';
 import { isRecord, sameValue } from '../../core/replies';
 import { recordOf, textOf } from '../../core/serverValues';
 import { runtime } from '../../core/settings';
-import { VekModal } from '../../widgets/VekModal';
 import { helpZlg } from './api';
 import { assistImages } from './assistImages';
 import { countOf, idOf } from './assistRecords';
+import { PopupLayer } from './PopupLayer';
 
 /** Who shared a share code, as the root keeps it for the pop-up. */
 export type ShareCodeInfo = {
@@ -99,52 +99,44 @@ export function AssistSharePopup({ data, hideAssistPopupFlag, showAddressPop }: 
   };
 
   return (
-    <VekModal transparent visible animationType="none" onRequestClose={() => closeModal()}>
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => closeModal()}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-        />
-        {answer.status === -1 ? (
-          <View style={styles.card} testID="assist-share-popup">
-            <View style={styles.sharer}>
-              {data.member_avatar ? (
-                <Image source={{ uri: data.member_avatar }} style={styles.avatar} />
-              ) : null}
-              <Text style={styles.sharerText} numberOfLines={1}>
-                {`${textOf(data.member_name)}分享的Brenoxa口令`}
-              </Text>
-            </View>
-            <Text style={styles.wish}>“ 好想要这个礼物，拜托帮我助力！”</Text>
-            <Image source={assistImages.assist_gift} style={styles.gift} />
-            <TouchableOpacity
-              style={[styles.button, isHelping && styles.busy]}
-              onPress={() => void helpZhuli()}
-              accessibilityState={{ busy: isHelping }}
-            >
-              <Text style={styles.buttonText}>点击助力</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.close}
-              onPress={() => closeModal()}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-            >
-              <Image source={assistImages.assist_close} style={styles.closeImage} />
-            </TouchableOpacity>
+    <PopupLayer visible onClose={() => closeModal()}>
+      {answer.status === -1 ? (
+        <View style={styles.card} testID="assist-share-popup">
+          <View style={styles.sharer}>
+            {data.member_avatar ? (
+              <Image source={{ uri: data.member_avatar }} style={styles.avatar} />
+            ) : null}
+            <Text style={styles.sharerText} numberOfLines={1}>
+              {`${textOf(data.member_name)}分享的Brenoxa口令`}
+            </Text>
           </View>
-        ) : (
-          <View style={[styles.card, styles.answerCard]} testID="assist-help-answer">
-            <AnswerLines answer={answer} />
-            <TouchableOpacity style={[styles.button, styles.claim]} onPress={receive}>
-              <Text style={[styles.buttonText, styles.claimText]}>我要领取</Text>
-            </TouchableOpacity>
-          </View>
-        )}
-      </View>
-    </VekModal>
+          <Text style={styles.wish}>“ 好想要这个礼物，拜托帮我助力！”</Text>
+          <Image source={assistImages.assist_gift} style={styles.gift} />
+          <TouchableOpacity
+            style={[styles.button, isHelping && styles.busy]}
+            onPress={() => void helpZhuli()}
+            accessibilityState={{ busy: isHelping }}
+          >
+            <Text style={styles.buttonText}>点击助力</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.close}
+            onPress={() => closeModal()}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
+            <Image source={assistImages.assist_close} style={styles.closeImage} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <View style={[styles.card, styles.answerCard]} testID="assist-help-answer">
+          <AnswerLines answer={answer} />
+          <TouchableOpacity style={[styles.button, styles.claim]} onPress={receive}>
+            <Text style={[styles.buttonText, styles.claimText]}>我要领取</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </PopupLayer>
   );
 }
 
@@ -171,15 +163,6 @@ function AnswerLines({ answer }: { answer: Answer }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   card: {
     width: pxToDp(580),
     paddingTop: pxToDp(40),

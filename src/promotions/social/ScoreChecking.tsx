@@ -4,7 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,9 +26,9 @@ import { vekErrorToastTip, vekToastTip } from '../../core/toast';
 import { Clipboard } from '../../platform/clipboard';
 import { WeChat } from '../../platform/wechat';
 import { VekHeader } from '../../widgets/VekHeader';
-import { VekModal } from '../../widgets/VekModal';
 import { addPointsForPublic, getPointsForPublic, UserCheckinIsChecked } from './api';
 import { assistImages } from './assistImages';
+import { PopupLayer } from './PopupLayer';
 
 type Props = ScreenProps<'ScoreChecking'>;
 
@@ -158,30 +157,17 @@ export function ScoreChecking({ navigation }: Props) {
           ))}
         </ImageBackground>
       </ScrollView>
-      <VekModal
-        transparent
-        visible={isPopShown}
-        animationType="none"
-        onRequestClose={() => setPopShown(false)}
-      >
-        <View style={styles.popScreen}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setPopShown(false)}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          />
-          <TouchableOpacity
-            onPress={() => {
-              setPopShown(false);
-              void goWechat();
-            }}
-            accessibilityLabel="去微信关注公众号"
-          >
-            <Image source={assistImages.score_checking_img} style={styles.popPicture} />
-          </TouchableOpacity>
-        </View>
-      </VekModal>
+      <PopupLayer visible={isPopShown} onClose={() => setPopShown(false)}>
+        <TouchableOpacity
+          onPress={() => {
+            setPopShown(false);
+            void goWechat();
+          }}
+          accessibilityLabel="去微信关注公众号"
+        >
+          <Image source={assistImages.score_checking_img} style={styles.popPicture} />
+        </TouchableOpacity>
+      </PopupLayer>
     </View>
   );
 }
@@ -277,11 +263,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: pxToDp(20), color: '#c4122f' },
-  popScreen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
   popPicture: { width: pxToDp(750), height: pxToDp(850) },
 });

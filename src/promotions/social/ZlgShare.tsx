@@ -45,8 +45,6 @@ import {
   BoostHeadline,
   BoostRound,
   BoostRules,
-  CouponPicture,
-  FailurePicture,
   GiftBlock,
   PictureLayer,
 } from './ZlgShareParts';
@@ -54,6 +52,8 @@ import {
 type Props = ScreenProps<'ZlgShare'>;
 
 const TICKER_ROW = 25;
+const FAILURE_SIZE = { width: pxToDp(560), height: pxToDp(500) };
+const COUPON_SIZE = { width: pxToDp(560), height: pxToDp(620) };
 
 /** The boost-buy page of one gift order: its owner invites or pays, a friend boosts. */
 export function ZlgShare({ route, navigation }: Props) {
@@ -101,11 +101,12 @@ export function ZlgShare({ route, navigation }: Props) {
       goLogin();
       return;
     }
-    if (boosting.current) return;
+    // before the first answer there is no boost to send
+    if (boosting.current || boost.zl_id === null) return;
     boosting.current = true;
     setBoosting(true);
     try {
-      const reply = await zhuli(boost.zl_id ?? '');
+      const reply = await zhuli(boost.zl_id);
       if (readReply(reply, isStateOk, '').ok) {
         setLayer('coupon');
         getZlInfo();
@@ -200,16 +201,20 @@ export function ZlgShare({ route, navigation }: Props) {
         </View>
       ) : null}
       <BoostRules visible={layer === 'rules'} onClose={() => setLayer('none')} />
-      <PictureLayer visible={layer === 'failure'} onClose={() => setLayer('none')} label="关闭">
-        <FailurePicture />
-      </PictureLayer>
+      <PictureLayer
+        visible={layer === 'failure'}
+        onClose={() => setLayer('none')}
+        picture={assistImages.zhuli_popup}
+        label="我知道了"
+        size={FAILURE_SIZE}
+      />
       <PictureLayer
         visible={layer === 'coupon'}
         onClose={() => setLayer('none')}
+        picture={assistImages.zlg_coupon_img}
         label="收下优惠券"
-      >
-        <CouponPicture />
-      </PictureLayer>
+        size={COUPON_SIZE}
+      />
       <ShareSheet {...share.sheetProps} />
     </View>
   );

@@ -1,7 +1,6 @@
 // The parts of the boost-buy page: headline, gift, countdown, boosters' board, role buttons and
 // the three layers over the page (rules, failure, coupon).
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -10,14 +9,15 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
 } from 'react-native';
 
 import { pxToDp } from '../../core/pxToDp';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { CountdownClock, type CountdownStyle } from '../../widgets/CountdownClock';
-import { VekModal } from '../../widgets/VekModal';
 import { assistImages } from './assistImages';
 import { missingBoosts, type BoostRecord } from './boostRecords';
+import { PopupLayer } from './PopupLayer';
 import { StillClock } from './StillClock';
 
 export function BoostHeadline({ boost }: { boost: BoostRecord }) {
@@ -91,7 +91,12 @@ export function BoostBoard({ boost }: { boost: BoostRecord }) {
   return (
     <View style={styles.board}>
       <Text style={styles.boardTitle}>好友助力榜</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        // a keyboard can reach and scroll the board, which holds no control
+        focusable
+        showsHorizontalScrollIndicator={false}
+      >
         {boost.boosters.map((booster, at) => (
           <View key={`b${at}`} style={styles.booster} testID="boost-booster">
             {booster.member_avatar ? (
@@ -161,7 +166,7 @@ export function BoostRules({ visible, onClose }: { visible: boolean; onClose: ()
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="boost-rules">
       <Text style={styles.rulesTitle}>活动规则</Text>
-      <ScrollView style={styles.rules}>
+      <ScrollView style={styles.rules} focusable>
         {RULES.map((rule) => (
           <Text key={rule} style={styles.rule}>
             {rule}
@@ -172,38 +177,25 @@ export function BoostRules({ visible, onClose }: { visible: boolean; onClose: ()
   );
 }
 
-/** A picture centred over the dimmed screen; a tap on either closes it. */
+/** A picture centred over the dimmed screen; a tap on it, or beside it, closes it. */
 export function PictureLayer(props: {
   visible: boolean;
   onClose: () => void;
+  picture: ImageSourcePropType;
   label: string;
-  children: ReactNode;
+  size: { width: number; height: number };
 }) {
   return (
-    <VekModal
-      transparent
-      visible={props.visible}
-      animationType="none"
-      onRequestClose={props.onClose}
-    >
+    <PopupLayer visible={props.visible} onClose={props.onClose}>
       <Pressable
-        style={styles.layer}
         onPress={props.onClose}
         accessibilityRole="button"
         accessibilityLabel={props.label}
       >
-        {props.children}
+        <Image source={props.picture} style={props.size} resizeMode="contain" />
       </Pressable>
-    </VekModal>
+    </PopupLayer>
   );
-}
-
-export function FailurePicture() {
-  return <Image source={assistImages.zhuli_popup} style={styles.failure} resizeMode="contain" />;
-}
-
-export function CouponPicture() {
-  return <Image source={assistImages.zlg_coupon_img} style={styles.coupon} resizeMode="contain" />;
 }
 
 const clockStyle: CountdownStyle = StyleSheet.create({
@@ -290,12 +282,4 @@ const styles = StyleSheet.create({
   },
   rules: { maxHeight: pxToDp(700), paddingHorizontal: pxToDp(30) },
   rule: { fontSize: pxToDp(26), lineHeight: pxToDp(42), color: '#555', marginBottom: pxToDp(16) },
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
-  },
-  failure: { width: pxToDp(560), height: pxToDp(500) },
-  coupon: { width: pxToDp(560), height: pxToDp(620) },
 });
