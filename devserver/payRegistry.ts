@@ -7,7 +7,7 @@ import type { DevState } from './state';
  * What a registered pay number pays for; each kind settles its own records once the number is
  * paid. The pay numbers of orders live with the orders (`orderStore`).
  */
-export type PayKind = 'recharge' | 'help_pay' | 'sample';
+export type PayKind = 'recharge' | 'help_pay' | 'sample' | 'presale' | 'pin_ladder';
 
 /** One registered pay number: a recharge, a help-pay remainder or the sample. */
 export type PayNumber = {
