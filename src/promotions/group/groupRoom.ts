@@ -1,2 +1,4 @@
 // The group room's screens, one export a route.
-export {};
+export { PinLadderConfirm } from './PinLadderConfirm';
+export { PresaleConfirm } from './PresaleConfirm';
+export { PreSalePay } from './PreSalePay';

@@ -7,5 +7,9 @@ export const groupScreens = defineRoom<typeof import('./groupRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./groupRoom') }
       : { sync: () => require('./groupRoom') },
-  screens: {},
+  screens: {
+    PresaleConfirm: { screen: 'PresaleConfirm' },
+    PinLadderConfirm: { screen: 'PinLadderConfirm' },
+    PreSalePay: { screen: 'PreSalePay' },
+  },
 });
