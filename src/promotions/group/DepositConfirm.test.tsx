@@ -176,6 +176,17 @@ describe.each(KINDS)('$route', (kind) => {
     expect(dev.requests(kind.submit)).toHaveLength(0);
   });
 
+  it('opens no payment for a submission answered after the user left', async () => {
+    const view = await openConfirm(kind);
+    tick(kind);
+    dev.queue({ call: kind.submit, delayMs: 300, json: { status: 200, data: { order_sn: '51' } } });
+    press(kind.button);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(dev.requests(kind.submit)).toHaveLength(1));
+    await settled();
+    expect(view.stackNames()).toEqual(['Tab', 'CompanyEdit']);
+  });
+
   it('makes one order from a burst of taps', async () => {
     await openConfirm(kind);
     tick(kind);

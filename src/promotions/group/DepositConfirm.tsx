@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-nativ
 import { DeviceBus } from '../../core/events';
 import { toastFailure } from '../../core/failures';
 import { formatFloat } from '../../core/format';
-import { goBack, navigate, push, type Navigator } from '../../core/navigation';
+import { fromRoute, navigate, type Navigator } from '../../core/navigation';
 import { isRecord, isStatusOk, readReply, sameValue, type JsonRecord } from '../../core/replies';
 import type { DepositConfirmParams } from '../../core/routeParams';
 import { recordOf, textOf } from '../../core/serverValues';
@@ -15,22 +15,21 @@ import { DepositGoodsRow } from './DepositGoodsRow';
 import { groupImages } from './groupImages';
 import { PresaleStyles as styles } from './PresaleStyles';
 import { PromotionTop } from './PromotionTop';
-import { useStillShown } from './useStillShown';
 
 type Props = {
   kind: DepositKind;
-  navigation: Navigator & { isFocused(): boolean };
-  params: DepositConfirmParams | undefined;
+  navigation: Navigator;
+  route: { key: string; params?: DepositConfirmParams };
 };
 
 type Address = JsonRecord | null;
 
 /** The deposit confirmation of either promotion: address, goods, the deposit and the terms. */
-export function DepositConfirm({ kind, navigation, params }: Props) {
+export function DepositConfirm({ kind, navigation, route }: Props) {
   const [{ gid, num, id }] = useState(() => ({
-    gid: textOf(params?.gid),
-    num: textOf(params?.num),
-    id: textOf(params?.id),
+    gid: textOf(route.params?.gid),
+    num: textOf(route.params?.num),
+    id: textOf(route.params?.id),
   }));
   const [address_info, setAddress] = useState<Address>(null);
   const [goods_info, setGoods] = useState<JsonRecord | null>(null);
@@ -40,12 +39,10 @@ export function DepositConfirm({ kind, navigation, params }: Props) {
   const [member_message, setMessage] = useState('');
   const latest = useRef(0);
   const submitting = useRef(false);
-  const stillShown = useStillShown(navigation);
   const mounted = useRef(true);
-
-  const leave = useCallback(() => {
-    if (stillShown()) goBack(navigation);
-  }, [navigation, stillShown]);
+  // the dialog's buttons and the submission's reply act only while this screen is shown
+  const [via] = useState(() => fromRoute(navigation, route));
+  const leave = via.goBack;
 
   const onLoaded = useCallback(
     (reply: unknown) => {
@@ -124,9 +121,7 @@ export function DepositConfirm({ kind, navigation, params }: Props) {
       const read = readReply(reply, isStatusOk, '下单失败');
       const order_sn = textOf(recordOf(recordOf(reply).data).order_sn);
       if (read.ok && order_sn !== '') {
-        if (stillShown()) {
-          push(navigation, 'PreSalePay', { order_sn, p: textOf(deposit), type: kind.payType });
-        }
+        via.push('PreSalePay', { order_sn, p: textOf(deposit), type: kind.payType });
       } else vekToastTip(read.ok ? '下单失败' : read.message);
     } catch (error) {
       toastFailure(error, '网络错误');

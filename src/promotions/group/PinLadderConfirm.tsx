@@ -6,5 +6,5 @@ type Props = ScreenProps<'PinLadderConfirm'>;
 
 /** The ladder deposit order of one goods, confirmed before its payment. */
 export function PinLadderConfirm({ route, navigation }: Props) {
-  return <DepositConfirm kind={LADDER_DEPOSIT} navigation={navigation} params={route.params} />;
+  return <DepositConfirm kind={LADDER_DEPOSIT} navigation={navigation} route={route} />;
 }

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } fr
 import { isAppPayCode, payThroughSdk } from '../../core/appPay';
 import { DeviceBus } from '../../core/events';
 import { toastFailure } from '../../core/failures';
-import { popToTop, replaceSelf } from '../../core/navigation';
+import { fromRoute } from '../../core/navigation';
 import { datasOf, isRecord, isStatusOk, readReply, sameValue } from '../../core/replies';
 import type { ScreenProps } from '../../core/routeParams';
 import { recordOf, textOf } from '../../core/serverValues';
@@ -22,7 +22,6 @@ import {
 } from './payModel';
 import { PRESALE_COLOR, PresaleStyles as styles } from './PresaleStyles';
 import { PromotionTop } from './PromotionTop';
-import { useStillShown } from './useStillShown';
 
 type Props = ScreenProps<'PreSalePay'>;
 
@@ -47,7 +46,8 @@ export function PreSalePay({ route, navigation }: Props) {
   const paying = useRef(false);
   const mounted = useRef(true);
   const latest = useRef({ methods: 0, balance: 0 });
-  const stillShown = useStillShown(navigation);
+  // the payment's end acts only while this screen is shown
+  const [via] = useState(() => fromRoute(navigation, route));
 
   const loadPayMode = useCallback(async () => {
     const tag = ++latest.current.methods;
@@ -107,15 +107,13 @@ export function PreSalePay({ route, navigation }: Props) {
   const paySuccess = () => {
     closeWait();
     vekToastTip('支付成功');
-    if (stillShown()) {
-      replaceSelf(navigation, route, kind === 'presale' ? 'PreSaleOrder' : 'PinLadderOrder');
-    }
+    via.replace(kind === 'presale' ? 'PreSaleOrder' : 'PinLadderOrder');
   };
 
   const payfail = () => {
     closeWait();
     vekToastTip('支付失败');
-    if (stillShown()) popToTop(navigation);
+    via.popToTop();
   };
 
   /** A reply that names no road of its own: the overlay closes and the screen stays. */

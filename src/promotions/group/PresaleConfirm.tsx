@@ -6,5 +6,5 @@ type Props = ScreenProps<'PresaleConfirm'>;
 
 /** The presale deposit order of one goods, confirmed before its payment. */
 export function PresaleConfirm({ route, navigation }: Props) {
-  return <DepositConfirm kind={PRESALE_DEPOSIT} navigation={navigation} params={route.params} />;
+  return <DepositConfirm kind={PRESALE_DEPOSIT} navigation={navigation} route={route} />;
 }
