@@ -36,8 +36,16 @@ test('presale deposit: an address added on the way, ticked, paid in the Alipay s
   await page.getByPlaceholder('请输入手机号').fill('13912345678');
   await page.getByPlaceholder('街道、楼牌号等').fill('科苑路 8 号');
   await page.getByText('请选择地址').click();
-  for (const entry of ['广东', '深圳市', '南山区']) {
+  // each wheel turns to its entry, and the next wheel then lists what lies in it
+  const wheels: [string, string][] = [
+    ['广东', '深圳市'],
+    ['深圳市', '南山区'],
+    ['南山区', '南山区'],
+  ];
+  await page.waitForTimeout(700);
+  for (const [entry, next] of wheels) {
     await page.getByText(entry, { exact: true }).last().click();
+    await expect(page.getByText(next, { exact: true }).last()).toBeVisible();
     await page.waitForTimeout(700);
   }
   await page.getByText('确定', { exact: true }).click();
@@ -62,7 +70,7 @@ test('presale deposit: an address added on the way, ticked, paid in the Alipay s
   await sheet.getByRole('button', { name: '支付成功' }).click();
 
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'PreSaleOrder' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '预售订单' })).toBeVisible();
 });
 
 test('ladder deposit: paid by balance after "确认使用余额支付"', async ({ page, request }) => {
@@ -91,7 +99,7 @@ test('ladder deposit: paid by balance after "确认使用余额支付"', async (
   await payScreen(page).getByText('确定', { exact: true }).click();
   await expect(page.getByText('支付成功')).toBeVisible();
   expect(asked[0]).toContain('确认使用余额支付');
-  await expect(page.getByRole('heading', { name: 'PinLadderOrder' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '阶梯团订单' })).toBeVisible();
   const [payment] = await dev.requests('buy_ladder.topay@pin_ladder');
   expect(payment.fields.payment).toBe('predeposit');
 });

@@ -185,7 +185,7 @@ function presaleDesc(order: PromotionOrder) {
 const LADDER_STAGE_TEXTS: Record<string, [string, string]> = {
   '1_10': ['待支付定金', '阶梯团结束后支付尾款'],
   '1_20': ['定金已支付', '阶梯团结束后支付尾款'],
-  '1_30': ['定金已支付', '阶梯团已结束，请支付尾款'],
+  '1_30': ['定金已支付', '参团已截止，请在倒计时结束前支付尾款'],
   '1_0': ['参团失败，定金已退回', ''],
   '2_20': ['定金已支付', '尾款已支付'],
   '2_30': ['定金已支付', '尾款已支付'],
@@ -273,6 +273,8 @@ function ladderRefusal(gid: string, pin_id: string, num: number, state: DevState
   const ladder = ladderOfPin(pin_id);
   if (!ladder || String(ladder.gid) !== gid || ladderSecondsLeft(state, ladder) === 0)
     return '该阶梯团已结束';
+  // a ladder off the lists is in its balance stage and takes no new buyers
+  if (!ladder.listed) return '该阶梯团已截止参团';
   if (!(num >= 1)) return '购买数量不正确';
   if (num > Number(ladder.pin_info.vek_max_buy)) return `最多购买${ladder.pin_info.vek_max_buy}件`;
   return null;

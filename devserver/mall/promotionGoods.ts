@@ -41,7 +41,10 @@ export type LadderGoods = {
   store_name: string;
   tid: number;
   is_tui: number;
-  /** seconds from the server's start to the ladder's end */
+  /**
+   * Seconds from the server's start to the ladder's end: of its joining, or for a ladder off
+   * the lists (in its balance stage) of the time to pay the balance.
+   */
   ends_in: number;
   sales: number;
   listed: boolean;

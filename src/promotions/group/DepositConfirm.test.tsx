@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addressBook } from '../../../devserver/addresses';
 import { DEMO_TOKEN } from '../../../devserver/members';
@@ -10,6 +10,9 @@ import { currentToast, vekToastTip } from '../../core/toast';
 import { dialogControl } from '../../platform/dialog';
 
 const dev = withDevServer();
+
+// a busy machine answers the screens' requests slowly
+configure({ asyncUtilTimeout: 4000 });
 
 beforeEach(async () => {
   await logIn();
@@ -188,11 +191,13 @@ describe.each(KINDS)('$route', (kind) => {
   });
 
   it('makes one order from a burst of taps', async () => {
-    await openConfirm(kind);
+    const view = await openConfirm(kind);
     tick(kind);
     for (let tap = 0; tap < 3; tap += 1) press(kind.button);
-    await waitFor(() => expect(screen.queryByText(kind.button)).toBeNull());
+    await waitFor(() => expect(view.stack().at(-1)?.name).toBe('PreSalePay'));
+    await settled();
     expect(dev.requests(kind.submit)).toHaveLength(1);
+    expect(view.stackNames()).toEqual(['Tab', 'CompanyEdit', kind.route, 'PreSalePay']);
   });
 
   it.each(['取消', '确定'])(

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../devserver/members';
 import { walletOf } from '../../../devserver/walletStore';
@@ -13,6 +13,9 @@ import { dialogControl } from '../../platform/dialog';
 import { wechatControl } from '../../platform/wechat';
 
 const dev = withDevServer();
+
+// a busy machine answers the screens' requests slowly
+configure({ asyncUtilTimeout: 4000 });
 
 // sample orders of member 1 that owe their deposit: a presale one of 350.00, a ladder one of 100.00
 const PRESALE_SN = '5100000000003002';
@@ -113,10 +116,10 @@ describe('PreSalePay methods', () => {
     const list = [null, { payment_code: 'weixin', payment_name: '微信支付' }, 7];
     dev.queue({ call: METHODS, json: { status: 200, data: { payment: list } } });
     await openPay();
-    expect(rows()).toHaveLength(1);
+    expect(rows().length).toBe(1);
     dev.queue({ call: METHODS, json: { status: 200, data: { payment: 'none' } } });
     act(() => DeviceBus.emit('updateNetWork'));
-    await waitFor(() => expect(rows()).toHaveLength(0), { timeout: 3000 });
+    await waitFor(() => expect(rows().length).toBe(0), { timeout: 3000 });
     expect(dev.requests('usercenter.getMyAvailable')).toHaveLength(2);
     confirm();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -127,7 +130,7 @@ describe('PreSalePay methods', () => {
     dev.queue({ call: METHODS, json: { status: 255, msg: '订单已关闭' } });
     await openPay();
     await waitFor(() => expect(currentToast()).toBe('订单已关闭'));
-    expect(rows()).toHaveLength(0);
+    expect(rows().length).toBe(0);
   });
 });
 

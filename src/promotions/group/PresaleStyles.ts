@@ -15,6 +15,7 @@ const hairline = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColo
 /** The one style sheet of the presale and ladder screens. */
 export const PresaleStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f3f3f4' },
+  emptyFill: { flex: 1, justifyContent: 'center' },
   body: { flex: 1 },
   strip: { height: pxToDp(40) },
 
@@ -194,6 +195,8 @@ export const PresaleStyles = StyleSheet.create({
   pre_vendor: { flexDirection: 'row', alignItems: 'center' },
   vendor_img: { width: pxToDp(36), height: pxToDp(36), marginRight: pxToDp(12) },
   vendor_name: { fontSize: pxToDp(28), color: '#333' },
+  presaleState: { fontSize: pxToDp(26), color: '#FF7713' },
+  ladderState: { fontSize: pxToDp(26), color: TAB_RED },
   pre_order_b: {
     alignItems: 'flex-end',
     paddingHorizontal: pxToDp(24),
@@ -209,7 +212,23 @@ export const PresaleStyles = StyleSheet.create({
   },
   pre_btn_txt: { fontSize: pxToDp(26), color: '#fff' },
 
-  // the order details' stages
+  // the order details' marks and stages
+  banner: { width: '100%', height: pxToDp(138) },
+  lapsed: {
+    height: pxToDp(70),
+    justifyContent: 'center',
+    paddingHorizontal: pxToDp(30),
+    backgroundColor: '#FFF0BB',
+  },
+  lapsedText: { fontSize: pxToDp(26), color: '#7A6D3F' },
+  stamp: {
+    position: 'absolute',
+    right: pxToDp(30),
+    top: pxToDp(60),
+    width: pxToDp(170),
+    height: pxToDp(133),
+  },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   jd_item: { backgroundColor: '#fff', paddingHorizontal: pxToDp(30) },
   jd_title: {
     marginTop: pxToDp(30),
@@ -284,7 +303,12 @@ export const PresaleStyles = StyleSheet.create({
   jtt_on: { borderColor: LADDER_ORANGE },
   jtt_txt: { fontSize: pxToDp(22), color: '#666' },
   jtt_item_b: { flexDirection: 'row', alignItems: 'center', marginVertical: pxToDp(8) },
-  jtt_line: { width: pxToDp(95), height: pxToDp(6), backgroundColor: '#D1D1D1' },
+  jtt_line: {
+    width: pxToDp(95),
+    height: pxToDp(6),
+    flexDirection: 'row',
+    backgroundColor: '#D1D1D1',
+  },
   jtt_dot: {
     width: pxToDp(40),
     height: pxToDp(40),
@@ -294,8 +318,6 @@ export const PresaleStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   jtt_dot_txt: { fontSize: pxToDp(22), color: '#fff' },
-  jtt_pro_l: { flexDirection: 'row', justifyContent: 'flex-end' },
-  jtt_pro_r: { flexDirection: 'row', justifyContent: 'flex-start' },
   jtt_pro: { height: pxToDp(6), width: 0, backgroundColor: LADDER_ORANGE },
   jtt_time: {
     flexDirection: 'row',

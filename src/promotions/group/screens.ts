@@ -11,5 +11,9 @@ export const groupScreens = defineRoom<typeof import('./groupRoom')>({
     PresaleConfirm: { screen: 'PresaleConfirm' },
     PinLadderConfirm: { screen: 'PinLadderConfirm' },
     PreSalePay: { screen: 'PreSalePay' },
+    PreSaleOrder: { screen: 'PreSaleOrder' },
+    PreSaleOrderDetail: { screen: 'PreSaleOrderDetail' },
+    PinLadderOrder: { screen: 'PinLadderOrder' },
+    PinLadderOrderDetail: { screen: 'PinLadderOrderDetail' },
   },
 });
