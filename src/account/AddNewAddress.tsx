@@ -15,7 +15,8 @@ import { goBack } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, isRecord, refusalMessage, sameValue } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { datasOf, isMallOk, isRecord, readReply, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -26,6 +27,7 @@ import { address_info, address_save, area_list } from './api';
 
 type Props = ScreenProps<'AddNewAddress'>;
 
+const SAVE_FAILED = '保存失败，请稍后重试';
 const MOBILE = /^1[3-9]\d\d{4,8}$/;
 
 // Who hears about a saved address, by the form's `source`.
@@ -113,8 +115,9 @@ export function AddNewAddress({ route, navigation }: Props) {
         is_default,
       };
       const reply = await address_save(fields, isEdit ? id : undefined);
-      if (!isMallOk(reply)) {
-        vekToastTip(refusalMessage(reply) || '保存失败，请稍后重试');
+      const reading = readReply(reply, isMallOk, SAVE_FAILED);
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
       vekToastTip(isEdit ? '编辑成功！' : '保存成功！');
@@ -123,8 +126,7 @@ export function AddNewAddress({ route, navigation }: Props) {
       setShowsArea(false);
       goBack(navigation);
     } catch (error) {
-      vekErrorToastTip(error);
-      vekToastTip('保存失败，请稍后重试');
+      toastFailure(error, SAVE_FAILED);
     } finally {
       saving.current = false;
     }

@@ -5,6 +5,7 @@ import { logIn } from '../../jest/loggedIn';
 import { renderScreenSettled } from '../../jest/renderScreen';
 import { settle, until } from '../../jest/settle';
 import { runtime } from '../core/settings';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, vekToastTip } from '../core/toast';
 
 const dev = withDevServer();
@@ -103,9 +104,9 @@ describe('BlackCardScreen', () => {
     fireEvent.press(screen.getByText('立即续费'));
     await until(() => view.stackNames().at(-1) === 'PaymentType');
     act(() => view.navigation.goBack());
-    await until(() => currentToast() === '网络故障，稍后重试');
+    await until(() => currentToast() === NETWORK_FAILURE);
     warn.mockRestore();
-    expect(currentToast()).toBe('网络故障，稍后重试');
+    expect(currentToast()).toBe(NETWORK_FAILURE);
     expect(screen.getByText('2027.12.31到期')).toBeTruthy();
   });
 

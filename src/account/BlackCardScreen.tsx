@@ -5,10 +5,11 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { navigate } from '../core/navigation';
-import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isRecord, readReply, ReplyError, sameValue, type JsonRecord } from '../core/replies';
 import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { vekToastTip } from '../core/toast';
 import { postMemberProfile } from './api';
 import {
   AgreementLine,
@@ -35,17 +36,20 @@ export function BlackCardScreen({ navigation }: Props) {
       let current = true;
       async function getMemInfo() {
         try {
-          const datas = recordOf(datasOf(await postMemberProfile(runtime.key)));
+          const reply = await postMemberProfile(runtime.key);
           if (!current) return;
-          const error = textOf(datas.error).trim();
-          if (error) {
-            vekToastTip(error);
+          // the member call refuses only in `datas.error`
+          const reading = readReply(reply, isRecord, '会员信息获取失败，请重新登录');
+          if (!reading.ok) {
+            vekToastTip(reading.message);
             navigate(navigation, 'Login');
-          } else if (isRecord(datas.member_info)) setMemberInfo(datas.member_info);
-          else vekToastTip(FAILED);
+            return;
+          }
+          const info = recordOf(reading.datas).member_info;
+          if (!isRecord(info)) throw new ReplyError('member info: reply lacks member_info');
+          setMemberInfo(info);
         } catch (failure) {
-          vekErrorToastTip(failure);
-          if (current) vekToastTip(FAILED);
+          if (current) toastFailure(failure);
         }
       }
       void getMemInfo();
@@ -97,8 +101,6 @@ export function BlackCardScreen({ navigation }: Props) {
     </View>
   );
 }
-
-const FAILED = '网络故障，稍后重试';
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden', backgroundColor: '#151517' },

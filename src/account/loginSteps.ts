@@ -1,7 +1,7 @@
 // What every login way shares: the phone test, the login result check and the completion.
 import { goWay, type LoginResult } from '../core/goWay';
 import type { Navigator } from '../core/navigation';
-import { datasOf, isRecord, refusalMessage, type JsonRecord } from '../core/replies';
+import { datasOf, isRecord, readReply, type JsonRecord } from '../core/replies';
 import { setTwice } from '../core/StorageUtil';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { get_service_config, register } from './api';
@@ -44,6 +44,12 @@ export async function getImInfo(
   await goWay(result, navigation, fallback);
 }
 
+/** A registration is accepted only with `datas.state` the text "true". */
+function isRegistered(reply: unknown): boolean {
+  const datas = datasOf(reply);
+  return isRecord(datas) && datas.state === 'true';
+}
+
 /**
  * A registration by phone, code and password (at least 6 characters); the new member is
  * logged in at once, without the chat configuration.
@@ -70,12 +76,12 @@ export async function registerAndLogIn(
     vekErrorToastTip(error);
     return;
   }
-  const datas = datasOf(reply);
-  if (!isRecord(datas) || datas.state !== 'true') {
-    vekToastTip(refusalMessage(reply));
+  const reading = readReply(reply, isRegistered, '注册失败，请稍后重试');
+  if (!reading.ok) {
+    vekToastTip(reading.message);
     return;
   }
-  const result = loginResultOf(datas);
+  const result = loginResultOf(reading.datas);
   if (result) await goWay(result, navigation, fallback);
   else vekToastTip('注册出错');
 }

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen } from '../../jest/renderScreen';
 import { holdReplies } from '../../devserver/mall/catalogue';
+import { NETWORK_FAILURE } from '../core/failures';
+import { currentToast } from '../core/toast';
 
 const dev = withDevServer();
 
@@ -84,13 +86,42 @@ describe('CatScreen', () => {
     expect(asked()).toEqual(['1', '7', '6']);
   });
 
-  it('toasts a failed children request and keeps the right area, with the tapped row marked', async () => {
-    await openTab('CatScreenPage');
-    dev.queue({ call: 'goods_cat.category_23', status: 500, text: 'oops' });
-    fireEvent.press(root('耳机音箱'));
-    expect(await screen.findByText(/is not JSON/)).toBeTruthy();
-    expect(screen.getByText('星耀 X 系列')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: '耳机音箱', selected: true })).toBeTruthy();
+  it.each([
+    ['refused', { json: { code: 200, datas: { error: '二级分类维护中' } } }, '二级分类维护中'],
+    ['failed', { status: 500, text: 'oops' }, NETWORK_FAILURE],
+  ])(
+    'toasts a children request %s and keeps the right area, with the tapped row marked',
+    async (_, reply, toast) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openTab('CatScreenPage');
+      dev.queue({ call: 'goods_cat.category_23', ...reply });
+      fireEvent.press(root('耳机音箱'));
+      await waitFor(() => expect(currentToast()).toBe(toast));
+      warn.mockRestore();
+      expect(screen.getByText('星耀 X 系列')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: '耳机音箱', selected: true })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['its refusal', { json: { code: 200, datas: { error: '分类暂不可用' } } }, '分类暂不可用'],
+    ['a failure', { status: 502, text: '<html>bad gateway</html>' }, NETWORK_FAILURE],
+    ['a reply without class_list', { json: { code: 200, datas: {} } }, NETWORK_FAILURE],
+  ])('without roots after %s asks them again when it regains focus', async (_, reply, toast) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue({ call: 'goods_cat', ...reply });
+    const view = renderScreen('CatScreenPage');
+    await waitFor(() => expect(currentToast()).toBe(toast));
+    warn.mockRestore();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    act(() => view.navigation.navigate('SearchPage'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'CatScreenPage', 'SearchPage']));
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('星耀 X 系列')).toBeTruthy();
+    act(() => view.navigation.navigate('SearchPage'));
+    act(() => view.navigation.goBack());
+    await act(() => new Promise((done) => setTimeout(done, 60)));
+    expect(dev.requests('goods_cat')).toHaveLength(2);
   });
 
   it('the search bar opens the search page', async () => {

@@ -1,5 +1,6 @@
 import { CountEmitter } from '../core/events';
-import { isRecord, isZeroCodeOk, sameValue } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isRecord, isZeroCodeOk, readReply, sameValue } from '../core/replies';
 import type { FilePart } from '../core/RequestData';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { StorageUtil } from '../core/StorageUtil';
@@ -299,8 +300,9 @@ export class ChatConversation {
       vekErrorToastTip(new Error('the chat send reply is not a record'));
       return;
     }
-    if (!isZeroCodeOk(reply)) {
-      vekToastTip(reply.msg);
+    const reading = readReply(reply, isZeroCodeOk, '发送失败，请稍后重试');
+    if (!reading.ok) {
+      vekToastTip(reading.message);
       return;
     }
     this.append({ content: text, timestamp: nowSeconds(), direction: 'to_service' });
@@ -353,8 +355,7 @@ export class ChatConversation {
       reply = await vek_chat_client_upload_pic(file, visitor, business_id, goods_id);
       if (!isRecord(reply)) throw new Error('the chat upload reply is not a record');
     } catch (error) {
-      vekErrorToastTip(error);
-      if (!this.closed) vekToastTip(UPLOAD_FAILED_TEXT);
+      if (!this.closed) toastFailure(error, UPLOAD_FAILED_TEXT);
       return;
     }
     if (this.closed || !isZeroCodeOk(reply)) return;

@@ -4,6 +4,7 @@ import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
 import { CountEmitter, DeviceBus } from '../core/events';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, subscribeToast, vekToastTip } from '../core/toast';
 import { alipayControl } from '../platform/alipay';
 import { dialogControl } from '../platform/dialog';
@@ -306,7 +307,7 @@ describe('ConfirmOrder payment in place', () => {
     const view = await openConfirm();
     dev.queue({ call: ALIPAY, status: 502, text: '<html>Bad gateway</html>' });
     tapSubmit();
-    await waitFor(() => expect(currentToast()).toBe('网络开小差了，请稍后重试'));
+    await waitFor(() => expect(currentToast()).toBe(NETWORK_FAILURE));
     await reachOrderList(view, { s: '1' });
   });
 

@@ -2,14 +2,15 @@ import { Big } from 'big.js';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isAppPayCode, PAY_REQUEST_FAILED, payInApp } from '../core/appPay';
+import { isAppPayCode, payInApp } from '../core/appPay';
 import { VekEmptyTip } from '../core/emptyViews';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { toBig } from '../core/money';
 import { goBack, navigate, popToTop, replaceSelf } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, isStateOk, type JsonRecord } from '../core/replies';
+import { NETWORK_FAILURE, toastFailure } from '../core/failures';
+import { datasOf, isRecord, isStateOk, readReply, type JsonRecord } from '../core/replies';
 import { orderListParams, type ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
@@ -83,7 +84,7 @@ export function PaymentType({ route, navigation }: Props) {
           const order_amount = recordOf(recordOf(datasOf(reply)).order_info).order_amount;
           if (alive.current && toBig(order_amount)) setAmount(textOf(order_amount));
         },
-        () => vekToastTip(PAY_REQUEST_FAILED),
+        (error: unknown) => toastFailure(error),
       );
     }
     getMyAvailable().then(
@@ -93,7 +94,7 @@ export function PaymentType({ route, navigation }: Props) {
           setBalance(datas.predepoit);
         }
       },
-      () => vekToastTip(PAY_REQUEST_FAILED),
+      (error: unknown) => toastFailure(error),
     );
     return () => {
       alive.current = false;
@@ -138,7 +139,7 @@ export function PaymentType({ route, navigation }: Props) {
       if (!alive.current) return;
       if (outcome === 'paid') paySuccess();
       if (outcome === 'unpaid') payFail();
-      if (outcome === 'failed') vekToastTip(PAY_REQUEST_FAILED);
+      if (outcome === 'failed') vekToastTip(NETWORK_FAILURE);
     });
   };
 
@@ -154,11 +155,12 @@ export function PaymentType({ route, navigation }: Props) {
       const reply = await pay_new_app_predision(order_sn, password);
       if (!alive.current) return;
       setShowWait(false);
-      vekToastTip(textOf(recordOf(reply).msg));
-      if (isStateOk(reply)) replaceSelf(navigation, route, 'OrderList', orderListParams());
-    } catch {
+      const reading = readReply(reply, isStateOk, '支付失败');
+      vekToastTip(reading.ok ? textOf(recordOf(reply).msg) : reading.message);
+      if (reading.ok) replaceSelf(navigation, route, 'OrderList', orderListParams());
+    } catch (error) {
       if (alive.current) setShowWait(false);
-      vekToastTip(PAY_REQUEST_FAILED);
+      toastFailure(error);
     } finally {
       busy.current = false;
     }

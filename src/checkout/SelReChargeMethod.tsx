@@ -9,7 +9,7 @@ import { images } from '../core/images';
 import { toBig } from '../core/money';
 import { pop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isStateOk, type JsonRecord } from '../core/replies';
+import { isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -50,9 +50,14 @@ export function SelReChargeMethod({ route, navigation }: Props) {
     try {
       if (!pdr_sn.current) {
         const reply = await rechargeAction(pdr_amount);
-        const number = isStateOk(reply) ? textOf(recordOf(reply.data).pdr_sn) : '';
-        if (!number) {
-          vekToastTip(textOf(recordOf(reply).msg));
+        const number = textOf(recordOf(recordOf(reply).data).pdr_sn);
+        const reading = readReply(
+          reply,
+          (answer) => isStateOk(answer) && number !== '',
+          '充值失败，请稍后重试',
+        );
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         pdr_sn.current = number;

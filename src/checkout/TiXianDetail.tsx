@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
 import { pxToDp } from '../core/pxToDp';
-import { isRecord, isStateOk, type JsonRecord } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isRecord, isStateOk, readReply, ReplyError, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -21,11 +22,15 @@ export function TiXianDetail({ route, navigation }: Props) {
 
   useOpenWithLogin(navigation, () => {
     getCashApplyLogInfo(id).then((reply) => {
-      if (isStateOk(reply) && isRecord(reply.data)) setRecord(reply.data);
-      else {
-        vekToastTip(textOf(recordOf(reply).msg));
-        setRecord({});
+      const reading = readReply(reply, isStateOk, '提现详情获取失败，请稍后重试');
+      const data = recordOf(reply).data;
+      if (reading.ok && isRecord(data)) {
+        setRecord(data);
+        return;
       }
+      if (reading.ok) toastFailure(new ReplyError('withdrawal detail: reply lacks data'));
+      else vekToastTip(reading.message);
+      setRecord({});
     }, vekErrorToastTip);
   });
 

@@ -4,6 +4,7 @@ import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
 import { CountEmitter } from '../core/events';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, vekToastTip } from '../core/toast';
 
 const dev = withDevServer();
@@ -69,5 +70,17 @@ describe('TiXianDetail', () => {
   it('a refusal shows its text', async () => {
     renderStack([{ name: 'Tab' }, { name: 'TiXianDetail', params: { id: 999 } }]);
     await waitFor(() => expect(currentToast()).toBe('提现记录不存在'));
+  });
+
+  it.each([
+    ['only in datas.error', { state: 200, datas: { error: '请先登录' } }, '请先登录'],
+    ['without data', { state: 200 }, NETWORK_FAILURE],
+  ])('a reply %s says so in words a shopper reads', async (_, json, toast) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue({ call: DETAIL, json });
+    renderStack([{ name: 'Tab' }, { name: 'TiXianDetail', params: { id: 4 } }]);
+    await waitFor(() => expect(currentToast()).toBe(toast));
+    warn.mockRestore();
+    expect(screen.queryByText('830000000000000004')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { logIn } from '../../jest/loggedIn';
 import { alipayControl } from '../platform/alipay';
 import { wechatControl } from '../platform/wechat';
 import { payInApp } from './appPay';
+import { NETWORK_FAILURE } from './failures';
 import { RequestData } from './RequestData';
 import { AppVekDomain } from './settings';
 import { currentToast } from './toast';
@@ -74,12 +75,17 @@ describe('payInApp', () => {
     ['status "0"', { code: 200, datas: { status: '0', msg: '支付单不存在' } }, '支付单不存在'],
     ['datas.error', { code: 200, datas: { error: '请登录' } }, '请登录'],
     ['no result', { code: 200, datas: { status: 1, msg: '签名失败' } }, '签名失败'],
-    ['a result lacking a value', { code: 200, datas: { status: 1, result: { sign: 'x' } } }, ''],
+    [
+      'a result lacking a value',
+      { code: 200, datas: { status: 1, result: { sign: 'x' } } },
+      NETWORK_FAILURE,
+    ],
+    ['datas.error an object', { code: 200, datas: { error: { reason: 1 } } }, NETWORK_FAILURE],
   ])('a reply with %s is a refusal with its text and no SDK call', async (_, json, text) => {
     wechatControl.setPayResult(0);
     dev.queue({ call: 'pay.pay_weixin_app', json });
     expect(await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN })).toBe('refused');
-    expect(currentToast()).toBe(text || '未知数据');
+    expect(currentToast()).toBe(text);
     expect(wechatControl.payments).toHaveLength(0);
   });
 

@@ -102,10 +102,13 @@ describe('GoodsCheckReport', () => {
     expect(goChat).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal toasts and leaves the block as it was', async () => {
-    dev.queue({ call: 'goods_extend.detail', json: goodsRefusal('check_refused') });
+  it.each([
+    ['its msg', goodsRefusal('check_refused'), '质检服务繁忙'],
+    ['"网络开小差啦，请重试" without one', { status: 500 }, '网络开小差啦，请重试'],
+  ])('a refusal toasts %s and leaves the block as it was', async (_, json, toast) => {
+    dev.queue({ call: 'goods_extend.detail', json });
     showReport();
-    expect(await screen.findByText('网络开小差啦，请重试')).toBeTruthy();
+    expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.queryByText('质检报告书')).toBeNull();
   });
 

@@ -99,6 +99,11 @@ describe('GoodsDetailNew loading', () => {
     ['both errors', goodsRefusal('unknown_goods'), '该商品不存在或已下架'],
     ['only the record error', { goods_info: { error: '商品已下架' } }, '商品已下架'],
     ['only the reply error', { datas: { error: '商品审核中' } }, '商品审核中'],
+    [
+      'a record error that is no text',
+      { goods_info: { error: { code: 3 } } },
+      '该商品不存在或已下架',
+    ],
   ])('a refusal with %s keeps the not-found banner and toasts', async (_, json, toast) => {
     dev.queue({ call: DETAIL, json });
     openGoods({ gid: 999 });

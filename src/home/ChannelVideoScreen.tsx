@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { goGoodsDetail } from '../core/linkDispatch';
 import { navigate, pop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isRecord, isStateOk, type JsonRecord } from '../core/replies';
+import { isRecord, isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { AppVekDomain, runtime, STATUS_BAR_HEIGHT } from '../core/settings';
@@ -86,8 +86,9 @@ export function ChannelVideoScreen({ route, navigation }: Props) {
     (wanted ? add_like : remove_like)(singer_id, runtime.key)
       .then((reply) => {
         isLoading.current = false;
-        if (!isStateOk(reply)) {
-          vekToastTip(recordOf(reply).msg);
+        const reading = readReply(reply, isStateOk, wanted ? '点赞失败' : '取消点赞失败');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         vekToastTip(wanted ? '点赞成功' : '取消点赞');

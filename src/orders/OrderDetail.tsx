@@ -6,7 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
-import { datasOf, isMallOk, isMutationOk, isRecord, sameValue } from '../core/replies';
+import { datasOf, isMallOk, isMutationOk, isRecord, readReply, sameValue } from '../core/replies';
 import type { IdParam, ScreenProps } from '../core/routeParams';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -23,7 +23,7 @@ import {
   TimesBlock,
   type LineEntry,
 } from './OrderDetailBlocks';
-import { actionQuestions, datasError, type OrderAction } from './orderActions';
+import { actionQuestions, actionRefusals, type OrderAction } from './orderActions';
 import { OutlineButton } from './orderPieces';
 import { OrderStyles } from './OrderStyles';
 import { isFlag, type OrderGoodsLine, type OrderRecord } from './records';
@@ -62,8 +62,9 @@ export function OrderDetail({ route, navigation }: Props) {
   const send = (action: OrderAction) => {
     requests[action](orderid, runtime.key)
       .then((reply) => {
-        if (!isMutationOk(reply)) {
-          vekToastTip(datasError(reply));
+        const reading = readReply(reply, isMutationOk, actionRefusals[action]);
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         load();

@@ -17,13 +17,7 @@ import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { getOrderList, order_cancel_xcx, order_delete, order_receive_xcx } from './api';
 import { OrderBlock } from './OrderBlock';
-import {
-  actionQuestions,
-  afterAction,
-  isListActionOk,
-  refusalText,
-  type OrderAction,
-} from './orderActions';
+import { actionQuestions, afterAction, readListAction, type OrderAction } from './orderActions';
 import { OrderStyles } from './OrderStyles';
 import {
   groupsOf,
@@ -95,8 +89,9 @@ export function OrderList({ route, navigation }: Props) {
     const id = idOf(order.order_id);
     requests[action](id, runtime.key)
       .then((reply) => {
-        if (!isListActionOk(action, reply)) {
-          vekToastTip(refusalText(action, reply));
+        const reading = readListAction(action, reply);
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         if (action === 'cancel') vekToastTip('取消成功');
