@@ -24,6 +24,7 @@ import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { presaleHandlers } from './presale';
+import { promotionHomeHandlers } from './promotionHomes';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -52,4 +53,6 @@ export const mallHandlers: HandlerTable = {
   ...ordersHandlers,
   ...chatHandlers,
   ...presaleHandlers,
+  // after the home tab's: its topic call also answers the activities' topics
+  ...promotionHomeHandlers,
 };

@@ -37,6 +37,8 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     more: true,
     latest: 0,
     inFlight: null as Promise<void> | null,
+    /** a page 1 has landed since the list was last emptied */
+    shown: false,
   });
   const source = useRef<FetchPage | null>(null);
   const read = useRef(readPage);
@@ -67,8 +69,12 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
         settle();
         const page = read.current(reply, pn);
         if (!page) return;
-        if (page.hasMore) state.pn = pn + 1;
-        else state.more = false;
+        if (pn === 1) {
+          source.current = fetchPage;
+          state.shown = true;
+        }
+        state.pn = page.hasMore ? pn + 1 : pn;
+        state.more = page.hasMore;
         const loadedAt = Math.floor(Date.now() / 1000);
         setView((last) => ({
           ...last,
@@ -87,12 +93,19 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     return asked;
   }, []);
 
-  /** Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands. */
+  /**
+   * Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands.
+   * While a list is shown, it keeps its pages and its next page until page 1 lands, so a
+   * refused or failed reload leaves the list as it was.
+   */
   const reload = useCallback(
     (fetchPage: FetchPage, options: { pulled?: boolean } = {}) => {
-      source.current = fetchPage;
-      paging.current.pn = 1;
-      paging.current.more = true;
+      const state = paging.current;
+      if (!state.shown) {
+        source.current = fetchPage;
+        state.pn = 1;
+        state.more = true;
+      }
       load(fetchPage, 1, options.pulled ?? false);
     },
     [load],
@@ -114,6 +127,7 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
   const clear = useCallback(() => {
     paging.current.latest += 1;
     paging.current.inFlight = null;
+    paging.current.shown = false;
     setView((last) => ({ ...last, rows: [], loaded: false, answered: false, refreshing: false }));
   }, []);
 

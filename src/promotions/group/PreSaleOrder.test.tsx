@@ -33,7 +33,9 @@ async function openOrders() {
 const asked = () => dev.requests(LIST).map(({ query }) => [query.type, query.pn]);
 const cards = () => screen.queryAllByTestId('presale-order');
 // the list draws its first rows only under test (no layout), so longer lists count its data
-const rowCount = () => screen.UNSAFE_getByType(FlatList).props.data.length;
+const rowCount = () =>
+  screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'paged-list')?.props
+    .data.length;
 const list = () => screen.getByTestId('paged-list');
 /** The end of the list as a page that just landed reaches it. */
 const reachEnd = () => {

@@ -139,3 +139,76 @@ export function ladder_order_desc(order_id: Id) {
     }),
   );
 }
+
+/** The city part of the promotion homes' calls: `bid` of the chosen site when above 0. */
+export type BidField = { bid?: number };
+
+export function presale_index_data(bidField: BidField) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=index&mod=index_data&vek_addons=presale', bidField),
+  );
+}
+
+export function presale_class_list() {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=goods&mod=getclasslist&vek_addons=presale'),
+  );
+}
+
+export function presale_goods(class_id: Id, pn: number) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=goods&mod=index&vek_addons=presale&class_id=', {
+      class_id,
+      page: 10,
+      pn,
+    }),
+  );
+}
+
+export function ladder_index_data(bidField: BidField) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=index&mod=index_data&vek_addons=pin_ladder', bidField),
+  );
+}
+
+export function ladder_class_list() {
+  return RequestData.getVekData(mallUrl('/index.php?app=index&mod=index&vek_addons=pin_ladder'));
+}
+
+export function ladder_goods(tid: Id, pn: number) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=index&mod=data&vek_addons=pin_ladder', { tid, page: 10, pn }),
+  );
+}
+
+export function get_all_cat() {
+  return RequestData.getVekData(mallUrl('/index.php?app=index&mod=index&vek_addons=pin'));
+}
+
+/** A promotion's DIY topic: "pin" for team buy, "tuan" for group purchase. */
+export function getDiyData(activity_type: 'pin' | 'tuan', bidField: BidField) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=index&mod=topic&activity_type=', { activity_type, ...bidField }),
+  );
+}
+
+export function pin_goods(currentPage: number, tid: Id, bidField: BidField) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=index&mod=data&vek_addons=pin&key=', {
+      key: runtime.key,
+      currentPage,
+      tid,
+      ...bidField,
+    }),
+  );
+}
+
+export function tuan_goods_list(currentPage: number, bidField: BidField) {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=discount&mod=tuan_goods_list&key=', {
+      key: runtime.key,
+      currentPage,
+      ...bidField,
+    }),
+  );
+}

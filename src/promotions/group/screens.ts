@@ -15,5 +15,9 @@ export const groupScreens = defineRoom<typeof import('./groupRoom')>({
     PreSaleOrderDetail: { screen: 'PreSaleOrderDetail' },
     PinLadderOrder: { screen: 'PinLadderOrder' },
     PinLadderOrderDetail: { screen: 'PinLadderOrderDetail' },
+    Presale: { screen: 'Presale' },
+    PinLadder: { screen: 'PinLadder' },
+    PinTuanHome: { screen: 'PinTuanHome' },
+    TuanGou: { screen: 'TuanGou' },
   },
 });
