@@ -12,11 +12,16 @@ const presaleRed = '#FF0A50';
 const orange = '#ED6307';
 const red = '#EE1B21';
 
-/** A badge of the name line: a rounded tag with the promotion's word. */
-const badge = (word: string, from: string, to: string, width: number, height: number) =>
-  gradient('b', from, to) +
-  `<rect x="2" y="6" width="${width - 4}" height="${height - 12}" rx="${(height - 12) / 2}" fill="url(#b)"/>` +
-  label(width / 2, height / 2 + height * 0.16, height * 0.46, '#fff', word);
+/** A badge of the name line: a rounded tag with the promotion's word, as wide as its picture. */
+const badge = (word: string, from: string, to: string, width: number, height: number) => {
+  const h = height * 0.72;
+  const y = (height - h) / 2;
+  return (
+    gradient('b', from, to) +
+    `<rect x="2" y="${y}" width="${width - 4}" height="${h}" rx="${h / 2}" fill="url(#b)"/>` +
+    label(width / 2, y + h * 0.7, h * 0.56, '#fff', word)
+  );
+};
 
 // name -> [width, height, svg body on a viewBox of the same size], at twice the design size
 const pictures: Record<string, [number, number, string]> = {

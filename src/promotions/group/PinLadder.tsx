@@ -14,6 +14,7 @@ export function PinLadder({ navigation }: Props) {
 }
 
 const LADDER_HOME: HomeKind = {
+  route: 'PinLadder',
   title: '阶梯团',
   color: LADDER_COLOR,
   loadDiy: ladder_index_data,

@@ -14,6 +14,7 @@ export function Presale({ navigation }: Props) {
 }
 
 const PRESALE_HOME: HomeKind = {
+  route: 'Presale',
   title: '预售',
   color: PRESALE_COLOR,
   loadDiy: presale_index_data,

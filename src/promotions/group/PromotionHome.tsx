@@ -23,6 +23,8 @@ const NO_MODULES: DiyModuleRecord[] = [];
 
 /** What differs between the presale and the ladder home. */
 export type HomeKind = {
+  /** the home's route, its test id */
+  route: 'Presale' | 'PinLadder';
   title: string;
   color: string;
   loadDiy: (bidField: BidField) => Promise<unknown>;
@@ -85,7 +87,7 @@ export function PromotionHome({ kind, navigation }: Props) {
   }, [initData]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={kind.route}>
       <PromotionTop navigation={navigation} title={kind.title} color={kind.color} />
       <ScrollableTabView
         pages={CatList}
