@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { acceptNextDialog, devControl, openRoute, passFirstStart, startLoggedIn } from './dev';
+import { acceptNextDialog, openRoute, startAtHome } from './dev';
 
 /** From the goods page's deposit button and the sheet's "确定" to the confirmation. */
 async function confirmDeposit(page: Page, gid: number, button: string, title: string) {
@@ -18,15 +18,13 @@ test('presale deposit: an address added on the way, ticked, paid in the Alipay s
   page,
   request,
 }) => {
-  await devControl(request).reset();
+  await startAtHome(page, request);
+  // the member has no address yet
   for (const address_id of [11, 12]) {
     await request.post('/cmobile/index.php?app=address&mod=address_del', {
       multipart: { key: DEMO_TOKEN, address_id: String(address_id) },
     });
   }
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
   await confirmDeposit(page, 122, '立即付定金', '确认支付');
 
   await page.getByText('提交订单').click();
@@ -74,11 +72,7 @@ test('presale deposit: an address added on the way, ticked, paid in the Alipay s
 });
 
 test('ladder deposit: paid by balance after "确认使用余额支付"', async ({ page, request }) => {
-  const dev = devControl(request);
-  await dev.reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  const dev = await startAtHome(page, request);
   await confirmDeposit(page, 112, '去付定金', '支付定金');
 
   await expect(page.getByText('张晓明 13800000001')).toBeVisible();
@@ -108,10 +102,7 @@ test('presale deposit: cancelled in the sandbox, "支付失败" and the first sc
   page,
   request,
 }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
   await confirmDeposit(page, 122, '立即付定金', '确认支付');
   await page.getByRole('checkbox', { name: '我已同意定金不退等预售协议' }).click();
   await page.getByText('提交订单').click();

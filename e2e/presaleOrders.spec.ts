@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { acceptNextDialog, devControl, openRoute, passFirstStart, startLoggedIn } from './dev';
+import { acceptNextDialog, openRoute, startAtHome } from './dev';
 
 const payScreen = (page: Page) => page.getByTestId('PreSalePay');
 
@@ -18,10 +18,7 @@ test('presale orders: a deposit paid lands on the list; a balance paid from a ca
   page,
   request,
 }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
   await openRoute(page, 'GoodsDetailNew', { gid: 122 });
   await expect(page.getByTestId('loading-wait')).toBeHidden();
   await page.getByText('立即付定金').last().click();
@@ -71,10 +68,7 @@ test('ladder orders: tabs swiped, a detail with tiers and a running countdown, i
   page,
   request,
 }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
   await openRoute(page, 'PinLadderOrder');
   const orders = page.getByTestId('PinLadderOrder');
   await expect(orders.getByTestId('ladder-order').filter({ visible: true }).first()).toBeVisible();

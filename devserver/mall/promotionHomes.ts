@@ -6,6 +6,7 @@ import { Big } from 'big.js';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoods, rootCategoryOf, type CatalogGoods } from '../goodsCatalog';
 import { goodsDetailOf } from '../goodsDetails';
+import { waitForRelease } from '../holds';
 import { homeTabHandlers } from './homeTab';
 import { ladderClasses, ladderGoods, presaleClasses, presaleGoods } from './promotionGoods';
 import type { HandlerTable, MallRequest } from './types';
@@ -20,6 +21,9 @@ type HomesFixture = {
 };
 
 const homes = () => fixture<HomesFixture>('promotion_homes');
+
+/** The slot of held team-buy pages; hold `pin:${tid}` to answer a category's page late. */
+export const HOME_PAGE_HOLDS = 'promotionHomes.holds';
 
 /** How many goods a team-buy or group-purchase page holds; the client sends no page size. */
 export const TEAM_PAGE_SIZE = 2;
@@ -134,6 +138,19 @@ function ladderBannerGoods(gid: unknown): BannerGoods | undefined {
   );
 }
 
+/** The page `currentPage` of a team-buy or group-purchase list, with the count of pages. */
+function currentPageOf(req: MallRequest, goods: unknown[]) {
+  const pn = numberOf(req.query.currentPage, 1);
+  return withDevImages(
+    {
+      code: 200,
+      datas: { goods: pageOf(goods, TEAM_PAGE_SIZE, pn) },
+      page_total: Math.ceil(goods.length / TEAM_PAGE_SIZE),
+    },
+    req.headers.host,
+  );
+}
+
 function topic(req: MallRequest) {
   const kind = req.query.activity_type === 'tuan' ? 'tuan' : 'pin';
   const modules = withBannerGoods(homes().topics[kind], catalogBannerGoods);
@@ -195,30 +212,12 @@ export const promotionHomeHandlers: HandlerTable = {
     code: '200',
     datas: { types: homes().team_types.map(({ id, vek_typename }) => ({ id, vek_typename })) },
   }),
-  'index.data@pin': (req) => {
-    const goods = teamGoods((req.query.tid ?? '').trim(), Number(req.query.bid ?? 0));
-    const pn = numberOf(req.query.currentPage, 1);
-    return withDevImages(
-      {
-        code: 200,
-        datas: { goods: pageOf(goods, TEAM_PAGE_SIZE, pn) },
-        page_total: Math.ceil(goods.length / TEAM_PAGE_SIZE),
-      },
-      req.headers.host,
-    );
+  'index.data@pin': async (req, { state }) => {
+    const tid = (req.query.tid ?? '').trim();
+    await waitForRelease(state, HOME_PAGE_HOLDS, `pin:${tid}`);
+    return currentPageOf(req, teamGoods(tid, Number(req.query.bid ?? 0)));
   },
-  'discount.tuan_goods_list': (req) => {
-    const goods = tuanGoods(Number(req.query.bid ?? 0));
-    const pn = numberOf(req.query.currentPage, 1);
-    return withDevImages(
-      {
-        code: 200,
-        datas: { goods: pageOf(goods, TEAM_PAGE_SIZE, pn) },
-        page_total: Math.ceil(goods.length / TEAM_PAGE_SIZE),
-      },
-      req.headers.host,
-    );
-  },
+  'discount.tuan_goods_list': (req) => currentPageOf(req, tuanGoods(Number(req.query.bid ?? 0))),
   // the topic pages by `topic_id` stay with the home tab; an activity's topic is answered here
   'index.topic': (req, ctx) =>
     req.query.activity_type ? topic(req) : homeTabHandlers['index.topic'](req, ctx),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DiyModuleRecord } from '../../core/diyRecord';
+import { renVekFlatEmpty } from '../../core/emptyViews';
 import type { Navigator } from '../../core/navigation';
 import type { JsonRecord } from '../../core/replies';
 import { usePagedRows, type PageReading } from '../../core/usePagedRows';
@@ -73,6 +74,14 @@ export function DiyGoodsTab({
     />
   );
 }
+
+/** How the team-buy and group-purchase lists draw: blank until answered, cards 10 apart. */
+export const TEAM_LIST = {
+  empty: renVekFlatEmpty(null, null, '没有获取到数据'),
+  blankUntilAnswered: true,
+  goTopOnEveryScroll: true,
+  separator: 'gap',
+} as const;
 
 const Hairline = () => <View style={styles.hairline} />;
 const Gap = () => <View style={styles.gap} />;

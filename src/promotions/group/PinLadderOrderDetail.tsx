@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import { DeviceBus } from '../../core/events';
-import { toastFailure } from '../../core/failures';
 import { formatFloat } from '../../core/format';
 import { fromRoute, navigate } from '../../core/navigation';
-import { isRecord, isStatusOk, readReply, sameValue, toNumber } from '../../core/replies';
+import { isRecord, sameValue, toNumber } from '../../core/replies';
 import type { ScreenProps } from '../../core/routeParams';
 import { recordOf, textOf } from '../../core/serverValues';
-import { Dialogs } from '../../platform/dialog';
 import { ladder_order_desc } from './api';
-import { groupImages } from './groupImages';
 import { LadderCountdown, LadderTierStrip } from './LadderTierStrip';
 import { ladderTiers, type TierFill } from './ladderTiers';
-import { OrderFooter, SpecLine } from './orderParts';
-import { LADDER_COLOR, PresaleStyles as styles } from './PresaleStyles';
+import { OrderAddress, OrderFooter, OrderGoods, OrderShopLine, SpecLine } from './orderParts';
+import { LADDER_COLOR, PresaleStyles as styles, TAB_RED } from './PresaleStyles';
 import { PromotionTop } from './PromotionTop';
+import { useOrderDetail } from './useOrderDetail';
 import { countdownOf, useSecondsLeft, type Countdown } from './useSecondsLeft';
 
 type Props = ScreenProps<'PinLadderOrderDetail'>;
@@ -30,56 +27,28 @@ type Detail = {
 
 const EMPTY: Detail = { change: null, guding: null, tiers: [], jt: 0, countdown: null };
 
+function detailOf(data: Record<string, unknown>): Detail {
+  const change = isRecord(data.change) ? data.change : null;
+  const { jt, tiers } = ladderTiers(data.ladder_price, change?.yijing_pin_num);
+  return {
+    change,
+    guding: isRecord(data.guding) ? data.guding : null,
+    tiers,
+    jt,
+    // each reply starts its own countdown, shown only with the tiers; one timer runs
+    countdown: tiers.length > 0 ? countdownOf(change?.dao_ji_shi) : null,
+  };
+}
+
 /** One ladder order: address, goods, the tiers reached, the countdown and the balance due. */
 export function PinLadderOrderDetail({ route, navigation }: Props) {
   const [order_id] = useState(() => textOf(route.params?.order_id));
   const [detail, setDetail] = useState<Detail>(EMPTY);
-  const latest = useRef(0);
-  const mounted = useRef(true);
   const [via] = useState(() => fromRoute(navigation, route));
   const left = useSecondsLeft(detail.countdown);
-
-  const initData = useCallback(() => {
-    const tag = ++latest.current;
-    const isLatest = () => mounted.current && tag === latest.current;
-    ladder_order_desc(order_id).then(
-      (reply) => {
-        if (!isLatest()) return;
-        const read = readReply(reply, isStatusOk, '');
-        if (!read.ok) {
-          Dialogs.alert('提示', read.message, [
-            { text: '取消', style: 'cancel', onPress: via.goBack },
-            { text: '确定', onPress: via.goBack },
-          ]);
-          return;
-        }
-        const data = recordOf(recordOf(reply).data);
-        const change = isRecord(data.change) ? data.change : null;
-        const { jt, tiers } = ladderTiers(data.ladder_price, change?.yijing_pin_num);
-        setDetail({
-          change,
-          guding: isRecord(data.guding) ? data.guding : null,
-          tiers,
-          jt,
-          // each reply starts its own countdown, shown only with the tiers; one timer runs
-          countdown: tiers.length > 0 ? countdownOf(change?.dao_ji_shi) : null,
-        });
-      },
-      (error: unknown) => {
-        if (isLatest()) toastFailure(error);
-      },
-    );
-  }, [order_id, via]);
-
-  useEffect(() => {
-    mounted.current = true;
-    initData();
-    const subscription = DeviceBus.addListener('updateNetWork', initData);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [initData]);
+  const load = useCallback(() => ladder_order_desc(order_id), [order_id]);
+  const showDetail = useCallback((data: Record<string, unknown>) => setDetail(detailOf(data)), []);
+  useOrderDetail(load, showDetail, via);
 
   const change = detail.change ?? {};
   const guding = detail.guding;
@@ -96,51 +65,31 @@ export function PinLadderOrderDetail({ route, navigation }: Props) {
       <PromotionTop navigation={navigation} title="订单详情" color={LADDER_COLOR} />
       <ScrollView style={styles.body}>
         {guding ? (
-          <View style={styles.addr2}>
-            <Image source={groupImages.predw} style={styles.dw} />
-            <View style={styles.addr_l}>
-              <Text style={styles.txt_w}>
-                {`${textOf(info.true_name)} ${textOf(address.phone)}`}
-              </Text>
-              <Text style={styles.txt}>{textOf(address.address)}</Text>
-            </View>
-          </View>
+          <OrderAddress
+            who={`${textOf(info.true_name)} ${textOf(address.phone)}`}
+            where={textOf(address.address)}
+          />
         ) : null}
         <View style={styles.m20}>
           <Text style={styles.info_line}>{`订单号: ${textOf(info.order_sn, ' ')}`}</Text>
           <Text style={styles.info_line}>{`订单时间: ${textOf(info.add_time, ' ')}`}</Text>
         </View>
         <View style={styles.m20}>
-          <View style={styles.pre_top}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigate(navigation, 'Vendor', { vid: textOf(info.vid) })}
-              style={styles.pre_vendor}
-            >
-              <Image source={groupImages.preVenodr} style={styles.vendor_img} />
-              <Text style={styles.vendor_name}>{textOf(info.store_name)}</Text>
-            </Pressable>
-            <Text style={styles.ladderState}>{textOf(change.order_state_str)}</Text>
-          </View>
+          <OrderShopLine
+            store_name={info.store_name}
+            state={change.order_state_str}
+            stateColor={TAB_RED}
+            onShop={() => navigate(navigation, 'Vendor', { vid: textOf(info.vid) })}
+          />
           {guding ? (
-            <Pressable
-              accessibilityRole="button"
+            <OrderGoods
+              goods_image={info.goods_image}
+              goods_name={info.goods_name}
               onPress={() => navigate(navigation, 'GoodsDetailNew', { gid: textOf(info.gid) })}
-              style={styles.goods}
             >
-              <Image
-                source={{ uri: textOf(info.goods_image) }}
-                resizeMode="contain"
-                style={styles.goods_img}
-              />
-              <View style={styles.goods_info2}>
-                <Text style={styles.name} numberOfLines={2}>
-                  {textOf(info.goods_name)}
-                </Text>
-                <SpecLine spec={info.goods_spec} />
-                <Text style={styles.num}>{`单买价： ￥${textOf(info.goods_danmai_price)}`}</Text>
-              </View>
-            </Pressable>
+              <SpecLine spec={info.goods_spec} />
+              <Text style={styles.num}>{`单买价： ￥${textOf(info.goods_danmai_price)}`}</Text>
+            </OrderGoods>
           ) : null}
         </View>
         {detail.tiers.length > 0 ? (

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 
 import { citySiteBidField } from '../../core/citySite';
-import { renVekFlatEmpty } from '../../core/emptyViews';
 import { goGoodsDetail } from '../../core/linkDispatch';
 import type { Navigator } from '../../core/navigation';
 import { sameValue } from '../../core/replies';
 import { textOf } from '../../core/serverValues';
 import { pin_goods } from './api';
-import { DiyGoodsTab } from './DiyGoodsTab';
+import { DiyGoodsTab, TEAM_LIST } from './DiyGoodsTab';
 import { PinTuanGoodsRow } from './homeCards';
 import { readCurrentPageGoods } from './homePages';
 import { useTopic } from './useTopic';
@@ -30,10 +29,7 @@ export function PinTuanGoodsTab({ navigation, catid }: Props) {
       renderCard={(row) => (
         <PinTuanGoodsRow row={row} onOpen={() => goGoodsDetail(navigation, textOf(row.gid))} />
       )}
-      empty={renVekFlatEmpty(null, null, '没有获取到数据')}
-      blankUntilAnswered
-      goTopOnEveryScroll
-      separator="gap"
+      {...TEAM_LIST}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
+import { holdBack } from '../../../devserver/holds';
+import { HOME_PAGE_HOLDS } from '../../../devserver/mall/promotionHomes';
 import { DEMO_TOKEN } from '../../../devserver/members';
 import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
@@ -92,14 +94,21 @@ describe('PinTuanHome', () => {
     expect(screen.getAllByTestId('team-goods').length).toBeGreaterThan(0);
   });
 
-  it('draws nothing before the first goods reply, then the topic above "没有获取到数据"', async () => {
-    const empty = { code: 200, datas: { goods: [] }, page_total: 0 };
-    dev.queue({ call: GOODS, delayMs: 1500, json: empty });
+  it('draws nothing, not even the topic, before the first goods reply', async () => {
+    const release = holdBack(dev.server.state, HOME_PAGE_HOLDS, 'pin:0');
     renderStack([{ name: 'Tab' }, { name: 'PinTuanHome' }]);
-    await waitFor(() => expect(dev.requests(TOPIC)).toHaveLength(1), { timeout: 4000 });
-    await settled();
+    // the topic has been read once its pictures are being measured
+    await waitFor(() => expect(measuring.length).toBeGreaterThan(0), { timeout: 4000 });
     expect(screen.queryByTestId('diy-module-lunbo') === null).toBe(true);
-    expect(await screen.findByText('没有获取到数据')).toBeTruthy();
+    release();
+    expect(await screen.findByTestId('diy-module-lunbo')).toBeTruthy();
+    expect(screen.getAllByTestId('team-goods').length).toBeGreaterThan(0);
+  });
+
+  it('shows the topic above "没有获取到数据" for a first page without goods', async () => {
+    dev.queue({ call: GOODS, json: { code: 200, datas: { goods: [] }, page_total: 0 } });
+    await openHome();
+    expect(screen.getByText('没有获取到数据')).toBeTruthy();
     expect(screen.getByTestId('diy-module-lunbo')).toBeTruthy();
   });
 

@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
 
-import { DeviceBus } from '../../core/events';
-import { toastFailure } from '../../core/failures';
 import { formatFloat } from '../../core/format';
 import { fromRoute, navigate } from '../../core/navigation';
-import { isRecord, isStatusOk, readReply, sameValue, type JsonRecord } from '../../core/replies';
+import { isRecord, sameValue, type JsonRecord } from '../../core/replies';
 import type { ScreenProps } from '../../core/routeParams';
-import { recordOf, textOf } from '../../core/serverValues';
-import { Dialogs } from '../../platform/dialog';
+import { textOf } from '../../core/serverValues';
 import { presale_order_desc } from './api';
 import { groupImages } from './groupImages';
-import { OrderFooter, SpecLine } from './orderParts';
+import { OrderAddress, OrderFooter, OrderGoods, SpecLine } from './orderParts';
 import { PRESALE_COLOR, PresaleStyles as styles } from './PresaleStyles';
 import { PromotionTop } from './PromotionTop';
+import { useOrderDetail } from './useOrderDetail';
 
 type Props = ScreenProps<'PreSaleOrderDetail'>;
 
@@ -21,40 +19,9 @@ type Props = ScreenProps<'PreSaleOrderDetail'>;
 export function PreSaleOrderDetail({ route, navigation }: Props) {
   const [order_id] = useState(() => textOf(route.params?.order_id));
   const [goods_info, setGoodsInfo] = useState<JsonRecord | null>(null);
-  const latest = useRef(0);
-  const mounted = useRef(true);
   const [via] = useState(() => fromRoute(navigation, route));
-
-  const initData = useCallback(() => {
-    const tag = ++latest.current;
-    const isLatest = () => mounted.current && tag === latest.current;
-    presale_order_desc(order_id).then(
-      (reply) => {
-        if (!isLatest()) return;
-        const read = readReply(reply, isStatusOk, '');
-        if (read.ok) setGoodsInfo(recordOf(recordOf(reply).data));
-        else {
-          Dialogs.alert('提示', read.message, [
-            { text: '取消', style: 'cancel', onPress: via.goBack },
-            { text: '确定', onPress: via.goBack },
-          ]);
-        }
-      },
-      (error: unknown) => {
-        if (isLatest()) toastFailure(error);
-      },
-    );
-  }, [order_id, via]);
-
-  useEffect(() => {
-    mounted.current = true;
-    initData();
-    const subscription = DeviceBus.addListener('updateNetWork', initData);
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [initData]);
+  const load = useCallback(() => presale_order_desc(order_id), [order_id]);
+  useOrderDetail(load, setGoodsInfo, via);
 
   const info = goods_info ?? {};
   const address = isRecord(info.address) ? info.address : null;
@@ -89,42 +56,25 @@ export function PreSaleOrderDetail({ route, navigation }: Props) {
           </View>
         ) : null}
         {address ? (
-          <View style={styles.addr2}>
-            <Image source={groupImages.predw} style={styles.dw} />
-            <View style={styles.addr_l}>
-              <Text style={styles.txt_w}>
-                {`${textOf(address.true_name)} ${textOf(address.mob_phone)}`}
-              </Text>
-              <Text style={styles.txt}>
-                {`${textOf(address.area_info)} ${textOf(address.address)}`}
-              </Text>
-            </View>
-          </View>
+          <OrderAddress
+            who={`${textOf(address.true_name)} ${textOf(address.mob_phone)}`}
+            where={`${textOf(address.area_info)} ${textOf(address.address)}`}
+          />
         ) : null}
         <View style={styles.m20}>
           <View style={styles.title}>
             <Text style={styles.titleText}>商品列表</Text>
           </View>
           {goods_info ? (
-            <Pressable
-              accessibilityRole="button"
+            <OrderGoods
+              goods_image={info.goods_image}
+              goods_name={info.goods_name}
               onPress={() => navigate(navigation, 'GoodsDetailNew', { gid: textOf(info.gid) })}
-              style={styles.goods}
+              overlay={isPaid ? <Image source={groupImages.pres} style={styles.stamp} /> : null}
             >
-              <Image
-                source={{ uri: textOf(info.goods_image) }}
-                resizeMode="contain"
-                style={styles.goods_img}
-              />
-              <View style={styles.goods_info}>
-                <Text style={styles.name} numberOfLines={2}>
-                  {textOf(info.goods_name)}
-                </Text>
-                <SpecLine spec={info.goods_spec} />
-                {sendStr !== '' ? <Text style={styles.num}>{sendStr}</Text> : null}
-              </View>
-              {isPaid ? <Image source={groupImages.pres} style={styles.stamp} /> : null}
-            </Pressable>
+              <SpecLine spec={info.goods_spec} />
+              {sendStr !== '' ? <Text style={styles.num}>{sendStr}</Text> : null}
+            </OrderGoods>
           ) : null}
         </View>
         <View style={[styles.m20, styles.jd_item]}>

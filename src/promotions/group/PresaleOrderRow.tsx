@@ -1,10 +1,11 @@
-import { Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { toBig } from '../../core/money';
 import { sameValue, type JsonRecord } from '../../core/replies';
 import { textOf } from '../../core/serverValues';
 import { groupImages } from './groupImages';
-import { PresaleStyles as styles } from './PresaleStyles';
+import { OrderRowGoods, OrderShopLine } from './orderParts';
+import { PRESALE_STATE, PresaleStyles as styles } from './PresaleStyles';
 
 type Props = {
   row: JsonRecord;
@@ -22,29 +23,16 @@ export function PresaleOrderRow({ row, onVendor, onDetail, onPay }: Props) {
   const owesBalance = finish && weiPrice !== null && weiPrice.gt(0);
   return (
     <View style={styles.preSaleOrder} testID="presale-order">
-      <View style={styles.pre_top}>
-        <Pressable accessibilityRole="button" onPress={onVendor} style={styles.pre_vendor}>
-          <Image source={groupImages.preVenodr} style={styles.vendor_img} />
-          <Text style={styles.vendor_name}>{textOf(row.store_name)}</Text>
-        </Pressable>
-        <Text style={styles.presaleState}>{textOf(row.order_state_str)}</Text>
-      </View>
-      <View style={styles.goods}>
-        <Pressable accessibilityRole="button" accessibilityLabel="订单详情" onPress={onDetail}>
-          <Image
-            source={{ uri: textOf(row.goods_image) }}
-            resizeMode="contain"
-            style={styles.goods_img}
-          />
-        </Pressable>
-        <View style={styles.goods_info}>
-          <Text style={styles.name} numberOfLines={2} onPress={onDetail}>
-            {textOf(row.goods_name)}
-          </Text>
-          <Text style={styles.num}>{`x ${textOf(row.goods_num)}`}</Text>
-          <Text style={styles.price}>{`￥${textOf(row.goods_price)}`}</Text>
-        </View>
-      </View>
+      <OrderShopLine
+        store_name={row.store_name}
+        state={row.order_state_str}
+        stateColor={PRESALE_STATE}
+        onShop={onVendor}
+      />
+      <OrderRowGoods row={row} onDetail={onDetail}>
+        <Text style={styles.num}>{`x ${textOf(row.goods_num)}`}</Text>
+        <Text style={styles.price}>{`￥${textOf(row.goods_price)}`}</Text>
+      </OrderRowGoods>
       <View style={styles.pre_order_b}>
         <Text style={styles.num}>
           {`共${textOf(row.goods_num)}件商品，定金已支付￥${textOf(row.ding_price)}`}

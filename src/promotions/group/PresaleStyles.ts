@@ -9,6 +9,7 @@ export const LADDER_COLOR = '#111111';
 export const PRICE_RED = '#FE011D';
 export const LADDER_ORANGE = '#ED6307';
 export const TAB_RED = '#EE1B21';
+export const PRESALE_STATE = '#FF7713';
 
 const hairline = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' };
 
@@ -195,8 +196,7 @@ export const PresaleStyles = StyleSheet.create({
   pre_vendor: { flexDirection: 'row', alignItems: 'center' },
   vendor_img: { width: pxToDp(36), height: pxToDp(36), marginRight: pxToDp(12) },
   vendor_name: { fontSize: pxToDp(28), color: '#333' },
-  presaleState: { fontSize: pxToDp(26), color: '#FF7713' },
-  ladderState: { fontSize: pxToDp(26), color: TAB_RED },
+  orderState: { fontSize: pxToDp(26) },
   pre_order_b: {
     alignItems: 'flex-end',
     paddingHorizontal: pxToDp(24),

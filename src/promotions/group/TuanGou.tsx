@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { citySiteBidField } from '../../core/citySite';
-import { renVekFlatEmpty } from '../../core/emptyViews';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../../core/headerBack';
 import { images } from '../../core/images';
@@ -11,7 +10,7 @@ import type { ScreenProps } from '../../core/routeParams';
 import { textOf } from '../../core/serverValues';
 import { VekHeader } from '../../widgets/VekHeader';
 import { tuan_goods_list } from './api';
-import { DiyGoodsTab } from './DiyGoodsTab';
+import { DiyGoodsTab, TEAM_LIST } from './DiyGoodsTab';
 import { TuanGoodsRow } from './homeCards';
 import { readCurrentPageGoods } from './homePages';
 import { PresaleStyles as styles } from './PresaleStyles';
@@ -41,10 +40,7 @@ export function TuanGou({ navigation }: Props) {
         renderCard={(row) => (
           <TuanGoodsRow row={row} onOpen={() => goGoodsDetail(navigation, textOf(row.gid))} />
         )}
-        empty={renVekFlatEmpty(null, null, '没有获取到数据')}
-        blankUntilAnswered
-        goTopOnEveryScroll
-        separator="gap"
+        {...TEAM_LIST}
       />
     </View>
   );
