@@ -54,6 +54,12 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   ChatRecGoods: { title: '足迹', sle_type: 'foot' },
   ChatScteen: { store_info: { vid: 1, store_name: 'Brenoxa 自营旗舰店' }, goods_info: null },
   WebviewPage: (mall) => ({ title: '用户协议', weburl: `${mall}appview/cwap_user_agreement.html` }),
+  QorStore: { vid: 1 },
+  QorStoreDetail: { vid: 1 },
+  QorGoodsDetail: { vid: 1, gid: 5101 },
+  QorSearch: { type: 2, vid: 1 },
+  QorStoreSearch: { keyword: '数据线', vid: 1 },
+  QorGlobalSearch: { keyword: '耳机' },
   // group buying and presale: the sample goods and the sample orders of member 1
   PresaleConfirm: { gid: '122', id: 31, num: 1 },
   PinLadderConfirm: { gid: '112', id: 41, num: 1 },

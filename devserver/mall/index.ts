@@ -23,6 +23,7 @@ import { couponHandlers } from './coupons';
 import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
+import { localHandlers } from './local';
 import { presaleHandlers } from './presale';
 import { promotionHomeHandlers } from './promotionHomes';
 
@@ -52,6 +53,7 @@ export const mallHandlers: HandlerTable = {
   ...invoiceHandlers,
   ...ordersHandlers,
   ...chatHandlers,
+  ...localHandlers,
   ...presaleHandlers,
   // after the home tab's: its topic call also answers the activities' topics
   ...promotionHomeHandlers,
