@@ -12,12 +12,14 @@ export type PayKind =
   | 'help_pay'
   | 'black_card'
   | 'sample'
+  | 'presale'
+  | 'pin_ladder'
   | 'yhg_order'
   | 'boost_postage';
 
 /**
  * One registered pay number: a recharge, a help-pay remainder, a year of the black card, a
- * lottery order, the postage of a boost-buy gift or the sample.
+ * presale or ladder payment, a lottery order, the postage of a boost-buy gift or the sample.
  */
 export type PayNumber = {
   pay_sn: string;

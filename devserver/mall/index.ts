@@ -28,6 +28,8 @@ import { boostBuyHandlers } from './boostBuy';
 import { pointsTaskHandlers } from './pointsTasks';
 import { socialHandlers } from './social';
 import { localHandlers } from './local';
+import { presaleHandlers } from './presale';
+import { promotionHomeHandlers } from './promotionHomes';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -60,4 +62,7 @@ export const mallHandlers: HandlerTable = {
   ...pointsTaskHandlers,
   ...socialHandlers,
   ...localHandlers,
+  ...presaleHandlers,
+  // after the home tab's: its topic call also answers the activities' topics
+  ...promotionHomeHandlers,
 };
