@@ -4,6 +4,7 @@ import { DeviceBus } from '../core/events';
 import { isRecord, isStateOk, sameValue, toNumber, type JsonRecord } from '../core/replies';
 import type { CheckoutEntryParams } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
+import { storeGroupsOf, withFreight, type StoreGroup } from '../core/storeGroups';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getConfirmInfo, getYunFeeByAddress } from './api';
 import {
@@ -16,14 +17,11 @@ import {
   payableOf,
   pointsEntry,
   pointsValue,
-  storeGroupsOf,
   vredOf,
-  withFreight,
   xianshiTypeOf,
   type MarkedCoupon,
   type PayChoice,
   type PointsState,
-  type StoreGroup,
 } from './confirmModel';
 import { alipay_fq_list, SAMPLE_INSTALLMENTS } from './installments';
 
