@@ -9,7 +9,8 @@ import { GoodsCarousel } from '../widgets/GoodsCarousel';
 import { CouponRow } from './GoodsCoupons';
 import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
-import { BenefitsRow, GuaranteeRow } from './GoodsInfoSections';
+import { BenefitsRow } from './GoodsInfoSections';
+import { GuaranteeRow } from '../widgets/GoodsGuarantees';
 import { GoodsPriceRow } from './GoodsPriceRow';
 import {
   isCardGoods,
