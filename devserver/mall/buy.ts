@@ -233,6 +233,13 @@ function quoteFor(city_id: string, stores: number[]) {
   };
 }
 
+/** Lottery goods (category 3) ship free. */
+function shipsFree(lines: ConfirmLine[]): boolean {
+  return lines.every(
+    (line) => String(recordOf(recordOf(goodsDetailOf(line.gid)).goods_info).gc_category) === '3',
+  );
+}
+
 // the goods page reads a refusal's `datas.error`, the confirmation only the state
 const refusal = (msg: string) => ({ state: 255, msg, datas: { error: msg } });
 
@@ -272,46 +279,97 @@ function receiverOf(address: AddressRecord) {
   };
 }
 
+/** The confirmation of the request's lines for its member, kept for the submission. */
+function confirmData(
+  state: DevState,
+  req: MallRequest,
+): { login: string } | { refusal: string } | { detail_info: Record<string, unknown> } {
+  const member = memberKey(state, req);
+  if (!member) return { login: '请登录' };
+  const lines = linesOf(state, req);
+  if (typeof lines === 'string') return { refusal: lines };
+  const points = pointsBook(state)[member] ?? 0;
+  const vat_hash = hash();
+  const freight_hash = hash();
+  checkoutOf(state, member).confirm = {
+    vat_hash,
+    freight_hash,
+    cart_id: field(req, 'cart_id'),
+    ifcart: field(req, 'ifcart'),
+    lines,
+  };
+  checkoutOf(state, member).quote = undefined;
+  const bargain_owner_info = bargainInfo(req);
+  const red = Object.fromEntries(unusedCouponsOf(state, member).map((held) => [held.id, held]));
+  const detail_info = withDevImages(
+    {
+      store_cart_list: storeCartList(lines),
+      address_info: defaultAddressOf(state, req) ?? [],
+      inv_info: {},
+      vat_hash,
+      freight_hash,
+      ifshow_offpay: 1,
+      points_max_use: POINTS_SHARE,
+      member_points: points,
+      points_purpose_rebate: POINTS_RATE,
+      red: Object.keys(red).length > 0 ? red : null,
+      is_allow_show_red: 1,
+      ...(bargain_owner_info ? { bargain_owner_info } : {}),
+    },
+    req.headers.host,
+  );
+  return { detail_info };
+}
+
+/**
+ * What a submission may order: the member's latest confirmation and freight quote, which the
+ * request must name by their hashes, with one of the member's addresses; else the refusal.
+ */
+export function settledCheckout(state: DevState, req: MallRequest) {
+  const member = memberOf(state, req);
+  if (!member) return '请登录';
+  const key = String(member.member_id);
+  const { confirm, quote } = checkoutOf(state, key);
+  if (!confirm || field(req, 'vat_hash') !== confirm.vat_hash) {
+    return '订单信息已过期，请重新确认';
+  }
+  if (field(req, 'cart_id') !== confirm.cart_id) return '订单商品已变更，请重新确认';
+  const address = addressesOf(state, req).find(
+    (entry) => String(entry.address_id) === field(req, 'address_id'),
+  );
+  if (!address) return '请选择收货地址';
+  if (
+    !quote ||
+    field(req, 'offpay_hash') !== quote.offpay_hash ||
+    field(req, 'offpay_hash_batch') !== quote.offpay_hash_batch ||
+    quote.city_id !== String(address.city_id)
+  ) {
+    return '运费信息已变更，请重新确认';
+  }
+  if (quote.blocked) return '部分商品不支持配送至该地址';
+  return { member, key, confirm, quote, address };
+}
+
+/** The submitted confirmation is used up. */
+export function endCheckout(state: DevState, key: string): void {
+  checkoutOf(state, key).confirm = undefined;
+}
+
 // The confirmation's data, the freight quote for an address and the submission of the orders.
 export const buyHandlers: HandlerTable = {
   'buy.confirm_xcx': (req, { state }) => {
-    const member = memberKey(state, req);
-    if (!member) return { login: 0, datas: { error: '请登录' } };
-    const lines = linesOf(state, req);
-    if (typeof lines === 'string') return refusal(lines);
-    const points = pointsBook(state)[member] ?? 0;
-    const vat_hash = hash();
-    const freight_hash = hash();
-    checkoutOf(state, member).confirm = {
-      vat_hash,
-      freight_hash,
-      cart_id: field(req, 'cart_id'),
-      ifcart: field(req, 'ifcart'),
-      lines,
-    };
-    checkoutOf(state, member).quote = undefined;
-    const bargain_owner_info = bargainInfo(req);
-    const red = Object.fromEntries(unusedCouponsOf(state, member).map((held) => [held.id, held]));
-    return withDevImages(
-      {
-        state: 200,
-        detail_info: {
-          store_cart_list: storeCartList(lines),
-          address_info: defaultAddressOf(state, req) ?? [],
-          inv_info: {},
-          vat_hash,
-          freight_hash,
-          ifshow_offpay: 1,
-          points_max_use: POINTS_SHARE,
-          member_points: points,
-          points_purpose_rebate: POINTS_RATE,
-          red: Object.keys(red).length > 0 ? red : null,
-          is_allow_show_red: 1,
-          ...(bargain_owner_info ? { bargain_owner_info } : {}),
-        },
-      },
-      req.headers.host,
-    );
+    const built = confirmData(state, req);
+    if ('login' in built) return { login: 0, datas: { error: built.login } };
+    if ('refusal' in built) return refusal(built.refusal);
+    return { state: 200, detail_info: built.detail_info };
+  },
+
+  // the older confirmation: the same data in the mall envelope, a refusal in `datas.error`
+  'buy.confirm': (req, { state }) => {
+    const built = confirmData(state, req);
+    if ('login' in built) return { code: 400, login: 0, datas: { error: built.login } };
+    if ('refusal' in built) return { code: 200, datas: { error: built.refusal } };
+    return { code: 200, datas: built.detail_info };
   },
 
   'buy.change_address': (req, { state }) => {
@@ -322,8 +380,9 @@ export const buyHandlers: HandlerTable = {
       return { code: 200, datas: { state: 'fail', msg: '订单信息已过期，请重新确认' } };
     }
     const city_id = field(req, 'city_id');
-    const stores = [...byStore(checkout.confirm.lines).keys()];
-    const { blocked, freight } = quoteFor(city_id, stores);
+    const byStores = byStore(checkout.confirm.lines);
+    const { blocked, freight } = quoteFor(city_id, [...byStores.keys()]);
+    for (const [store, lines] of byStores) if (shipsFree(lines)) freight[String(store)] = '0.00';
     const quote = { offpay_hash: hash(), offpay_hash_batch: hash(), city_id, freight, blocked };
     checkout.quote = quote;
     return {
@@ -339,27 +398,9 @@ export const buyHandlers: HandlerTable = {
   },
 
   'buy.submitorder_xcx': (req, { state }) => {
-    const member = memberOf(state, req);
-    if (!member) return refusal('请登录');
-    const key = String(member.member_id);
-    const { confirm, quote } = checkoutOf(state, key);
-    if (!confirm || field(req, 'vat_hash') !== confirm.vat_hash) {
-      return refusal('订单信息已过期，请重新确认');
-    }
-    if (field(req, 'cart_id') !== confirm.cart_id) return refusal('订单商品已变更，请重新确认');
-    const address = addressesOf(state, req).find(
-      (entry) => String(entry.address_id) === field(req, 'address_id'),
-    );
-    if (!address) return refusal('请选择收货地址');
-    if (
-      !quote ||
-      field(req, 'offpay_hash') !== quote.offpay_hash ||
-      field(req, 'offpay_hash_batch') !== quote.offpay_hash_batch ||
-      quote.city_id !== String(address.city_id)
-    ) {
-      return refusal('运费信息已变更，请重新确认');
-    }
-    if (quote.blocked) return refusal('部分商品不支持配送至该地址');
+    const settled = settledCheckout(state, req);
+    if (typeof settled === 'string') return refusal(settled);
+    const { key, confirm, quote, address } = settled;
 
     const stores = [...byStore(confirm.lines)];
     let amounts = stores.map(([store_id, lines]) => {
@@ -415,7 +456,7 @@ export const buyHandlers: HandlerTable = {
         confirm.lines.flatMap((line) => (line.cart_id === undefined ? [] : [line.cart_id])),
       );
     }
-    checkoutOf(state, key).confirm = undefined;
+    endCheckout(state, key);
     return { state: 200, msg: '下单成功', pay_sn, payment_code };
   },
 };

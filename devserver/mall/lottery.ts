@@ -1,10 +1,13 @@
 // The one-cent lottery: the activity's goods, each member's lottery orders and their teams of
 // two, the right to take part (member 1 holds it; others earn it with the pass code), joining a
 // team, and the lottery order's submission, paid through the payment calls.
+import { Big } from 'big.js';
+
 import { fixture, withDevImages } from '../fixtures';
 import { goodsDetailOf } from '../goodsDetails';
 import { memberBook, memberOf, type Member } from '../members';
 import { timeText } from '../orderStore';
+import { endCheckout, settledCheckout } from './buy';
 import { onPaySettled, registerPayNumber } from '../payRegistry';
 import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
@@ -126,14 +129,14 @@ export function lotteryFieldsOf(state: DevState, member: string, gid: unknown): 
   return order ? { yhg_is_joining: 1, yhg_order_sn: order.order_sn } : {};
 }
 
-/** A lottery submission pays its cent under a pay number of its own. */
-export function placeLotteryOrder(state: DevState, member: Member, gid: number) {
+/** A lottery submission pays what it costs under a pay number of its own. */
+function placeLotteryOrder(state: DevState, member: Member, gid: number, amount: string) {
   const book = lotteryBook(state);
   const order_id = book.nextOrder;
   book.nextOrder += 1;
   const number = registerPayNumber(state, {
     owner: member.member_id,
-    amount: String(infoOf(gid).show_price ?? '0.01'),
+    amount,
     kind: 'yhg_order',
   });
   const order: LotteryOrder = {
@@ -221,6 +224,28 @@ export const lotteryHandlers: HandlerTable = {
     );
     if (!order) return { state: 404, msg: '订单不存在' };
     return { state: 200, data: withDevImages(orderFields(state, order), req.headers.host) };
+  },
+
+  // the lottery order of the member's latest confirmation: one lottery goods, one piece
+  'yhg_order.submitorder_xcx@yhg': (req, { state }) => {
+    const settled = settledCheckout(state, req);
+    if (typeof settled === 'string') return { state: 255, msg: settled };
+    const { member, key, confirm, quote } = settled;
+    const [line, ...others] = confirm.lines;
+    if (!line || others.length > 0 || !lottery().goods.includes(line.gid) || line.goods_num !== 1) {
+      return { state: 255, msg: '抽奖订单只能包含一件抽奖商品' };
+    }
+    if (!(Number(infoOf(line.gid).goods_storage) > 0)) return { state: 255, msg: '库存不足' };
+    const amount = new Big(line.goods_price).plus(quote.freight[String(line.store_id)] ?? 0);
+    const order = placeLotteryOrder(state, member, line.gid, amount.toFixed(2));
+    endCheckout(state, key);
+    return {
+      state: 200,
+      msg: '下单成功',
+      order_sn: order.order_sn,
+      pay_sn: order.pay_sn,
+      yhg_id: order.yhg_id,
+    };
   },
 
   'yhg_order.boost@yhg': (req, { state }) => {

@@ -4,7 +4,7 @@ import { DeviceBus } from '../core/events';
 import { isRecord, isStateOk, sameValue, toNumber, type JsonRecord } from '../core/replies';
 import type { CheckoutEntryParams } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
-import { storeGroupsOf, withFreight, type StoreGroup } from '../core/storeGroups';
+import { readFreightQuote, storeGroupsOf, withFreight, type StoreGroup } from '../core/storeGroups';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getConfirmInfo, getYunFeeByAddress } from './api';
 import {
@@ -159,18 +159,14 @@ export function useConfirmOrder(params: CheckoutEntryParams | undefined) {
         (reply) => {
           // an answer for an address that is no longer the latest asked is dropped
           if (!alive.current || quote !== latestQuote.current) return;
-          const datas = recordOf(recordOf(reply).datas);
-          if (datas.state !== 'success') return;
-          const blocked = Array.isArray(datas.no_send_tpl_ids) && datas.no_send_tpl_ids.length > 0;
+          const quoted = readFreightQuote(reply);
+          if (!quoted) return;
+          const { offpay_hash, offpay_hash_batch } = quoted;
           commit((current) => ({
             ...current,
-            stores: withFreight(current.stores, datas.content),
-            hashes: {
-              ...current.hashes,
-              offpay_hash: textOf(datas.offpay_hash),
-              offpay_hash_batch: textOf(datas.offpay_hash_batch),
-            },
-            allow_submit_order: !blocked,
+            stores: withFreight(current.stores, quoted.content),
+            hashes: { ...current.hashes, offpay_hash, offpay_hash_batch },
+            allow_submit_order: !quoted.isBlocked,
             address,
           }));
         },

@@ -48,12 +48,16 @@ export function storeGroupsOf(store_cart_list: unknown): StoreGroup[] {
     .sort((a, b) => Number(a.vid) - Number(b.vid));
 }
 
-/** The groups with the freight of a quote's `content` (store id to freight). */
+/**
+ * The groups with the freight of a quote's `content` (store id to freight); a freight that is
+ * no amount leaves its store as it was.
+ */
 export function withFreight(groups: StoreGroup[], content: unknown): StoreGroup[] {
   const freight = recordOf(content);
   return groups.map((group) => {
-    if (!(group.vid in freight)) return group;
-    const yunfei = cents(amountOf(freight[group.vid]));
+    const quoted = group.vid in freight ? toBig(freight[group.vid]) : null;
+    if (!quoted) return group;
+    const yunfei = cents(quoted);
     return {
       ...group,
       yunfei: yunfei.toFixed(2),
@@ -73,4 +77,25 @@ export function storeCoupon(group: JsonRecord): { id: string; money: Big } | nul
 export function endTotalAmount(group: StoreGroup): Big {
   const end = cents(amountOf(group.store_total_money).minus(storeCoupon(group)?.money ?? ZERO));
   return end.lt(0) ? ZERO : end;
+}
+
+/** A freight quote for an address: the freights by store and the hashes the submission names. */
+export type FreightQuote = {
+  content: unknown;
+  offpay_hash: string;
+  offpay_hash_batch: string;
+  /** Some goods can't be delivered to the address. */
+  isBlocked: boolean;
+};
+
+/** The quote of a `change_address` reply; null unless its `datas.state` is "success". */
+export function readFreightQuote(reply: unknown): FreightQuote | null {
+  const datas = recordOf(recordOf(reply).datas);
+  if (datas.state !== 'success') return null;
+  return {
+    content: datas.content,
+    offpay_hash: textOf(datas.offpay_hash),
+    offpay_hash_batch: textOf(datas.offpay_hash_batch),
+    isBlocked: Array.isArray(datas.no_send_tpl_ids) && datas.no_send_tpl_ids.length > 0,
+  };
 }

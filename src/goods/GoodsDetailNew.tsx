@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
+import { goodsPicturesOf } from '../core/goodsDetailReply';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { navigate } from '../core/navigation';
 import type { ScreenProps } from '../core/routeParams';
@@ -18,7 +19,7 @@ import { PointsSheet, PresentSheet } from './GoodsInfoSections';
 import { GoodsMainBlock } from './GoodsMainBlock';
 import { GoodsBottomBar } from './GoodsPageBars';
 import { GoodsQuestionPreview } from './GoodsQuestionPreview';
-import { isCardGoods, isFlagSet, picturesOf, type GoodsInfoRecord } from './goodsRecord';
+import { isCardGoods, isFlagSet, type GoodsInfoRecord } from './goodsRecord';
 import { SpecSheet } from './GoodsSpecRows';
 import { KindButtons, type KindButtonsProps } from './KindButtons';
 import { pinOf, teamsOf } from './promotionKinds';
@@ -251,7 +252,7 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         styles={styles}
         visible={modal === 'seleSpec'}
         onClose={closeModal}
-        picture={picturesOf(detail)[0] ?? ''}
+        picture={goodsPicturesOf(detail)[0] ?? ''}
         goods_name={textOf(info.goods_name)}
         groups={page.goods_map_spec}
         seSpecDetail={choices.seSpecDetail}

@@ -10,6 +10,8 @@ export const socialScreens = defineRoom<typeof import('./socialRoom')>({
   screens: {
     YhgLottery: { screen: 'YhgLottery' },
     YhgVerification: { screen: 'YhgVerification' },
+    YhgGoodsDetail: { screen: 'YhgGoodsDetail' },
     YhgOrderDetail: { screen: 'YhgOrderDetail' },
+    YhgConfirmOrder: { screen: 'YhgConfirmOrder' },
   },
 });

@@ -1,4 +1,6 @@
 // The social room's screens, one export a route.
+export { YhgConfirmOrder } from './YhgConfirmOrder';
+export { YhgGoodsDetail } from './YhgGoodsDetail';
 export { YhgLottery } from './YhgLottery';
 export { YhgOrderDetail } from './YhgOrderDetail';
 export { YhgVerification } from './YhgVerification';
