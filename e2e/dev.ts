@@ -33,6 +33,8 @@ export function devControl(request: APIRequestContext) {
 /** Starts the page's client logged in as the first sample member (call before `page.goto`). */
 export async function startLoggedIn(page: Page, token = DEMO_TOKEN) {
   await page.addInitScript((key) => {
+    // the script runs in every frame too; the sandboxed ones have no storage to write
+    if (window !== window.top) return;
     window.localStorage.setItem('key', JSON.stringify(key));
   }, token);
 }
@@ -52,6 +54,29 @@ export async function passFirstStart(page: Page) {
   await page.getByLabel('同意', { exact: true }).click();
   const close = page.getByLabel('关闭', { exact: true });
   if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
+}
+
+/** Through the home header's cart, with the laptop line unticked, to the confirmation. */
+export async function confirmTwoCartLines(page: Page) {
+  await page.goto('/');
+  await passFirstStart(page);
+  await page.getByLabel('购物车').first().click();
+  await page.getByRole('checkbox', { name: '选择墨岩游戏本 16 英寸 32+1T' }).click();
+  await page.getByText('去结算', { exact: true }).click();
+  await expect(page.getByTestId('confirm-submit')).toHaveCSS(
+    'background-color',
+    'rgb(242, 48, 48)',
+  );
+}
+
+/** On the cashier: WeChat Pay, "确 定", and "支付成功" in the sandbox of the journey build. */
+export async function payByWeChatInSandbox(page: Page) {
+  await page.getByRole('radio', { name: /微信支付/ }).click();
+  await page.getByTestId('pay-submit').click();
+  await page
+    .getByRole('dialog', { name: '模拟微信支付' })
+    .getByRole('button', { name: '支付成功' })
+    .click();
 }
 
 /** A reset server and a first start logged in, its greetings answered, on the home tab. */

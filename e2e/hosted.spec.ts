@@ -32,15 +32,15 @@ test('hosted pages from home links, their messages, a foreign page, and the five
   await expect.poll(() => goodsAsked(request)).toContain('101');
   await page.goBack();
   await expect(page.getByTestId('HotSale')).toBeVisible();
-  // a text that is not JSON, and a page of another origin, open nothing
+  // a text that is not JSON opens nothing
   await hotSale.getByText('一条不是 JSON 的消息').click();
-  await hotSale.getByText('合作方页面').click();
-  await hotSale.getByText('去看商品').click();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(300);
   expect(await goodsAsked(request)).toEqual(['101']);
-  // the foreign page is a step of the browser's history: going back returns the frame to the list
-  await page.evaluate(() => history.back());
-  await expect(hotSale.getByText('本周热销 TOP 3')).toBeVisible();
+  // a link to a page of another origin blanks the frame: nothing of that page stays to tap
+  await hotSale.getByText('合作方页面').click();
+  await expect(page.getByTestId('HotSale').locator('iframe')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/hosted-foreign-blanked.png' });
+  expect(await goodsAsked(request)).toEqual(['101']);
   await back(page, 'HotSale');
 
   await openFromHome(page, '有榜单', 'Crunchies');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
@@ -11,11 +11,11 @@ import {
 } from '../core/addressBook';
 import { CountEmitter, DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { toastFailure } from '../core/failures';
+import { reportFailure, toastFailure } from '../core/failures';
 import { datasOf, isMallOk, isRecord, readReply, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -29,6 +29,7 @@ type Props = ScreenProps<'AddNewAddress'>;
 
 const SAVE_FAILED = '保存失败，请稍后重试';
 const MOBILE = /^1[3-9]\d\d{4,8}$/;
+const AREA_FAILED = '地区数据加载失败，请稍后重试';
 
 // Who hears about a saved address, by the form's `source`.
 const savedEvents = {
@@ -58,6 +59,7 @@ export function AddNewAddress({ route, navigation }: Props) {
   const [initAddrInfo, setInitAddrInfo] = useState<AreaPickerColumns>([]);
   const [showsArea, setShowsArea] = useState(false);
   const saving = useRef(false);
+  const alive = useRef(true);
 
   useEffect(() => {
     let open = true;
@@ -75,21 +77,57 @@ export function AddNewAddress({ route, navigation }: Props) {
         setMemPhone(textOf(info.mob_phone));
       }, vekErrorToastTip);
     }
-    area_list().then((reply) => {
-      if (!open) return;
-      const tree = readAreaTree(reply);
-      setAddrInfo(tree);
-      setInitAddrInfo(addrInit(tree));
-    }, vekErrorToastTip);
     return () => {
       open = false;
     };
   }, [id, isEdit]);
 
+  // the region tree: asked when the form opens, and again when the region row finds none
+  const loadTree = useCallback((isPickerWanted: boolean) => {
+    const failed = () => {
+      if (alive.current) vekToastTip(AREA_FAILED);
+    };
+    area_list().then(
+      (reply) => {
+        if (!alive.current) return;
+        const tree = readAreaTree(reply);
+        if (tree.length === 0) {
+          failed();
+          return;
+        }
+        setAddrInfo(tree);
+        setInitAddrInfo(addrInit(tree));
+        if (isPickerWanted) setShowsArea(true);
+      },
+      (error: unknown) => {
+        vekErrorToastTip(error);
+        failed();
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    loadTree(false);
+    return () => {
+      alive.current = false;
+    };
+  }, [loadTree]);
+
+  const openArea = () => {
+    if (initAddrInfo.length > 0) setShowsArea(true);
+    else loadTree(true);
+  };
+
   function pickArea(names: [string, string, string]) {
     const ids = areaIdsOf(addrInfo, names);
-    setCity(ids.city ?? '');
-    setArea(ids.area ?? '');
+    // a pick that names no district (an empty column) is no address
+    if (ids.city === undefined || ids.area === undefined) {
+      vekToastTip('请选择地址');
+      return;
+    }
+    setCity(ids.city);
+    setArea(ids.area);
     setAreaInfo(names.join(' '));
     setShowsArea(false);
   }
@@ -103,6 +141,7 @@ export function AddNewAddress({ route, navigation }: Props) {
       return;
     }
     saving.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const fields = {
         key: runtime.key,
@@ -116,17 +155,22 @@ export function AddNewAddress({ route, navigation }: Props) {
       };
       const reply = await address_save(fields, isEdit ? id : undefined);
       const reading = readReply(reply, isMallOk, SAVE_FAILED);
+      if (reading.ok) {
+        CountEmitter.emit('address');
+        if (isSource(source)) DeviceBus.emit(savedEvents[source]);
+      }
+      // saved after the user left: the lists hear of it, the screen now shown is left alone
+      if (!here.isShown()) return;
       if (!reading.ok) {
         vekToastTip(reading.message);
         return;
       }
       vekToastTip(isEdit ? '编辑成功！' : '保存成功！');
-      CountEmitter.emit('address');
-      if (isSource(source)) DeviceBus.emit(savedEvents[source]);
       setShowsArea(false);
-      goBack(navigation);
+      here.goBack();
     } catch (error) {
-      toastFailure(error, SAVE_FAILED);
+      if (here.isShown()) toastFailure(error, SAVE_FAILED);
+      else reportFailure(error);
     } finally {
       saving.current = false;
     }
@@ -163,7 +207,7 @@ export function AddNewAddress({ route, navigation }: Props) {
             onChangeText={setMemPhone}
           />
         </Row>
-        <Pressable accessibilityRole="button" onPress={() => setShowsArea(true)}>
+        <Pressable accessibilityRole="button" onPress={openArea}>
           <Row label="地区选择">
             <Text style={[styles.value, { color: area_info ? '#333' : '#666' }]}>
               {area_info || '请选择地址'}

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { navigate } from '../core/navigation';
+import { goBack, navigate } from '../core/navigation';
 import { toastFailure } from '../core/failures';
 import { isRecord, readReply, ReplyError, sameValue, type JsonRecord } from '../core/replies';
 import { recordOf, textOf } from '../core/serverValues';
@@ -28,21 +28,33 @@ type Props = ScreenProps<'BlackCardScreen'>;
 export function BlackCardScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [memberInfo, setMemberInfo] = useState<JsonRecord>({});
+  // the token a refusal sent to the login; back here without a new one, the page leaves
+  const refusedKey = useRef<string | null>(null);
 
   // asked at the opening and again at every return, so a login or a payment shows at once
   useFocusEffect(
     useCallback(() => {
+      const refused = refusedKey.current;
+      if (refused !== null && (runtime.key === '' || runtime.key === refused)) {
+        goBack(navigation);
+        return undefined;
+      }
       if (!runtime.key) return undefined;
       let current = true;
       async function getMemInfo() {
+        const asked = runtime.key;
         try {
-          const reply = await postMemberProfile(runtime.key);
+          const reply = await postMemberProfile(asked);
           if (!current) return;
           // the member call refuses only in `datas.error`
           const reading = readReply(reply, isRecord, '会员信息获取失败，请重新登录');
           if (!reading.ok) {
             vekToastTip(reading.message);
-            navigate(navigation, 'Login');
+            // the login opens once; a second refusal leaves the page
+            if (refusedKey.current === null) {
+              refusedKey.current = asked;
+              navigate(navigation, 'Login');
+            } else goBack(navigation);
             return;
           }
           const info = recordOf(reading.datas).member_info;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderScreenSettled } from '../../jest/renderScreen';
-import { settle, until } from '../../jest/settle';
+import { settle, settledFor, until } from '../../jest/settle';
 import { AppVekDomain, runtime } from '../core/settings';
 import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, vekToastTip } from '../core/toast';
@@ -108,7 +108,7 @@ describe('InviteFriend', () => {
     shareControl.setResult('success');
     fireEvent.press(screen.getByText('微信好友'));
     // the module answers on a later turn
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    await settledFor(10);
     expect(currentToast()).toBe('分享成功');
     expect(shareControl.shared).toEqual([
       {

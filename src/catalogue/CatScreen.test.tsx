@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { holdReplies } from '../../devserver/mall/catalogue';
 import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast } from '../core/toast';
@@ -56,7 +57,7 @@ describe('CatScreen', () => {
     fireEvent.press(root('笔记本电脑'));
     expect(await screen.findByText('轻薄本')).toBeTruthy();
     release();
-    await act(() => new Promise((done) => setTimeout(done, 60)));
+    await settledFor(60);
     expect(screen.queryByText('星耀平板')).toBeNull();
     expect(screen.getByRole('tab', { name: '笔记本电脑', selected: true })).toBeTruthy();
   });
@@ -70,7 +71,7 @@ describe('CatScreen', () => {
   ])('%s asks the children of %j more', async (_, more, gesture) => {
     await openTab();
     await gesture();
-    await act(() => new Promise((done) => setTimeout(done, 30)));
+    await settledFor(30);
     expect(asked()).toEqual(['1', ...more]);
   });
 
@@ -79,7 +80,7 @@ describe('CatScreen', () => {
     fireEvent.press(root('回收服务'));
     expect(await screen.findByText('旧机估价')).toBeTruthy();
     dragEnd(600);
-    await act(() => new Promise((done) => setTimeout(done, 450)));
+    await settledFor(450);
     expect(asked()).toEqual(['1', '7']);
     await pull();
     expect(await screen.findByText('手机壳')).toBeTruthy();
@@ -120,8 +121,19 @@ describe('CatScreen', () => {
     expect(await screen.findByText('星耀 X 系列')).toBeTruthy();
     act(() => view.navigation.navigate('SearchPage'));
     act(() => view.navigation.goBack());
-    await act(() => new Promise((done) => setTimeout(done, 60)));
+    await settledFor(60);
     expect(dev.requests('goods_cat')).toHaveLength(2);
+  });
+
+  it('the tab has no back button', async () => {
+    await openTab('CatScreen');
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('the stack page, which has no tab bar, goes back from its header', async () => {
+    const view = await openTab('CatScreenPage');
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
   });
 
   it('the search bar opens the search page', async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -14,6 +14,8 @@ import {
 } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
 import { navigate, push, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { toastFailure } from '../core/failures';
@@ -21,6 +23,7 @@ import { isRecord, readReply, ReplyError, sameValue } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { vekToastTip } from '../core/toast';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { useWebPullToRefresh } from '../widgets/useWebPullToRefresh';
 import { category_23, goods_cat } from './api';
 import { CartButton } from './CartButton';
@@ -58,6 +61,8 @@ function classesOf(reply: unknown, fallback: string): { class_list?: unknown } |
  */
 export function CatScreen() {
   const navigation = useNavigation() as unknown as Navigator;
+  // the stack page has no tab bar: its header leads back
+  const isStackPage = useRoute().name === 'CatScreenPage';
   const [labelaappend, setRoots] = useState<ClassRecord[]>([]);
   const [idvalue, setIdvalue] = useState<unknown>(undefined);
   const [childCat, setChildCat] = useState<ClassRecord[]>([]);
@@ -174,6 +179,16 @@ export function CatScreen() {
   return (
     <View style={styles.page} testID="CatScreen">
       <View style={styles.header}>
+        {isStackPage ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => vekHeaderLeftEvent(navigation)}
+            style={styles.back}
+          >
+            <Image source={images.goback} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="search"
           style={styles.searchBar}
@@ -186,14 +201,13 @@ export function CatScreen() {
       </View>
       <View style={GlobalStyles.line} />
       <View style={styles.columns}>
-        <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+        <ScrollView style={styles.left} showsVerticalScrollIndicator={false} {...tabListRole}>
           {labelaappend.map((root, index) => {
             const chosen = idvalue !== undefined && sameValue(root.gc_id, textOf(idvalue));
             return (
               <Pressable
                 key={`${textOf(root.gc_id)}-${index}`}
-                accessibilityRole="tab"
-                aria-selected={chosen}
+                {...tabRole(chosen)}
                 style={[styles.rootRow, chosen && styles.rootChosen]}
                 onPress={() => choose(index)}
               >
@@ -254,6 +268,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxToDp(24),
     backgroundColor: '#fff',
   },
+  back: { height: pxToDp(60), justifyContent: 'center', paddingRight: pxToDp(16) },
+  backIcon: { width: pxToDp(44), height: pxToDp(44) },
   searchBar: {
     flex: 1,
     height: pxToDp(60),

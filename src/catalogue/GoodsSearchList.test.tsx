@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { holdReplies } from '../../devserver/mall/catalogue';
 import { DeviceBus } from '../core/events';
 import { NETWORK_FAILURE } from '../core/failures';
@@ -28,7 +29,7 @@ async function open(params: object = {}) {
 }
 
 /** Lets the list finish the batched drawing that follows a change of its rows. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 60)));
+const settle = () => settledFor(60);
 
 /** Settles the list's content size and reaches its end, as a scroll to the bottom does. */
 function reachEnd() {
@@ -102,6 +103,21 @@ describe('GoodsSearchList', () => {
     expect(screen.queryByTestId('goods-filter-panel')).toBeNull();
     // no goods of 3999 and more holds 128G
     expect(await screen.findByText('没有查找到商品')).toBeTruthy();
+    await settle();
+  });
+
+  it.each([
+    ['abc', ''],
+    ['1e3', '13'],
+    ['123456789', '12345678'],
+  ])('a price bound typed as %j keeps its digits, at most 8: %j', async (typed, kept) => {
+    await open();
+    tab('筛选');
+    fireEvent.changeText(screen.getByPlaceholderText('最低价'), typed);
+    expect(screen.getByPlaceholderText('最低价').props.value).toBe(kept);
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(lastPage().price_from).toBe(kept);
     await settle();
   });
 

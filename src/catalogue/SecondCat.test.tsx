@@ -1,14 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { REFUSED_TAG } from '../../devserver/mall/catalogue';
 import { currentToast } from '../core/toast';
 
 const dev = withDevServer();
 
 const tagRequests = () => dev.requests('goods.goods_tag_list');
-const settle = () => act(() => new Promise((done) => setTimeout(done, 60)));
+const settle = () => settledFor(60);
 
 describe('SecondCat', () => {
   it.each([

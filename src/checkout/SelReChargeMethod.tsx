@@ -1,19 +1,20 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAppPayCode, payInApp } from '../core/appPay';
+import { isAppPayCode, isInAppOnly, PAY_IN_APP_ONLY, payInApp } from '../core/appPay';
 import { VekEmptyTip } from '../core/emptyViews';
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { toBig } from '../core/money';
-import { pop } from '../core/navigation';
+import { fromRoute, type FromRoute } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getPayMethodList } from './api';
+import { AppPayOnly } from './AppPayOnly';
 import { rechargeAction } from './walletApi';
 import { useOpenWithLogin, WalletHeader, walletIcon, walletStyles } from './walletParts';
 
@@ -38,15 +39,21 @@ export function SelReChargeMethod({ route, navigation }: Props) {
   });
 
   // a new recharge leaves its amount screen too; paying an existing one only this screen
-  const czComplete = (isPaid: boolean) => {
+  const czComplete = (isPaid: boolean, here: FromRoute) => {
     if (isPaid) CountEmitter.emit('updateRechargeList');
-    else vekToastTip('支付失败');
-    pop(navigation, toBig(pdr_amount)?.gt(0) ? 2 : 1);
+    if (!here.isShown()) return;
+    if (!isPaid) vekToastTip('支付失败');
+    here.pop(toBig(pdr_amount)?.gt(0) ? 2 : 1);
   };
 
   const selePayType = async (payment_code: string) => {
     if (!isAppPayCode(payment_code) || busy.current) return;
+    if (isInAppOnly(payment_code)) {
+      vekToastTip(PAY_IN_APP_ONLY);
+      return;
+    }
     busy.current = true;
+    const here = fromRoute(navigation, route);
     try {
       if (!pdr_sn.current) {
         const reply = await rechargeAction(pdr_amount);
@@ -57,13 +64,13 @@ export function SelReChargeMethod({ route, navigation }: Props) {
           '充值失败，请稍后重试',
         );
         if (!reading.ok) {
-          vekToastTip(reading.message);
+          if (here.isShown()) vekToastTip(reading.message);
           return;
         }
         pdr_sn.current = number;
       }
       const outcome = await payInApp({ code: payment_code, pay_sn: pdr_sn.current });
-      if (outcome === 'paid' || outcome === 'unpaid') czComplete(outcome === 'paid');
+      if (outcome === 'paid' || outcome === 'unpaid') czComplete(outcome === 'paid', here);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {
@@ -90,7 +97,11 @@ export function SelReChargeMethod({ route, navigation }: Props) {
             >
               {icon ? <Image source={icon} style={styles.icon} /> : null}
               <Text style={styles.name}>{textOf(method.payment_name)}</Text>
-              <Image source={images.arrow_right} style={styles.arrow} resizeMode="contain" />
+              {isInAppOnly(code) ? (
+                <AppPayOnly />
+              ) : (
+                <Image source={images.arrow_right} style={styles.arrow} resizeMode="contain" />
+              )}
             </Pressable>
           );
         })}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isAppPayCode, payInApp } from '../core/appPay';
+import { isAppPayCode, isAppPayOffered, PAY_IN_APP_ONLY, payInApp } from '../core/appPay';
 import { CountEmitter } from '../core/events';
 import { push, replaceSelf, type Navigator } from '../core/navigation';
 import { NETWORK_FAILURE } from '../core/failures';
@@ -99,6 +99,11 @@ export function useSubmitOrder(
     const { chosen, alipay_fq_list } = model.derived;
     if (!isAppPayCode(chosen.payment_code)) {
       // the order exists; with no payment in place for the choice, it waits among the unpaid
+      toOrderList('1');
+      return;
+    }
+    if (!isAppPayOffered(chosen.payment_code)) {
+      vekToastTip(PAY_IN_APP_ONLY);
       toOrderList('1');
       return;
     }

@@ -16,6 +16,19 @@ export function isAppPayCode(code: unknown): code is AppPayCode {
   return code === 'weixin' || code === 'alipay';
 }
 
+/** Said of WeChat Pay and Alipay in a build that can't pay through them (a browser's). */
+export const PAY_IN_APP_ONLY = '请在App中支付';
+
+/** Whether this build can hand a payment of the code to its SDK. */
+export function isAppPayOffered(code: AppPayCode): boolean {
+  return code === 'weixin' ? WeChat.isPayAvailable() : Alipay.isPayAvailable();
+}
+
+/** A WeChat Pay or Alipay method that this build can't pay through: its row says so. */
+export function isInAppOnly(code: unknown): boolean {
+  return isAppPayCode(code) && !isAppPayOffered(code);
+}
+
 /** What the SDK is handed: the renamed WeChat values or the Alipay order string, untouched. */
 export type SignedPayment =
   { code: 'weixin'; request: WechatPayRequest } | { code: 'alipay'; orderString: string };
@@ -79,14 +92,20 @@ export async function handToSdk(signed: SignedPayment): Promise<boolean> {
 export type PayOutcome = 'paid' | 'unpaid' | 'refused' | 'failed';
 
 /**
- * One signing request, then the SDK. A refusal is toasted. `onAnswered` runs once the server
- * has answered or the request failed, before the SDK opens.
+ * One signing request, then the SDK. A refusal is toasted; so is a payment this build can't make,
+ * which asks nothing. `onAnswered` runs once the server has answered or the request failed,
+ * before the SDK opens.
  */
 export async function payThroughSdk(
   code: AppPayCode,
   askSignature: () => Promise<unknown>,
   onAnswered?: () => void,
 ): Promise<PayOutcome> {
+  if (!isAppPayOffered(code)) {
+    onAnswered?.();
+    vekToastTip(PAY_IN_APP_ONLY);
+    return 'refused';
+  }
   let reply: unknown;
   try {
     reply = await askSignature();

@@ -27,8 +27,12 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Server numbers compare by their decimal text: 200 and "200" are one value. */
+/**
+ * Server numbers compare by their decimal text: 200 and "200" are one value. A flag may also come
+ * as a boolean, which reads as 1 or 0.
+ */
 export function sameValue(value: unknown, expected: number | string): boolean {
+  if (typeof value === 'boolean') return String(value ? 1 : 0) === String(expected);
   if (typeof value !== 'number' && typeof value !== 'string') return false;
   return String(value).trim() === String(expected);
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_TOKEN } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { goWay } from '../core/goWay';
 import { runtime } from '../core/settings';
@@ -11,7 +12,7 @@ import { detailReply, openGoods as openKit, settle, top } from './goodsTesting';
 const dev = withDevServer();
 
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await settledFor(100);
   runtime.key = '';
   runtime.is_navigation_waiting = false;
 });
@@ -143,12 +144,18 @@ describe('buy now', () => {
 });
 
 describe('the login return', () => {
+  /** Completes the login as the login screen on top does. */
+  const completeLogin = (view: Awaited<ReturnType<typeof openGoods>>, login = loginRoute(view)) =>
+    act(() => goWay({ key: DEMO_TOKEN, username: '二手机达人' }, view.navigation, login));
+  const loginRoute = (view: Awaited<ReturnType<typeof openGoods>>) =>
+    view.rootState().routes.at(-1)!;
+
   it('after add to cart on the upper of two goods pages adds exactly once, there', async () => {
     const view = await openGoods(106, 103);
     press('加入购物车');
-    await act(() => goWay({ key: DEMO_TOKEN, username: '二手机达人' }, view.navigation));
+    await completeLogin(view);
     await waitFor(() => expect(dev.requests(CART_ADD)).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(dev.requests(CART_ADD)).toHaveLength(1);
     expect(dev.requests(CART_ADD)[0].query).toMatchObject({ gid: '103', key: DEMO_TOKEN });
     expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew']);
@@ -159,7 +166,7 @@ describe('the login return', () => {
     dev.queue(detailReply(103, (record) => (record.pin = { id: 7, pinging: 0, vek_max_buy: 2 })));
     const view = await openGoods(103);
     press('立即购买');
-    await act(() => goWay({ key: DEMO_TOKEN }, view.navigation));
+    await completeLogin(view);
     await waitFor(() => expect(view.stackNames().at(-1)).toBe('ConfirmOrder'));
     expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew', 'ConfirmOrder']);
     expect(view.stack().at(-1)!.params).toMatchObject({ gid: '103', pin: '', team_id: '' });
@@ -168,6 +175,21 @@ describe('the login return', () => {
     expect(
       dev.requests(CONFIRM).filter((request) => request.query.ifcart === undefined),
     ).toHaveLength(1);
+  });
+
+  it('that lands after the user went back from the login pops nothing and adds nothing', async () => {
+    const view = await openGoods(106, 103);
+    press('加入购物车');
+    const login = loginRoute(view);
+    act(() => view.navigation.goBack());
+
+    await completeLogin(view, login);
+    await settle();
+
+    expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew']);
+    expect(dev.requests(CART_ADD)).toHaveLength(0);
+    // the login itself took effect
+    expect(runtime.key).toBe(DEMO_TOKEN);
   });
 });
 
@@ -231,9 +253,9 @@ describe('chat and cart', () => {
     fireEvent.press(chat);
     expect(view.stackNames()).toEqual(['GoodsDetailNew', 'ChatScteen']);
     expect(view.stack()[1].params).toMatchObject({ store_info: { seller_name: 'seller_1' } });
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settledFor(300);
     act(() => view.navigation.goBack());
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settledFor(300);
     const cart = top().getByLabelText('购物车');
     fireEvent.press(cart);
     fireEvent.press(cart);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { goodsRefusal } from '../../devserver/mall/goods';
 import { withDevServer } from '../../jest/devServer';
+import { settledFor } from '../../jest/settle';
 import { RequestData } from '../core/RequestData';
 import { ToastHost } from '../widgets/ToastHost';
 import { checkGroupsOf } from './checkReport';
@@ -115,7 +116,7 @@ describe('GoodsCheckReport', () => {
   it('an answer without an inspector draws nothing', async () => {
     showReport(801);
     await waitFor(() => expect(dev.requests('goods_extend.detail')).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(screen.queryByText('质检报告书')).toBeNull();
   });
 

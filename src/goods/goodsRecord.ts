@@ -1,7 +1,7 @@
 // The goods record of the goods page as the server sends it, and what the page makes of it on
 // arrival: the prices it shows, the variant summary and the share card.
-import { flooredAmount, plainAmount, toBig } from '../core/money';
 import { goodsPicturesOf, readGoodsDetail } from '../core/goodsDetailReply';
+import { flooredAmount, plainAmount, priceSaving, toBig } from '../core/money';
 import { isRecord, sameValue, type JsonRecord } from '../core/replies';
 import { AppVekDomain } from '../core/settings';
 import { recordOf, textOf } from '../core/serverValues';
@@ -84,15 +84,15 @@ function wholePrice(value: unknown): unknown {
 export function convertGoodsInfo(value: unknown): GoodsInfoRecord {
   const info = recordOf<GoodsInfoRecord>(value);
   const show = toBig(info.show_price);
-  const market = toBig(info.goods_marketprice);
   const promotion = toBig(info.promotion_price);
-  const whole = show ? toBig(flooredAmount(show)) : null;
+  const whole = show ? flooredAmount(show) : null;
+  const saving = whole === null ? null : priceSaving(info.goods_marketprice, whole);
   return {
     ...info,
     show_price: wholePrice(info.show_price) as GoodsInfoRecord['show_price'],
     goods_price: wholePrice(info.goods_price) as GoodsInfoRecord['goods_price'],
     promotion_price: promotion ? Number(plainAmount(promotion)) : info.promotion_price,
-    diff_price: market && whole ? plainAmount(market.minus(whole)) : '',
+    diff_price: saving ? plainAmount(saving) : '',
   };
 }
 

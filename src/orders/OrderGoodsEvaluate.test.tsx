@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
-import { pickedPictures } from '../../jest/pictures';
+import { pickedPictures, PNG_DATA_URL } from '../../jest/pictures';
 import { renderStack } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
 import { NETWORK_FAILURE } from '../core/failures';
@@ -12,6 +13,9 @@ import { imagePickerControl } from '../platform/imagePicker';
 
 // the browser's form file reads a data: address into the form, as the upload needs here
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile/index.web'));
+
+// the device's library, for the picks that no test steers
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const dev = withDevServer();
 const POST = 'userorder.wapGoodsComments';
@@ -117,6 +121,24 @@ describe('OrderGoodsEvaluate', () => {
     expect(dev.requests(POST)[0].fields.images).toBe('evaluate_0001.jpg,evaluate_0003.jpg');
   });
 
+  it('seven chosen at once in a library that ignores the limit: "最多上传5张", none dropped unseen', async () => {
+    const assets = ['1', '2', '3', '4', '5', '6', '7'].map((n) => ({
+      uri: PNG_DATA_URL,
+      fileName: `${n}.png`,
+      mimeType: 'image/png',
+    }));
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets } as never);
+    await openGoodsEvaluate();
+    fireEvent.press(screen.getByLabelText('添加图片'));
+    expect(await screen.findByText('最多上传5张')).toBeTruthy();
+    expect(dev.requests(UPLOAD)).toEqual([]);
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ selectionLimit: 5 }),
+    );
+  });
+
   it('a refused upload says it failed and adds nothing; a second pick while uploads run counts them', async () => {
     await openGoodsEvaluate();
     dev.queue({ call: UPLOAD, json: { code: 400, datas: {} } });
@@ -172,6 +194,25 @@ describe('OrderGoodsEvaluate', () => {
       await new Promise((wait) => setTimeout(wait, 2200));
     });
     expect(view.stackNames()).toEqual(['Tab', 'OrderEvaluate']);
+  });
+
+  it('a success that lands after the user left toasts nothing and pops nothing', async () => {
+    const heard = jest.fn();
+    const sub = DeviceBus.addListener('orderList', heard);
+    const view = await openGoodsEvaluate();
+    const success = { code: 200, datas: { state: 'success', msg: '评价成功' } };
+    dev.queue({ call: POST, json: success, delayMs: 300 });
+    publish();
+    fireEvent.press(screen.getByLabelText('返回'));
+    act(() => dialogControl.press('确认取消'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'OrderEvaluate']));
+
+    // the list still hears of the evaluation the server took
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('评价成功')).toBeNull();
+    await act(() => new Promise((wait) => setTimeout(wait, 2200)));
+    expect(view.stackNames()).toEqual(['Tab', 'OrderEvaluate']);
+    sub.remove();
   });
 
   it.each([

@@ -29,7 +29,9 @@ import {
   type OrderRecord,
 } from './records';
 import { idOf } from './ids';
+import { useOpenWithLogin } from '../core/useOpenWithLogin';
 import { usePagedRows, type PageReading } from '../core/usePagedRows';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 
 type Props = ScreenProps<'OrderList'>;
 
@@ -67,17 +69,12 @@ export function OrderList({ route, navigation }: Props) {
   // orders whose action is asked or on its way; their buttons ignore taps meanwhile
   const busy = useRef(new Set<string>());
 
+  // once, when the screen shows with a token: at its opening or back from the login
+  useOpenWithLogin(navigation, () => reload(pagesOf(tabNow.current)));
   useEffect(() => {
-    if (!runtime.key) {
-      navigate(navigation, 'Login');
-      return;
-    }
-    reload(pagesOf(tabNow.current));
     const heard = DeviceBus.addListener('orderList', () => reload(pagesOf(tabNow.current)));
     return () => heard.remove();
-    // once, when the screen opens: a new navigation object must not load the list again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reload]);
 
   const selectTab = (value: string) => {
     tabNow.current = value;
@@ -163,14 +160,13 @@ export function OrderList({ route, navigation }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <View style={GlobalStyles.line} />
-      <View style={OrderStyles.tabBar}>
+      <View style={OrderStyles.tabBar} {...tabListRole}>
         {TABS.map(({ label, value }) => {
           const selected = String(tab) === value;
           return (
             <Pressable
               key={value}
-              accessibilityRole="tab"
-              aria-selected={selected}
+              {...tabRole(selected)}
               style={OrderStyles.tabItem}
               onPress={() => selectTab(value)}
             >

@@ -18,6 +18,7 @@ import { pxToDp } from '../../core/pxToDp';
 import type { ScreenProps } from '../../core/routeParams';
 import { textOf } from '../../core/serverValues';
 import { runtime } from '../../core/settings';
+import { radioRole } from '../../widgets/controlRoles';
 import { LoadingWait } from '../../widgets/LoadingWait';
 import { VekHeader } from '../../widgets/VekHeader';
 import { CheckoutAddressRow, CheckoutGoodsLine } from './LotteryCheckoutParts';
@@ -78,8 +79,7 @@ export function YhgConfirmOrder({ route, navigation }: Props) {
           return (
             <Pressable
               key={method.payment_code}
-              accessibilityRole="radio"
-              aria-checked={chosen}
+              {...radioRole(chosen)}
               accessibilityLabel={method.payment_name}
               style={styles.method}
               onPress={() => setSeleType(method.payment_code)}
