@@ -58,6 +58,7 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   YhgGoodsDetail: { gid: 802 },
   YhgOrderDetail: { order_sn: 'YHG2025000001', yhg_id: 1 },
   YhgConfirmOrder: { gid: 802, buy_num: 1, if_cart: 0, pin: '', team_id: '' },
+  BargainDetail: { owner_id: 502, gid: 1 },
   WebviewPage: (mall) => ({ title: '用户协议', weburl: `${mall}appview/cwap_user_agreement.html` }),
 };
 

@@ -12,6 +12,7 @@ import { goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey, memberOf } from '../members';
 import { placeOrders, type NewOrder } from '../orderStore';
 import type { DevState } from '../state';
+import { bargainOwnerInfoOf } from './bargain';
 import type { HandlerTable, MallRequest } from './types';
 
 type Specials = {
@@ -48,6 +49,8 @@ type Checkout = {
     cart_id: string;
     ifcart: string;
     lines: ConfirmLine[];
+    /** What a bargain bought at its stage takes off the order; bargain orders ship free. */
+    bargainDeduction?: string;
   };
   quote?: {
     offpay_hash: string;
@@ -217,9 +220,19 @@ function storeCartList(lines: ConfirmLine[]) {
   );
 }
 
-function bargainInfo(req: MallRequest) {
+/** The member's bargain that the purchase names: a live one, else one of the fixed samples. */
+function bargainInfo(state: DevState, req: MallRequest) {
+  const live = bargainOwnerInfoOf(state, req, field(req, 'bargain_owner_id'));
+  if (live) return live;
   const owner = specials().bargain_owners[field(req, 'bargain_owner_id')];
   return owner ? { level: owner.level, gid: owner.gid, ...specials().bargain_prices } : undefined;
+}
+
+/** The price a bargain takes off at its stage: the stage's threshold; none below stage 1. */
+function bargainDeductionOf(info: Record<string, unknown> | undefined): string | undefined {
+  const level = String(info?.level ?? '');
+  if (!info || !['1', '2', '3'].includes(level)) return undefined;
+  return String(info[`bargain_price_${level}`]);
 }
 
 /** Freight of each store for the city; undeliverable cities name the template that fails. */
@@ -291,15 +304,16 @@ function confirmData(
   const points = pointsBook(state)[member] ?? 0;
   const vat_hash = hash();
   const freight_hash = hash();
+  const bargain_owner_info = bargainInfo(state, req);
   checkoutOf(state, member).confirm = {
     vat_hash,
     freight_hash,
     cart_id: field(req, 'cart_id'),
     ifcart: field(req, 'ifcart'),
     lines,
+    bargainDeduction: bargainDeductionOf(bargain_owner_info),
   };
   checkoutOf(state, member).quote = undefined;
-  const bargain_owner_info = bargainInfo(req);
   const red = Object.fromEntries(unusedCouponsOf(state, member).map((held) => [held.id, held]));
   const detail_info = withDevImages(
     {
@@ -382,7 +396,10 @@ export const buyHandlers: HandlerTable = {
     const city_id = field(req, 'city_id');
     const byStores = byStore(checkout.confirm.lines);
     const { blocked, freight } = quoteFor(city_id, [...byStores.keys()]);
-    for (const [store, lines] of byStores) if (shipsFree(lines)) freight[String(store)] = '0.00';
+    const isBargain = checkout.confirm.bargainDeduction !== undefined;
+    for (const [store, lines] of byStores) {
+      if (isBargain || shipsFree(lines)) freight[String(store)] = '0.00';
+    }
     const quote = { offpay_hash: hash(), offpay_hash_batch: hash(), city_id, freight, blocked };
     checkout.quote = quote;
     return {
@@ -420,6 +437,7 @@ export const buyHandlers: HandlerTable = {
       return refusal('积分使用有误');
     }
     amounts = takeOff(amounts, new Big(usePoints).div(POINTS_RATE));
+    if (confirm.bargainDeduction) amounts = takeOff(amounts, new Big(confirm.bargainDeduction));
 
     const notes = notesOf(field(req, 'pay_message'));
     const isHelpPay = field(req, 'if_helppay') === '1';

@@ -10,7 +10,8 @@ import { timeText } from '../orderStore';
 import { endCheckout, settledCheckout } from './buy';
 import { onPaySettled, registerPayNumber } from '../payRegistry';
 import type { DevState } from '../state';
-import type { HandlerTable, MallRequest } from './types';
+import { fieldOf, pageOf } from './promotionPages';
+import type { HandlerTable } from './types';
 
 type Winner = { member_avatar: string; wx_nickname: string; member_name: string };
 
@@ -53,7 +54,6 @@ type LotteryBook = {
   nextOrder: number;
 };
 
-const PAGE_SIZE = 10;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const lottery = () => fixture<LotteryFixture>('lottery');
 
@@ -72,19 +72,6 @@ export function lotteryBook(state: DevState): LotteryBook {
     }));
     return { orders, rights: new Set<string>(), nextOrder: 9101 };
   });
-}
-
-function field(req: MallRequest, name: string): string {
-  return req.query[name] ?? req.fields[name] ?? '';
-}
-
-function pageOf<T>(list: T[], req: MallRequest) {
-  const current = Math.max(Math.floor(Number(field(req, 'currentPage'))) || 1, 1);
-  const size = Math.max(Math.floor(Number(field(req, 'pageSize'))) || PAGE_SIZE, 1);
-  return {
-    list: list.slice((current - 1) * size, current * size),
-    pagination: { current, total: list.length },
-  };
 }
 
 const memberById = (state: DevState, id: number | null): Member | undefined =>
@@ -197,7 +184,7 @@ export const lotteryHandlers: HandlerTable = {
   'yhg_right.getRightInfo@yhg': (req, { state }) => {
     const member = memberOf(state, req);
     if (!member) return { state: 400, msg: '请登录' };
-    const yhg_id = field(req, 'yhg_id');
+    const yhg_id = fieldOf(req, 'yhg_id');
     const holds =
       lottery().members_with_right.includes(member.member_id) ||
       lotteryBook(state).rights.has(`${member.member_id}:${yhg_id}`);
@@ -207,10 +194,10 @@ export const lotteryHandlers: HandlerTable = {
   'yhg_right.checkYhgToken@yhg': (req, { state }) => {
     const member = memberOf(state, req);
     if (!member) return { state: 400, msg: '请先登录' };
-    const token = field(req, 'yhg_token');
+    const token = fieldOf(req, 'yhg_token');
     if (token === '') return { state: 400, msg: '请输入抽奖口令' };
     if (token !== lottery().pass_code) return { state: 400, msg: '口令错误，请重新输入' };
-    lotteryBook(state).rights.add(`${member.member_id}:${field(req, 'yhg_id')}`);
+    lotteryBook(state).rights.add(`${member.member_id}:${fieldOf(req, 'yhg_id')}`);
     return { state: 200, msg: '' };
   },
 
@@ -219,8 +206,8 @@ export const lotteryHandlers: HandlerTable = {
     const order = lotteryBook(state).orders.find(
       (entry) =>
         entry.paid &&
-        entry.order_sn === field(req, 'order_sn') &&
-        String(entry.yhg_id) === field(req, 'yhg_id'),
+        entry.order_sn === fieldOf(req, 'order_sn') &&
+        String(entry.yhg_id) === fieldOf(req, 'yhg_id'),
     );
     if (!order) return { state: 404, msg: '订单不存在' };
     return { state: 200, data: withDevImages(orderFields(state, order), req.headers.host) };
@@ -252,7 +239,7 @@ export const lotteryHandlers: HandlerTable = {
     const member = memberOf(state, req);
     if (!member) return { state: 400, msg: '请登录' };
     const order = lotteryBook(state).orders.find(
-      (entry) => entry.paid && String(entry.order_id) === field(req, 'order_id'),
+      (entry) => entry.paid && String(entry.order_id) === fieldOf(req, 'order_id'),
     );
     if (!order) return { state: 404, msg: '订单不存在' };
     if (order.buyer_id === member.member_id) return { state: 400, msg: '不能参与自己的团哦' };

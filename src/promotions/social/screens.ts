@@ -13,5 +13,8 @@ export const socialScreens = defineRoom<typeof import('./socialRoom')>({
     YhgGoodsDetail: { screen: 'YhgGoodsDetail' },
     YhgOrderDetail: { screen: 'YhgOrderDetail' },
     YhgConfirmOrder: { screen: 'YhgConfirmOrder' },
+    Bargain: { screen: 'Bargain' },
+    BargainDetail: { screen: 'BargainDetail' },
+    BargainRules: { screen: 'BargainRules' },
   },
 });
