@@ -83,6 +83,19 @@ describe('BargainDetail stages', () => {
     });
   });
 
+  it.each([
+    ['the token', { login: 0, datas: { error: '请登录后购买' } }, '请登录后购买'],
+    ['the purchase', { state: 255, msg: '该商品库存不足', datas: {} }, '该商品库存不足'],
+  ])('a check that refuses %s toasts why and opens nothing', async (_, reply, message) => {
+    await logIn();
+    dev.queue({ call: DETAIL, ...detail({}) });
+    dev.queue({ call: CHECK, json: reply });
+    const view = await openDetail();
+    fireEvent.press(await screen.findByText('立即购买'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(view.stackNames().at(-1)).toBe('BargainDetail');
+  });
+
   it('below the first stage it buys at the full price, without the bargain', async () => {
     await logIn();
     dev.queue({ call: DETAIL, ...detail({ level: 0, current_price: 10, need_buy_price: 10 }) });
