@@ -60,6 +60,12 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   YhgConfirmOrder: { gid: 802, buy_num: 1, if_cart: 0, pin: '', team_id: '' },
   BargainDetail: { owner_id: 502, gid: 1 },
   WebviewPage: (mall) => ({ title: '用户协议', weburl: `${mall}appview/cwap_user_agreement.html` }),
+  QorStore: { vid: 1 },
+  QorStoreDetail: { vid: 1 },
+  QorGoodsDetail: { vid: 1, gid: 5101 },
+  QorSearch: { type: 2, vid: 1 },
+  QorStoreSearch: { keyword: '数据线', vid: 1 },
+  QorGlobalSearch: { keyword: '耳机' },
 };
 
 /**

@@ -23,6 +23,7 @@ import { couponHandlers } from './coupons';
 import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
+import { localHandlers } from './local';
 import { socialHandlers } from './social';
 
 /** Every handler of the development mall server, keyed by call. */
@@ -51,5 +52,6 @@ export const mallHandlers: HandlerTable = {
   ...invoiceHandlers,
   ...ordersHandlers,
   ...chatHandlers,
+  ...localHandlers,
   ...socialHandlers,
 };
