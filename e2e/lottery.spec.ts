@@ -1,24 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { devControl, passFirstStart, scrollUntil, startLoggedIn } from './dev';
-
-/** A token of a sample member, as the password login hands it out. */
-async function tokenOf(request: APIRequestContext, username: string, password: string) {
-  const reply = await request.post('/cmobile/index.php?app=login&mod=index', {
-    multipart: { username, password, client: 'android' },
-  });
-  return ((await reply.json()) as { datas: { key: string } }).datas.key;
-}
-
-/** Starts the page's client logged in as a member, with the user record a login stores. */
-async function startAs(page: Page, key: string, member_id: number) {
-  await startLoggedIn(page, key);
-  await page.addInitScript((id) => {
-    const user = { username: '', member_id: id, member_avatar: '', is_own_shop: 0 };
-    window.localStorage.setItem('cur_user_info', JSON.stringify(JSON.stringify(user)));
-  }, member_id);
-}
+import { devControl, passFirstStart, scrollUntil } from './dev';
+import { startAs, tokenOf } from './members';
 
 /** From the home's nav entry to the lottery home. */
 async function openLotteryFromHome(page: Page) {

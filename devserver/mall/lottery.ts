@@ -1,13 +1,17 @@
 // The one-cent lottery: the activity's goods, each member's lottery orders and their teams of
 // two, the right to take part (member 1 holds it; others earn it with the pass code), joining a
 // team, and the lottery order's submission, paid through the payment calls.
+import { Big } from 'big.js';
+
 import { fixture, withDevImages } from '../fixtures';
 import { goodsDetailOf } from '../goodsDetails';
 import { memberBook, memberOf, type Member } from '../members';
 import { timeText } from '../orderStore';
+import { endCheckout, settledCheckout } from './buy';
 import { onPaySettled, registerPayNumber } from '../payRegistry';
 import type { DevState } from '../state';
-import type { HandlerTable, MallRequest } from './types';
+import { fieldOf, pageOf } from './promotionPages';
+import type { HandlerTable } from './types';
 
 type Winner = { member_avatar: string; wx_nickname: string; member_name: string };
 
@@ -50,7 +54,6 @@ type LotteryBook = {
   nextOrder: number;
 };
 
-const PAGE_SIZE = 10;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const lottery = () => fixture<LotteryFixture>('lottery');
 
@@ -69,19 +72,6 @@ export function lotteryBook(state: DevState): LotteryBook {
     }));
     return { orders, rights: new Set<string>(), nextOrder: 9101 };
   });
-}
-
-function field(req: MallRequest, name: string): string {
-  return req.query[name] ?? req.fields[name] ?? '';
-}
-
-function pageOf<T>(list: T[], req: MallRequest) {
-  const current = Math.max(Math.floor(Number(field(req, 'currentPage'))) || 1, 1);
-  const size = Math.max(Math.floor(Number(field(req, 'pageSize'))) || PAGE_SIZE, 1);
-  return {
-    list: list.slice((current - 1) * size, current * size),
-    pagination: { current, total: list.length },
-  };
 }
 
 const memberById = (state: DevState, id: number | null): Member | undefined =>
@@ -126,14 +116,14 @@ export function lotteryFieldsOf(state: DevState, member: string, gid: unknown): 
   return order ? { yhg_is_joining: 1, yhg_order_sn: order.order_sn } : {};
 }
 
-/** A lottery submission pays its cent under a pay number of its own. */
-export function placeLotteryOrder(state: DevState, member: Member, gid: number) {
+/** A lottery submission pays what it costs under a pay number of its own. */
+function placeLotteryOrder(state: DevState, member: Member, gid: number, amount: string) {
   const book = lotteryBook(state);
   const order_id = book.nextOrder;
   book.nextOrder += 1;
   const number = registerPayNumber(state, {
     owner: member.member_id,
-    amount: String(infoOf(gid).show_price ?? '0.01'),
+    amount,
     kind: 'yhg_order',
   });
   const order: LotteryOrder = {
@@ -194,7 +184,7 @@ export const lotteryHandlers: HandlerTable = {
   'yhg_right.getRightInfo@yhg': (req, { state }) => {
     const member = memberOf(state, req);
     if (!member) return { state: 400, msg: '请登录' };
-    const yhg_id = field(req, 'yhg_id');
+    const yhg_id = fieldOf(req, 'yhg_id');
     const holds =
       lottery().members_with_right.includes(member.member_id) ||
       lotteryBook(state).rights.has(`${member.member_id}:${yhg_id}`);
@@ -204,10 +194,10 @@ export const lotteryHandlers: HandlerTable = {
   'yhg_right.checkYhgToken@yhg': (req, { state }) => {
     const member = memberOf(state, req);
     if (!member) return { state: 400, msg: '请先登录' };
-    const token = field(req, 'yhg_token');
+    const token = fieldOf(req, 'yhg_token');
     if (token === '') return { state: 400, msg: '请输入抽奖口令' };
     if (token !== lottery().pass_code) return { state: 400, msg: '口令错误，请重新输入' };
-    lotteryBook(state).rights.add(`${member.member_id}:${field(req, 'yhg_id')}`);
+    lotteryBook(state).rights.add(`${member.member_id}:${fieldOf(req, 'yhg_id')}`);
     return { state: 200, msg: '' };
   },
 
@@ -216,18 +206,40 @@ export const lotteryHandlers: HandlerTable = {
     const order = lotteryBook(state).orders.find(
       (entry) =>
         entry.paid &&
-        entry.order_sn === field(req, 'order_sn') &&
-        String(entry.yhg_id) === field(req, 'yhg_id'),
+        entry.order_sn === fieldOf(req, 'order_sn') &&
+        String(entry.yhg_id) === fieldOf(req, 'yhg_id'),
     );
     if (!order) return { state: 404, msg: '订单不存在' };
     return { state: 200, data: withDevImages(orderFields(state, order), req.headers.host) };
+  },
+
+  // the lottery order of the member's latest confirmation: one lottery goods, one piece
+  'yhg_order.submitorder_xcx@yhg': (req, { state }) => {
+    const settled = settledCheckout(state, req);
+    if (typeof settled === 'string') return { state: 255, msg: settled };
+    const { member, key, confirm, quote } = settled;
+    const [line, ...others] = confirm.lines;
+    if (!line || others.length > 0 || !lottery().goods.includes(line.gid) || line.goods_num !== 1) {
+      return { state: 255, msg: '抽奖订单只能包含一件抽奖商品' };
+    }
+    if (!(Number(infoOf(line.gid).goods_storage) > 0)) return { state: 255, msg: '库存不足' };
+    const amount = new Big(line.goods_price).plus(quote.freight[String(line.store_id)] ?? 0);
+    const order = placeLotteryOrder(state, member, line.gid, amount.toFixed(2));
+    endCheckout(state, key);
+    return {
+      state: 200,
+      msg: '下单成功',
+      order_sn: order.order_sn,
+      pay_sn: order.pay_sn,
+      yhg_id: order.yhg_id,
+    };
   },
 
   'yhg_order.boost@yhg': (req, { state }) => {
     const member = memberOf(state, req);
     if (!member) return { state: 400, msg: '请登录' };
     const order = lotteryBook(state).orders.find(
-      (entry) => entry.paid && String(entry.order_id) === field(req, 'order_id'),
+      (entry) => entry.paid && String(entry.order_id) === fieldOf(req, 'order_id'),
     );
     if (!order) return { state: 404, msg: '订单不存在' };
     if (order.buyer_id === member.member_id) return { state: 400, msg: '不能参与自己的团哦' };

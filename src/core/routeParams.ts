@@ -300,6 +300,20 @@ export type PointsTabScreenProps<T extends keyof PointsTabParamList> = InStack<
   BottomTabScreenProps<PointsTabParamList, T>
 >;
 
+// The local delivery edition: its stores, goods, searches and the settling of a store cart.
+export type QorStoreParams = { vid?: IdParam };
+export type QorGoodsDetailParams = { vid?: IdParam; gid?: IdParam };
+/** `type` 2 searches one store (`vid`); any other value, or none, the stores nearby. */
+export type QorSearchParams = { type?: IdParam; vid?: IdParam } | undefined;
+export type QorStoreSearchParams = { keyword?: string; vid?: IdParam };
+export type QorGlobalSearchParams = { keyword?: string };
+/** A store cart settled: its chosen lines' ids joined by ",", the store, the delivery kinds. */
+export type QorConfirmOrderParams = {
+  cart_id?: string;
+  dian_id?: IdParam;
+  showType?: 'all' | 'store' | 'self';
+};
+
 // The social promotions' routes: the lottery and the bargain.
 
 /** The lottery home and the bargain home: the tab to show, "goods" or "order". */
@@ -324,20 +338,6 @@ export type AssistDetailParams =
   { gid?: IdParam; zlg_id?: IdParam; [field: string]: unknown } | undefined;
 /** The gift order's pay number; the login return hands back its own parameters too. */
 export type ZlgShareParams = { pay_sn?: IdParam; [field: string]: unknown } | undefined;
-
-// The local delivery edition: its stores, goods, searches and the settling of a store cart.
-export type QorStoreParams = { vid?: IdParam };
-export type QorGoodsDetailParams = { vid?: IdParam; gid?: IdParam };
-/** `type` 2 searches one store (`vid`); any other value, or none, the stores nearby. */
-export type QorSearchParams = { type?: IdParam; vid?: IdParam } | undefined;
-export type QorStoreSearchParams = { keyword?: string; vid?: IdParam };
-export type QorGlobalSearchParams = { keyword?: string };
-/** A store cart settled: its chosen lines' ids joined by ",", the store, the delivery kinds. */
-export type QorConfirmOrderParams = {
-  cart_id?: string;
-  dian_id?: IdParam;
-  showType?: 'all' | 'store' | 'self';
-};
 
 // Group buying and presale: the deposit confirmations, the shared payment and the order details.
 

@@ -12,6 +12,7 @@ import {
 
 import { pxToDp } from '../../core/pxToDp';
 import { AppVekWebView } from '../../core/settings';
+import { tabListRole, tabRole } from '../../widgets/controlRoles';
 import { socialImages } from './socialImages';
 import type { PromotionTab } from './usePromotionTabs';
 
@@ -50,8 +51,7 @@ export function PromotionFooter({
     return (
       <Pressable
         key={tab}
-        accessibilityRole="tab"
-        aria-selected={selected}
+        {...tabRole(selected)}
         style={styles.footerTab}
         onPress={() => onChange(tab)}
       >
@@ -61,7 +61,7 @@ export function PromotionFooter({
     );
   };
   return (
-    <View style={styles.footer} accessibilityRole="tablist">
+    <View style={styles.footer} {...tabListRole}>
       {half(tabs[0])}
       <View style={styles.footerRule} />
       {half(tabs[1])}

@@ -3,9 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { date_format } from '../../core/DateUtil';
 import { DeviceBus } from '../../core/events';
-import { GlobalStyles } from '../../core/GlobalStyles';
-import { vekHeaderLeftEvent } from '../../core/headerBack';
-import { images } from '../../core/images';
 import { fromRoute, navigate, push } from '../../core/navigation';
 import { pxToDp } from '../../core/pxToDp';
 import { isRecord, isStateOk, type JsonRecord } from '../../core/replies';
@@ -14,28 +11,19 @@ import { textOf } from '../../core/serverValues';
 import { runtime } from '../../core/settings';
 import { vekErrorToastTip } from '../../core/toast';
 import { CountdownClock } from '../../widgets/CountdownClock';
-import { PagedList } from '../../widgets/PagedList';
 import { ShareSheet } from '../../widgets/ShareSheet';
-import { VekHeader } from '../../widgets/VekHeader';
 import { get_right_info, yhg_goods_list, yhg_order_list } from './api';
 import { LotteryGoodsCard, LotteryOrderCard } from './LotteryCards';
 import { activityShare, invitationShare } from './lotteryParts';
 import { openPlatformChat } from './platformChat';
-import {
-  ActivityEnded,
-  FOOTER_HEIGHT,
-  ListEnd,
-  NoEntries,
-  PromotionBanner,
-  PromotionFooter,
-} from './PromotionParts';
+import { PromotionHome } from './PromotionHome';
+import { ActivityEnded, NoEntries } from './PromotionParts';
 import { socialImages } from './socialImages';
 import { usePromotionTabs } from './usePromotionTabs';
 import { useShareSheet } from './useShareSheet';
 
 type Props = ScreenProps<'YhgLottery'>;
 
-const BANNER = 'images/banner/yfc_banner.jpg';
 const ENDED_LINES = [
   ' 本次抽奖活动已结束，你中奖了吗？',
   '更多大礼在路上，期待跟大家见面，敬请期待哦！',
@@ -121,78 +109,57 @@ export function YhgLottery({ route, navigation }: Props) {
     return () => heard.remove();
   }, [routeKey]);
 
-  const isGoods = tabs.current_page === 'goods';
-  const list = isGoods ? tabs.goods : tabs.order;
-  const rows = tabs.isLoading ? list.rows : [];
-  const header = (
-    <View>
-      <PromotionBanner picture={BANNER} />
-      {isGoods && rows.length > 0 ? (
-        <View style={styles.endRow}>
-          <Text style={styles.endText}>距活动结束</Text>
-          {end_time ? <CountdownClock key={end_time} end_time={end_time} /> : null}
-        </View>
-      ) : null}
-    </View>
-  );
-  const empty = !tabs.isLoading ? null : isGoods ? (
-    <ActivityEnded lines={ENDED_LINES} onChat={() => openPlatformChat(navigation)} />
-  ) : (
-    <NoEntries text="暂无相关订单哦~" />
-  );
+  const openOrder = (row: JsonRecord) =>
+    navigate(navigation, 'YhgOrderDetail', {
+      order_sn: textOf(row.order_sn),
+      yhg_id: textOf(row.yhg_id),
+    });
 
   return (
-    <View style={GlobalStyles.vek_container} testID="YhgLottery">
-      <VekHeader
-        title={isGoods ? '一分钱抽奖' : '抽奖列表'}
-        left_icon={images.goback}
-        left_event={() => vekHeaderLeftEvent(navigation)}
-      />
-      <View style={GlobalStyles.line} />
-      <PagedList
-        key={tabs.current_page}
-        data={rows}
-        renderCell={(row) =>
-          isGoods ? (
-            <LotteryGoodsCard item={row} onPress={() => goDetail(row)} />
-          ) : (
+    <PromotionHome
+      testID="YhgLottery"
+      navigation={navigation}
+      tabs={tabs}
+      banner="images/banner/yfc_banner.jpg"
+      looks={{
+        goods: {
+          title: '一分钱抽奖',
+          label: '活动商品',
+          icon: socialImages.tab_goods,
+          renderCell: (row) => <LotteryGoodsCard item={row} onPress={() => goDetail(row)} />,
+          keyOf: (row) => textOf(row.gid),
+          empty: <ActivityEnded lines={ENDED_LINES} onChat={() => openPlatformChat(navigation)} />,
+          head: (
+            <View style={styles.endRow}>
+              <Text style={styles.endText}>距活动结束</Text>
+              {end_time ? <CountdownClock key={end_time} end_time={end_time} /> : null}
+            </View>
+          ),
+        },
+        order: {
+          title: '抽奖列表',
+          label: '抽奖列表',
+          icon: socialImages.tab_list,
+          renderCell: (row) => (
             <LotteryOrderCard
               order={row}
-              onOpen={() =>
-                navigate(navigation, 'YhgOrderDetail', {
-                  order_sn: textOf(row.order_sn),
-                  yhg_id: textOf(row.yhg_id),
-                })
-              }
+              onOpen={() => openOrder(row)}
               onInvite={() => share.goShare(invitationShare(row, row.order_sn, row.yhg_id))}
               onShareActivity={() => share.goShare(activityShare(row))}
               onMore={() => tabs.changePage('goods')}
             />
-          )
-        }
-        keyExtractor={(row, at) => `${textOf(isGoods ? row.gid : row.order_sn)}-${at}`}
-        separatorComponent={isGoods ? () => <View style={GlobalStyles.line} /> : undefined}
-        getNewData={tabs.loadMore}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={tabs.isLoading && tabs.isAtEnd(tabs.current_page) ? <ListEnd /> : null}
-        contentContainerStyle={styles.content}
-      />
-      <PromotionFooter
-        tabs={[
-          { tab: 'goods', label: '活动商品', icon: socialImages.tab_goods },
-          { tab: 'order', label: '抽奖列表', icon: socialImages.tab_list },
-        ]}
-        current={tabs.current_page}
-        onChange={tabs.changePage}
-      />
+          ),
+          keyOf: (row) => textOf(row.order_sn),
+          empty: <NoEntries text="暂无相关订单哦~" />,
+        },
+      }}
+    >
       <ShareSheet {...share.sheetProps} />
-    </View>
+    </PromotionHome>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: FOOTER_HEIGHT, backgroundColor: '#f5f5f5' },
   endRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -93,7 +93,11 @@ export type ConfirmFields = {
 };
 
 export function confirm_buy(fields: ConfirmFields) {
-  return post(ApiPaths.order.confirm_buy, { key: runtime.key, ...fields });
+  const { cart_id, ifcart, pin, is_bundling, bl_id, suite, checked, type } = fields;
+  return post(ApiPaths.order.confirm_buy, {
+    key: runtime.key,
+    ...{ cart_id, ifcart, pin, is_bundling, bl_id, suite, checked, type },
+  });
 }
 
 export function change_address(freight_hash: string, city_id: Id, area_id: Id) {

@@ -10,7 +10,12 @@ export const socialScreens = defineRoom<typeof import('./socialRoom')>({
   screens: {
     YhgLottery: { screen: 'YhgLottery' },
     YhgVerification: { screen: 'YhgVerification' },
+    YhgGoodsDetail: { screen: 'YhgGoodsDetail' },
     YhgOrderDetail: { screen: 'YhgOrderDetail' },
+    YhgConfirmOrder: { screen: 'YhgConfirmOrder' },
+    Bargain: { screen: 'Bargain' },
+    BargainDetail: { screen: 'BargainDetail' },
+    BargainRules: { screen: 'BargainRules' },
     // the free-order assist
     Assist: { screen: 'Assist' },
     AssistDetail: { screen: 'AssistDetail' },

@@ -1,4 +1,9 @@
 // The social room's screens, one export a route.
+export { Bargain } from './Bargain';
+export { BargainDetail } from './BargainDetail';
+export { BargainRules } from './BargainRules';
+export { YhgConfirmOrder } from './YhgConfirmOrder';
+export { YhgGoodsDetail } from './YhgGoodsDetail';
 export { YhgLottery } from './YhgLottery';
 export { YhgOrderDetail } from './YhgOrderDetail';
 export { YhgVerification } from './YhgVerification';

@@ -12,7 +12,9 @@ import { PAGE_SIZE } from './api';
 export type PromotionTab = 'goods' | 'order';
 
 /** A page of a promotion list: a bare {list, pagination}; anything else is a failed page. */
-export function readPromotionPage(reply: unknown): PageReading<JsonRecord> {
+export function readPromotionPage(
+  reply: unknown,
+): Exclude<PageReading<JsonRecord>, { refused: true }> {
   if (!isPagedListReply(reply)) return null;
   return { rows: recordsOf(reply.list), hasMore: paginationHasMore(reply, PAGE_SIZE) };
 }
