@@ -26,12 +26,7 @@ import { AssistAddressPop } from '../promotions/social/AssistAddressPop';
 import { AssistSharePopup, type ShareCodeInfo } from '../promotions/social/AssistSharePopup';
 import { PopupErrorBoundary, RootErrorBoundary } from '../widgets/ErrorBoundaries';
 import { ToastHost } from '../widgets/ToastHost';
-import {
-  checkZlgKey,
-  createBackGuard,
-  createUnreadPoll,
-  getSystemNewNum,
-} from './rootDuties';
+import { checkZlgKey, createBackGuard, createUnreadPoll, getSystemNewNum } from './rootDuties';
 import { prefetchMainRoad } from './rooms';
 import { RootStack } from './routes';
 
