@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { goodsReviewsOf, type ReviewRecord } from '../../devserver/goodsReviews';
 import { withDevServer } from '../../jest/devServer';
-import { openScreen } from './goodsTesting';
+import { openScreen } from '../../jest/goodsTesting';
 
 const dev = withDevServer();
 

@@ -7,7 +7,7 @@ import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { goWay } from '../core/goWay';
 import { runtime } from '../core/settings';
-import { detailReply, openGoods as openKit, settle, top } from './goodsTesting';
+import { detailReply, openGoods as openKit, settle, top } from '../../jest/goodsTesting';
 
 const dev = withDevServer();
 

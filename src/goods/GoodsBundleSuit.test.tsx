@@ -5,7 +5,7 @@ import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
 import { navigate } from '../core/navigation';
 import { runtime } from '../core/settings';
-import { settle } from './goodsTesting';
+import { settle } from '../../jest/goodsTesting';
 import { calTotalPrice, checkedEntries, stepLine, suitDetailOf } from './suitTotal';
 
 const dev = withDevServer();

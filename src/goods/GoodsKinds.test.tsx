@@ -9,7 +9,7 @@ import { logIn } from '../../jest/loggedIn';
 import { pxToDp } from '../core/pxToDp';
 import { runtime } from '../core/settings';
 import { dialogControl } from '../platform/dialog';
-import { DETAIL, detailReply, openGoods as openKit, settle, top } from './goodsTesting';
+import { DETAIL, detailReply, openGoods as openKit, settle, top } from '../../jest/goodsTesting';
 import { getDiffTime, isNotEnded } from './promotionTime';
 
 const dev = withDevServer();

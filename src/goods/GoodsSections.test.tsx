@@ -4,7 +4,7 @@ import { withDevServer } from '../../jest/devServer';
 import { settledFor } from '../../jest/settle';
 import { runtime } from '../core/settings';
 import { savingText } from './BundleSuitBlocks';
-import { detailReply, openGoods as openKit, settle, top } from './goodsTesting';
+import { detailReply, openGoods as openKit, settle, top } from '../../jest/goodsTesting';
 import { reviewCountText, starsOf } from './ReviewPreview';
 
 const dev = withDevServer();

@@ -5,7 +5,7 @@ import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { navigate } from '../core/navigation';
 import { runtime } from '../core/settings';
-import { openGoods, openScreen, settle, toastGone } from './goodsTesting';
+import { openGoods, openScreen, settle, toastGone } from '../../jest/goodsTesting';
 
 const dev = withDevServer();
 

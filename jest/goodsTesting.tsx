@@ -2,11 +2,11 @@
 // change, the stacked goods pages, and the controls of the top one.
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { goodsDetailOf } from '../../devserver/goodsDetails';
-import type { DevServerHandle } from '../../jest/devServer';
-import { renderScreen, renderStack } from '../../jest/renderScreen';
-import { settledFor } from '../../jest/settle';
-import { currentToast } from '../core/toast';
+import { goodsDetailOf } from '../devserver/goodsDetails';
+import { currentToast } from '../src/core/toast';
+import type { DevServerHandle } from './devServer';
+import { renderScreen, renderStack } from './renderScreen';
+import { settledFor } from './settle';
 
 export const DETAIL = 'goods.goods_detail_xcx';
 
