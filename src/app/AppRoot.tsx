@@ -21,7 +21,7 @@ import { getTwice, StorageUtil } from '../core/StorageUtil';
 import { vekErrorToastTip } from '../core/toast';
 import { BackButton } from '../platform/backButton';
 import { Clipboard } from '../platform/clipboard';
-import { linking } from '../platform/linking';
+import { linking } from './linking';
 import { AssistAddressPop } from '../promotions/social/AssistAddressPop';
 import { AssistSharePopup, type ShareCodeInfo } from '../promotions/social/AssistSharePopup';
 import { PopupErrorBoundary, RootErrorBoundary } from '../widgets/ErrorBoundaries';

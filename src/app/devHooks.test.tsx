@@ -10,7 +10,7 @@ import { dialogControl } from '../platform/dialog/control';
 import { shareControl } from '../platform/share/control';
 import { updateControl } from '../platform/update/control';
 import { wechatControl } from '../platform/wechat/control';
-import { linking } from '../platform/linking/index.web';
+import { linking } from './linking.web';
 import { AppVekWebView, AppVekDomain } from '../core/settings';
 
 withDevServer();

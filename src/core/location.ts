@@ -1,13 +1,7 @@
 import { Big } from 'big.js';
 
 import { AMapLocation, LocationPermission } from '../platform/amap';
-import {
-  addressOfRegeo,
-  fieldAt,
-  isServiceOk,
-  regeoUrl,
-  webServiceUrl,
-} from '../platform/amap/webService';
+import { addressOfRegeo, fieldAt, isServiceOk, regeoUrl, webServiceUrl } from './amapWebService';
 import { RequestData } from './RequestData';
 import { toNumber } from './replies';
 import { runtime, vek_gd_android_key, vek_gd_ios_key } from './settings';

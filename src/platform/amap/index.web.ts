@@ -1,4 +1,4 @@
-import { RequestData } from '../../core/RequestData';
+import { withAddress } from './addressLookup';
 import {
   amapControl,
   deliverFix,
@@ -13,7 +13,6 @@ import type {
   LocationPermissionService,
   PermissionAnswer,
 } from './types';
-import { addressOfRegeo, regeoUrl } from './webService';
 
 // In a browser the fixes come from its geolocation; with reverse geocoding on, the map web
 // service adds the street and area code, as the SDK's own fixes carry them.
@@ -47,18 +46,6 @@ function onPosition(position: GeolocationPosition) {
   if (options?.reGeocode)
     void withAddress(fix).then((full) => amapControl.running && deliverFix(full));
   else deliverFix(fix);
-}
-
-/** The fix with its street and area code; without them when the service fails or refuses. */
-export async function withAddress(fix: LocationFix): Promise<LocationFix> {
-  try {
-    const address = addressOfRegeo(
-      await RequestData.getVekData(regeoUrl(fix.longitude, fix.latitude)),
-    );
-    return address ? { ...fix, ...address } : fix;
-  } catch {
-    return fix;
-  }
 }
 
 function geolocation(): Geolocation | null {

@@ -2,12 +2,27 @@
 // there: a sheet in place of the payment app, drawn outside the client's own views as the real app
 // would be, and a note of each success to the development mall server, which then settles the pay
 // number. Any other browser build has no way to pay: the stand-ins refuse every payment.
-import { RequestData, type FieldRecord } from '../../core/RequestData';
-import { AppVekDomain, PAY_SANDBOX } from '../../core/settings';
 
-/** Whether this build pays in the sandbox; only the development commands switch it on. */
+export type SandboxFields = Record<string, string | number>;
+
+export type PaySandboxSetup = {
+  /** The build setting that only the development commands switch on. */
+  on: boolean;
+  /** Sends the note of a success to the development mall server. */
+  tell(channel: 'weixin' | 'alipay', fields: SandboxFields): Promise<unknown>;
+};
+
+// off until the client hands over its setting at start-up
+let setup: PaySandboxSetup = { on: false, tell: () => Promise.resolve() };
+
+/** Called once at start-up with the build setting and the way to reach the server. */
+export function configurePaySandbox(next: PaySandboxSetup): void {
+  setup = next;
+}
+
+/** Whether this build pays in the sandbox. */
 export function isPaySandboxOn(): boolean {
-  return PAY_SANDBOX;
+  return setup.on;
 }
 
 /** The refusal of a payment in a build without the sandbox. */
@@ -83,8 +98,8 @@ export function chooseInSandbox<T>(title: string, choices: SandboxChoice<T>[]): 
 }
 
 /** Tells the development mall server of a payment made in the sandbox; fire and forget. */
-export function handToSandbox(channel: 'weixin' | 'alipay', fields: FieldRecord): void {
-  RequestData.postVekData(`${AppVekDomain}paysandbox/${channel}`, fields).catch(() => undefined);
+export function handToSandbox(channel: 'weixin' | 'alipay', fields: SandboxFields): void {
+  setup.tell(channel, fields).catch(() => undefined);
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(

@@ -1,15 +1,15 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { AppVekWebView } from '../../core/settings';
-import type { AppLinking } from './types';
+import { AppVekWebView } from '../core/settings';
+import type { RootStackParamList } from '../core/routeParams';
 
 /**
- * Journey builds only (see `../devControls.ts`): the address /webview?title=...&weburl=... opens
+ * Journey builds only (see `../platform/devControls.ts`): the address /webview?title=...&weburl=... opens
  * the web-page screen above the start screen, for a page of the mall's web-page folder; any other
  * address starts as usual. A release build opens no route from the address. The address bar does
  * not follow the navigation.
  */
-export const linking: AppLinking =
+export const linking: LinkingOptions<RootStackParamList> | undefined =
   process.env.EXPO_PUBLIC_JOURNEY_BUILD === '1'
     ? {
         prefixes: [],

@@ -1,8 +1,8 @@
 // The browser's WeChat and Alipay stand-ins with and without the payment sandbox setting.
-import { withDevServer } from '../../../jest/devServer';
-import { settle } from '../../../jest/settle';
-import type { AlipayService } from '../alipay/types';
-import type { WeChatService } from '../wechat/types';
+import { withDevServer } from '../../jest/devServer';
+import { settle } from '../../jest/settle';
+import type { AlipayService } from '../platform/alipay/types';
+import type { WeChatService } from '../platform/wechat/types';
 
 const dev = withDevServer();
 
@@ -22,10 +22,16 @@ function browserBuild(paySandbox: string | undefined): Build {
       return { __esModule: true, default: constants, ...constants };
     });
     /* eslint-disable @typescript-eslint/no-require-imports -- one module registry per build */
-    const { WeChat } = require('../wechat/index.web') as typeof import('../wechat/index.web');
-    const { Alipay } = require('../alipay/index.web') as typeof import('../alipay/index.web');
-    const { wechatControl } = require('../wechat/control') as typeof import('../wechat/control');
-    const { alipayControl } = require('../alipay/control') as typeof import('../alipay/control');
+    const { handSettingsToPlatform } = require('./startUp') as typeof import('./startUp');
+    handSettingsToPlatform();
+    const { WeChat } =
+      require('../platform/wechat/index.web') as typeof import('../platform/wechat/index.web');
+    const { Alipay } =
+      require('../platform/alipay/index.web') as typeof import('../platform/alipay/index.web');
+    const { wechatControl } =
+      require('../platform/wechat/control') as typeof import('../platform/wechat/control');
+    const { alipayControl } =
+      require('../platform/alipay/control') as typeof import('../platform/alipay/control');
     /* eslint-enable @typescript-eslint/no-require-imports */
     build = {
       WeChat,

@@ -1,8 +1,10 @@
-// The map web service: its addresses and answers, read alike by the location SDK's browser
-// stand-in and by the client.
-import { buildQuery, type QueryFields } from '../../core/query';
-import { isRecord, sameValue } from '../../core/replies';
-import { AMAP_WEB_BASE, vek_web_key } from '../../core/settings';
+// The map web service: its addresses and answers, read by the client and handed to the location
+// SDK's browser stand-in, whose fixes carry their address as the SDK's own do.
+import type { LocationFix } from '../platform/amap/types';
+import { buildQuery, type QueryFields } from './query';
+import { isRecord, sameValue } from './replies';
+import { RequestData } from './RequestData';
+import { AMAP_WEB_BASE, vek_web_key } from './settings';
 
 export type RegeoAddress = { street: string; adCode: string };
 
@@ -37,4 +39,16 @@ export function addressOfRegeo(reply: unknown): RegeoAddress | null {
     street: typeof street === 'string' ? street : '',
     adCode: typeof adCode === 'string' || typeof adCode === 'number' ? String(adCode) : '',
   };
+}
+
+/** The fix with its street and area code; without them when the service fails or refuses. */
+export async function withAddress(fix: LocationFix): Promise<LocationFix> {
+  try {
+    const address = addressOfRegeo(
+      await RequestData.getVekData(regeoUrl(fix.longitude, fix.latitude)),
+    );
+    return address ? { ...fix, ...address } : fix;
+  } catch {
+    return fix;
+  }
 }

@@ -1,9 +1,9 @@
-import { withDevServer } from '../../../jest/devServer';
-import { withAddress } from './index.web';
+import { withDevServer } from '../../jest/devServer';
+import { withAddress } from './amapWebService';
 
 const dev = withDevServer();
 
-describe('the browser stand-in of the location SDK', () => {
+describe('the address the browser stand-in of the location SDK adds', () => {
   const fix = { longitude: 113.2644, latitude: 23.1291, accuracy: 20 };
 
   it('adds the street and area code of the web service to a fix', async () => {
