@@ -2,16 +2,12 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
-import { GlobalStyles } from '../core/GlobalStyles';
-import { vekHeaderLeftEvent } from '../core/headerBack';
-import { images } from '../core/images';
 import { fromRoute, navigate } from '../core/navigation';
 import { sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { VekHeader } from '../widgets/VekHeader';
 import { SmsType, wx_register } from './api';
-import { CodeField, FormField, formStyles, MainButton, TickBox } from './FormParts';
+import { CodeField, FormScreen, formStyles, MainButton, PhoneField, TickBox } from './FormParts';
 import { getImInfo, loginResultOf, reinfoOf } from './loginSteps';
 import { useSmsCode } from './useSmsCode';
 
@@ -54,50 +50,34 @@ export function BindPhone({ route, navigation }: Props) {
   }
 
   return (
-    <View style={GlobalStyles.vek_container}>
-      <VekHeader
-        title="绑定手机号码"
-        left_icon={images.goback}
-        left_event={() => vekHeaderLeftEvent(navigation)}
+    <FormScreen title="绑定手机号码" navigation={navigation}>
+      <PhoneField value={phone} onChangeText={setPhone} />
+      <CodeField
+        value={phoneCode}
+        onChangeText={setPhoneCode}
+        codeText={sms.text}
+        onCodePress={() => void sms.getCode(phone, SmsType.bind)}
       />
-      <View style={GlobalStyles.line} />
-      <View style={formStyles.form}>
-        <FormField
-          placeholder="请输入手机号码"
-          value={phone}
-          onChangeText={setPhone}
-          keyboardType="phone-pad"
+      <View style={formStyles.terms}>
+        <TickBox
+          ticked={readFlag}
+          onPress={() => setReadFlag(!readFlag)}
+          label="同意Brenoxa认证服务条款"
         />
-        <CodeField
-          value={phoneCode}
-          onChangeText={setPhoneCode}
-          codeText={sms.text}
-          onCodePress={() => void sms.getCode(phone, SmsType.bind)}
-        />
-        <View style={formStyles.terms}>
-          <TickBox
-            ticked={readFlag}
-            onPress={() => setReadFlag(!readFlag)}
-            label="同意Brenoxa认证服务条款"
-          />
-          <Text style={formStyles.termsText}>
-            登录即同意
-            <Text
-              style={formStyles.link}
-              onPress={() => navigate(navigation, 'VekRegisterProtocol')}
-            >
-              Brenoxa认证服务条款
-            </Text>{' '}
-            并使用本机号码登录
-          </Text>
-        </View>
-        <MainButton
-          title="绑定"
-          filled={phone !== '' && phoneCode !== ''}
-          onPress={() => void submit()}
-        />
-        <Text style={formStyles.note}>绑定手机号后，可选择第三方或手机号码登录此账号 </Text>
+        <Text style={formStyles.termsText}>
+          登录即同意
+          <Text style={formStyles.link} onPress={() => navigate(navigation, 'VekRegisterProtocol')}>
+            Brenoxa认证服务条款
+          </Text>{' '}
+          并使用本机号码登录
+        </Text>
       </View>
-    </View>
+      <MainButton
+        title="绑定"
+        filled={phone !== '' && phoneCode !== ''}
+        onPress={() => void submit()}
+      />
+      <Text style={formStyles.note}>绑定手机号后，可选择第三方或手机号码登录此账号 </Text>
+    </FormScreen>
   );
 }

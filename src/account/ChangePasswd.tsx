@@ -1,19 +1,14 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
-import { GlobalStyles } from '../core/GlobalStyles';
 import { fromRoute } from '../core/navigation';
-import { vekHeaderLeftEvent } from '../core/headerBack';
-import { images } from '../core/images';
 import { datasOf, isRecord, notFailuer, readReply } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
 import { editPassword } from './api';
-import { formStyles, MainButton, PasswordField } from './FormParts';
+import { FormScreen, MainButton, PasswordField } from './FormParts';
 
 type Props = ScreenProps<'ChangePasswd'>;
 
@@ -57,28 +52,20 @@ export function ChangePasswd({ navigation, route }: Props) {
   }
 
   return (
-    <View style={GlobalStyles.vek_container}>
-      <VekHeader
-        title="修改密码"
-        left_icon={images.goback}
-        left_event={() => vekHeaderLeftEvent(navigation)}
+    <FormScreen title="修改密码" navigation={navigation}>
+      <PasswordField
+        icon={accountImages.lock}
+        placeholder="请输入旧密码"
+        value={oldPassword}
+        onChangeText={setOldPassword}
       />
-      <View style={GlobalStyles.line} />
-      <View style={formStyles.form}>
-        <PasswordField
-          icon={accountImages.lock}
-          placeholder="请输入旧密码"
-          value={oldPassword}
-          onChangeText={setOldPassword}
-        />
-        <PasswordField
-          icon={accountImages.lock}
-          placeholder="请输入新密码"
-          value={newPassword}
-          onChangeText={setNewPassword}
-        />
-        <MainButton title="确认" filled onPress={() => void submit()} />
-      </View>
-    </View>
+      <PasswordField
+        icon={accountImages.lock}
+        placeholder="请输入新密码"
+        value={newPassword}
+        onChangeText={setNewPassword}
+      />
+      <MainButton title="确认" filled onPress={() => void submit()} />
+    </FormScreen>
   );
 }

@@ -1,17 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
-import { GlobalStyles } from '../core/GlobalStyles';
 import { logoutLocally } from '../core/goWay';
-import { vekHeaderLeftEvent } from '../core/headerBack';
-import { images } from '../core/images';
 import { fromRoute } from '../core/navigation';
 import { isMallOk, notFailuer, readReply, sameValue } from '../core/replies';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { VekHeader } from '../widgets/VekHeader';
 import { cwapforgetPassword, editpass, SmsType } from './api';
-import { CodeField, FormField, formStyles, MainButton, PasswordField } from './FormParts';
+import { CodeField, FormScreen, MainButton, PasswordField, PhoneField } from './FormParts';
 import { useSmsCode } from './useSmsCode';
 
 type Props = ScreenProps<'ForgetPwd'>;
@@ -76,33 +71,20 @@ export function ForgetPwd({ navigation, route }: Props) {
   }
 
   return (
-    <View style={GlobalStyles.vek_container}>
-      <VekHeader
-        title="找回密码"
-        left_icon={images.goback}
-        left_event={() => vekHeaderLeftEvent(navigation)}
+    <FormScreen title="找回密码" navigation={navigation}>
+      <PhoneField value={phone} onChangeText={setPhone} />
+      <PasswordField placeholder="设置6-18位新密码" value={password} onChangeText={setPassword} />
+      <CodeField
+        value={phoneCode}
+        onChangeText={setPhoneCode}
+        codeText={sms.text}
+        onCodePress={() => void sms.getCode(phone, SmsType.reset)}
       />
-      <View style={GlobalStyles.line} />
-      <View style={formStyles.form}>
-        <FormField
-          placeholder="请输入手机号码"
-          value={phone}
-          onChangeText={setPhone}
-          keyboardType="phone-pad"
-        />
-        <PasswordField placeholder="设置6-18位新密码" value={password} onChangeText={setPassword} />
-        <CodeField
-          value={phoneCode}
-          onChangeText={setPhoneCode}
-          codeText={sms.text}
-          onCodePress={() => void sms.getCode(phone, SmsType.reset)}
-        />
-        <MainButton
-          title="重设密码"
-          filled={phone !== '' && password !== '' && phoneCode !== ''}
-          onPress={() => void submit()}
-        />
-      </View>
-    </View>
+      <MainButton
+        title="重设密码"
+        filled={phone !== '' && password !== '' && phoneCode !== ''}
+        onPress={() => void submit()}
+      />
+    </FormScreen>
   );
 }

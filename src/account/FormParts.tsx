@@ -11,8 +11,13 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { GlobalStyles } from '../core/GlobalStyles';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
+import type { Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { checkboxRole } from '../widgets/controlRoles';
+import { VekHeader } from '../widgets/VekHeader';
 import { VekTextInput } from '../widgets/VekTextInput';
 import { accountImages } from './accountImages';
 
@@ -102,6 +107,34 @@ export function PasswordField(props: InputProps) {
       <EyeToggle hidden={hidden} onPress={() => setHidden(!hidden)} />
     </FormField>
   );
+}
+
+/** A form's page: the header with its back, a line, and the form's column of rows. */
+export function FormScreen({
+  title,
+  navigation,
+  children,
+}: {
+  title: string;
+  navigation: Navigator;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={GlobalStyles.vek_container}>
+      <VekHeader
+        title={title}
+        left_icon={images.goback}
+        left_event={() => vekHeaderLeftEvent(navigation)}
+      />
+      <View style={GlobalStyles.line} />
+      <View style={formStyles.form}>{children}</View>
+    </View>
+  );
+}
+
+/** The phone number row. */
+export function PhoneField(props: InputProps) {
+  return <FormField placeholder="请输入手机号码" keyboardType="phone-pad" {...props} />;
 }
 
 /** The SMS code row: a number input with the code control on its right. */
