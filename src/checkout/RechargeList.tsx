@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VekEmptyTip } from '../core/emptyViews';
-import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
@@ -11,38 +9,18 @@ import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { useListDeletes } from '../core/useListDeletes';
-import { PagedList, useGoTopFlag } from '../widgets/PagedList';
-import { useWalletPages } from './useWalletPages';
 import { delRechargeLog, rechargeLogList } from './walletApi';
 import { shortAmount } from './walletModel';
-import {
-  loadBalance,
-  useAppEvent,
-  useOpenWithLogin,
-  WalletBanner,
-  WalletHeader,
-  walletStyles,
-} from './walletParts';
+import { WalletBanner, walletStyles } from './walletParts';
+import { useWalletRecords, WalletRecordPage } from './WalletRecordPage';
 
 type Props = ScreenProps<'RechargeList'>;
 
 /** "充值记录": the balance and the recharge orders; unpaid ones can be deleted or paid. */
 export function RechargeList({ navigation }: Props) {
-  const [balance, setBalance] = useState('');
-  const goTop = useGoTopFlag();
-  const pages = useWalletPages(rechargeLogList);
+  const records = useWalletRecords(navigation, rechargeLogList, 'updateRechargeList');
+  const { pages } = records;
   const deletes = useListDeletes();
-
-  const getHeaderCon = () => {
-    loadBalance(setBalance);
-  };
-  const refresh = (pulled = false) => {
-    getHeaderCon();
-    pages.fromStart({ pulled });
-  };
-
-  useOpenWithLogin(navigation, () => refresh());
-  useAppEvent('updateRechargeList', () => refresh());
 
   // deleted without a question: a tap meant for one record must not reach the next
   const delItem = (pdr_id: string) =>
@@ -76,7 +54,7 @@ export function RechargeList({ navigation }: Props) {
         <View style={styles.bannerRight}>
           <Text style={walletStyles.bannerCaption}>我的余额</Text>
           <Text style={walletStyles.bannerAmount} testID="wallet-balance">
-            {balance}
+            {records.balance}
           </Text>
         </View>
       </View>
@@ -84,34 +62,26 @@ export function RechargeList({ navigation }: Props) {
   );
 
   return (
-    <View style={[GlobalStyles.vek_container, walletStyles.screen]} testID="RechargeList">
-      <WalletHeader title="充值记录" navigation={navigation} />
-      <PagedList
-        data={pages.rows}
-        keyExtractor={(row, at) => `${textOf(row.pdr_id)}-${at}`}
-        ListHeaderComponent={header}
-        style={walletStyles.listPage}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          pages.answered ? VekEmptyTip(images.emptyvekcollect, '您还没有充值记录') : null
-        }
-        refresh={() => refresh(true)}
-        refresh_state={pages.refreshing}
-        getNewData={pages.loadMore}
-        {...goTop}
-        renderCell={(row) => (
-          <RechargeCard
-            row={row}
-            onDelete={() => void delItem(textOf(row.pdr_id))}
-            onPay={() =>
-              deletes.tap(() =>
-                navigate(navigation, 'SelReChargeMethod', { pdr_sn: textOf(row.pdr_sn) }),
-              )
-            }
-          />
-        )}
-      />
-    </View>
+    <WalletRecordPage
+      title="充值记录"
+      testID="RechargeList"
+      navigation={navigation}
+      records={records}
+      header={header}
+      empty={VekEmptyTip(images.emptyvekcollect, '您还没有充值记录')}
+      keyOf={(row) => textOf(row.pdr_id)}
+      renderCell={(row) => (
+        <RechargeCard
+          row={row}
+          onDelete={() => void delItem(textOf(row.pdr_id))}
+          onPay={() =>
+            deletes.tap(() =>
+              navigate(navigation, 'SelReChargeMethod', { pdr_sn: textOf(row.pdr_sn) }),
+            )
+          }
+        />
+      )}
+    />
   );
 }
 
@@ -166,7 +136,6 @@ function RechargeCard({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: pxToDp(30) },
   bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bannerRight: { alignItems: 'flex-end' },
   rechargeButton: {

@@ -1,26 +1,15 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
-import { PagedList, useGoTopFlag } from '../widgets/PagedList';
-import { useWalletPages } from './useWalletPages';
 import { getCashApplyLogList } from './walletApi';
 import { shortAmount } from './walletModel';
-import {
-  ArrowRow,
-  loadBalance,
-  useAppEvent,
-  useOpenWithLogin,
-  WalletBanner,
-  WalletHeader,
-  walletStyles,
-} from './walletParts';
+import { ArrowRow, WalletBanner, walletStyles } from './walletParts';
+import { useWalletRecords, WalletRecordPage } from './WalletRecordPage';
 
 type Props = ScreenProps<'TiXianList'>;
 
@@ -28,55 +17,36 @@ const STATE_COLOURS: Record<string, string> = { '0': '#F1951C', '1': '#4B920C' }
 
 /** "我的钱包": the balance, the way to withdraw it, and the withdrawals applied for. */
 export function TiXianList({ navigation }: Props) {
-  const [balance, setBalance] = useState('');
-  const goTop = useGoTopFlag();
-  const applies = useWalletPages(getCashApplyLogList);
-
-  const getHeaderCon = () => {
-    loadBalance(setBalance);
-  };
-  const reload = (pulled = false) => {
-    getHeaderCon();
-    applies.fromStart({ pulled });
-  };
-
-  useOpenWithLogin(navigation, () => reload());
-  useAppEvent('updateTiXianList', () => reload());
+  const records = useWalletRecords(navigation, getCashApplyLogList, 'updateTiXianList');
 
   const header = (
     <View>
       <WalletBanner>
         <Text style={walletStyles.bannerCaption}>账户余额(元)</Text>
         <Text style={walletStyles.bannerAmount} testID="wallet-balance">
-          {balance}
+          {records.balance}
         </Text>
       </WalletBanner>
       <ArrowRow label="提现" onPress={() => navigate(navigation, 'ApplyTiXian')} />
-      {applies.rows.length > 0 ? <Text style={styles.caption}>提现记录</Text> : null}
+      {records.pages.rows.length > 0 ? <Text style={styles.caption}>提现记录</Text> : null}
     </View>
   );
 
   return (
-    <View style={[GlobalStyles.vek_container, walletStyles.screen]} testID="TiXianList">
-      <WalletHeader title="我的钱包" navigation={navigation} />
-      <PagedList
-        data={applies.rows}
-        keyExtractor={(row, at) => `${textOf(row.pdc_id)}-${at}`}
-        ListHeaderComponent={header}
-        style={walletStyles.listPage}
-        contentContainerStyle={styles.content}
-        refresh={() => reload(true)}
-        refresh_state={applies.refreshing}
-        getNewData={applies.loadMore}
-        {...goTop}
-        renderCell={(row) => (
-          <ApplyCard
-            row={row}
-            onPress={() => navigate(navigation, 'TiXianDetail', { id: textOf(row.pdc_id) })}
-          />
-        )}
-      />
-    </View>
+    <WalletRecordPage
+      title="我的钱包"
+      testID="TiXianList"
+      navigation={navigation}
+      records={records}
+      header={header}
+      keyOf={(row) => textOf(row.pdc_id)}
+      renderCell={(row) => (
+        <ApplyCard
+          row={row}
+          onPress={() => navigate(navigation, 'TiXianDetail', { id: textOf(row.pdc_id) })}
+        />
+      )}
+    />
   );
 }
 
@@ -104,7 +74,6 @@ function ApplyCard({ row, onPress }: { row: JsonRecord; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: pxToDp(30) },
   caption: {
     marginTop: pxToDp(30),
     marginHorizontal: pxToDp(30),
