@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { figureFontSize } from '../core/figureFontSize';
 import { pxToDp } from '../core/pxToDp';
 import { textOf } from '../core/serverValues';
+import { CouponFigures } from '../widgets/CouponFigures';
 import { couponImages } from './couponImages';
 import { thresholdText, type CouponRecord } from './coupons';
 
@@ -71,23 +72,14 @@ export function CouponFace({
         end={{ x: 1, y: 0 }}
         style={styles.band}
       >
-        <View style={styles.amount}>
-          <Text
-            style={[styles.money, { fontSize: moneySize(info.redinfo_money) }]}
-            numberOfLines={1}
-          >
-            {textOf(info.redinfo_money)}
-            <Text style={styles.unit}>元</Text>
-          </Text>
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.threshold} numberOfLines={1}>
-            {thresholdText(info)}
-          </Text>
-          <Text style={styles.period} numberOfLines={1}>
-            {`${textOf(start)}-${textOf(end)}`}
-          </Text>
-        </View>
+        <CouponFigures
+          money={info.redinfo_money}
+          moneySize={moneySize(info.redinfo_money)}
+          threshold={thresholdText(info)}
+          start={start}
+          end={end}
+          look={styles}
+        />
         <View style={styles.right}>{right}</View>
       </LinearGradient>
       {hasRibbon ? (

@@ -5,6 +5,7 @@ import { figureFontSize } from '../core/figureFontSize';
 import { pxToDp } from '../core/pxToDp';
 import { sameValue, toNumber, type JsonRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
+import { CouponFigures } from '../widgets/CouponFigures';
 import { goodsImages } from './goodsImages';
 
 /** A coupon as coupon lists and the goods record send it. */
@@ -82,23 +83,14 @@ export function RedCard({ info, mode = 0, type = 0, status = 0, add }: Props) {
   return (
     <View style={styles.card} testID="red-card">
       <View style={styles.upper}>
-        <View style={styles.amount}>
-          <Text
-            style={[styles.money, { fontSize: moneySize(info.redinfo_money) }]}
-            numberOfLines={1}
-          >
-            {textOf(info.redinfo_money)}
-            <Text style={styles.unit}>元</Text>
-          </Text>
-        </View>
-        <View style={styles.texts}>
-          <Text style={styles.threshold} numberOfLines={1}>
-            {thresholdText(info)}
-          </Text>
-          <Text style={styles.period} numberOfLines={1}>
-            {`${textOf(start)}-${textOf(end)}`}
-          </Text>
-        </View>
+        <CouponFigures
+          money={info.redinfo_money}
+          moneySize={moneySize(info.redinfo_money)}
+          threshold={thresholdText(info)}
+          start={start}
+          end={end}
+          look={styles}
+        />
         <View style={styles.stub}>
           {sameValue(info.reduser_use, 0) ? (
             <View style={styles.heldLabel}>
