@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { ScreenProps } from '../core/routeParams';
 import { addressRecordsOf, type AddressRecord } from '../core/addressBook';
+import { askAddressDelete } from '../core/addressDelete';
 import { noData2 } from '../core/emptyViews';
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
@@ -10,11 +11,10 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, readReply } from '../core/replies';
+import { datasOf } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { Dialogs } from '../platform/dialog';
+import { vekErrorToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
 import { address_del, address_list } from './api';
@@ -47,30 +47,14 @@ export function AddressList({ navigation }: Props) {
 
   const addNew = () => navigate(navigation, 'AddNewAddress');
 
-  function askDelete(address_id: AddressRecord['address_id']) {
-    Dialogs.alert('提示', '删除当前地址', [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => void del(address_id) },
-    ]);
-  }
-
-  /** Only an accepted deletion drops the row; a refusal says why and keeps it. */
-  async function del(address_id: AddressRecord['address_id']) {
-    let reply: unknown;
-    try {
-      reply = await address_del(address_id, runtime.key);
-    } catch (error) {
-      vekErrorToastTip(error);
-      return;
-    }
-    const reading = readReply(reply, isMallOk, '删除失败，请稍后重试');
-    if (!reading.ok) {
-      vekToastTip(reading.message);
-      return;
-    }
-    vekToastTip('删除成功');
-    setAddressList((list) => list.filter((row) => String(row.address_id) !== String(address_id)));
-  }
+  const askDelete = (address_id: AddressRecord['address_id']) =>
+    askAddressDelete(
+      () => address_del(address_id, runtime.key),
+      () =>
+        setAddressList((list) =>
+          list.filter((row) => String(row.address_id) !== String(address_id)),
+        ),
+    );
 
   return (
     <View style={GlobalStyles.vek_container}>

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addressRecordsOf, type AddressRecord } from '../core/addressBook';
+import { askAddressDelete } from '../core/addressDelete';
 import { CountEmitter, DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, isRecord, readReply, sameValue } from '../core/replies';
+import { datasOf, isRecord, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { Dialogs } from '../platform/dialog';
+import { vekErrorToastTip } from '../core/toast';
 import { SwipeableList, type SwipeableListHandle } from '../widgets/SwipeableList';
 import { VekHeader } from '../widgets/VekHeader';
 import { address_del, address_list } from './api';
@@ -74,30 +74,11 @@ export function SeleAddress({ navigation, route }: Props) {
   const right_event = () =>
     navigate(navigation, 'AddNewAddress', { source: 'updateSeleAddressList' });
 
-  const del = (address_id: AddressRecord['address_id']) => {
-    Dialogs.alert('提示', '删除当前地址', [
-      { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => void remove(address_id) },
-    ]);
-  };
-
-  /** Only an accepted deletion drops the row; a refusal says why and keeps it. */
-  const remove = async (address_id: AddressRecord['address_id']) => {
-    let reply: unknown;
-    try {
-      reply = await address_del(address_id);
-    } catch (error) {
-      vekErrorToastTip(error);
-      return;
-    }
-    const reading = readReply(reply, isMallOk, '删除失败，请稍后重试');
-    if (!reading.ok) {
-      vekToastTip(reading.message);
-      return;
-    }
-    vekToastTip('删除成功');
-    setList((now) => now.filter((row) => !sameValue(row.address_id, textOf(address_id))));
-  };
+  const del = (address_id: AddressRecord['address_id']) =>
+    askAddressDelete(
+      () => address_del(address_id),
+      () => setList((now) => now.filter((row) => !sameValue(row.address_id, textOf(address_id)))),
+    );
 
   const onRefresh = () => {
     setRefreshing(true);
