@@ -21,16 +21,51 @@ const homeIndicatorRoom = isIphoneX ? 30 : 0;
  */
 export function BottomSheet({ visible, onClose, children, testID }: Props) {
   return (
-    <VekModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SheetFrame
+      visible={visible}
+      onClose={onClose}
+      animationType="fade"
+      dim="rgba(0,0,0,0.45)"
+      backdropLabel="关闭"
+      backdropTestID={testID ? `${testID}-backdrop` : undefined}
+    >
+      <SlidingSheet testID={testID}>{children}</SlidingSheet>
+    </SheetFrame>
+  );
+}
+
+/**
+ * The window of a sheet at the bottom: a dimmed backdrop that closes it on a tap, the sheet
+ * over it. A backdrop with a label is announced as a button.
+ */
+export function SheetFrame({
+  visible,
+  onClose,
+  animationType,
+  dim,
+  backdropLabel,
+  backdropTestID,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  animationType: 'fade' | 'none';
+  dim: string;
+  backdropLabel?: string;
+  backdropTestID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <VekModal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: dim }]}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID={testID ? `${testID}-backdrop` : undefined}
+          accessibilityRole={backdropLabel ? 'button' : undefined}
+          accessibilityLabel={backdropLabel}
+          testID={backdropTestID}
         />
-        <SlidingSheet testID={testID}>{children}</SlidingSheet>
+        {children}
       </View>
     </VekModal>
   );
@@ -69,7 +104,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.45)',
   },
   sheet: { backgroundColor: '#fff', paddingBottom: homeIndicatorRoom, overflow: 'hidden' },
 });

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { isIphoneX } from '../core/GlobalStyles';
 import { pxToDp } from '../core/pxToDp';
 import { vekToastTip } from '../core/toast';
 import { getVekCombineIconShare } from '../core/viewBuilders';
 import { SocialShare, type SharePlatform } from '../platform/share';
-import { VekModal } from './VekModal';
+import { SheetFrame } from './BottomSheet';
 
 /** What a screen shares: a card that opens one of the mall server's pages. */
 export type SharePayload = {
@@ -76,36 +69,30 @@ export function ShareSheet({ data, is_show_share, cancleShare }: Props) {
   }
 
   return (
-    <VekModal visible={open} transparent animationType="none" onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={close} testID="share-backdrop" />
-        <View style={[styles.sheet, { width }]} testID="share-sheet">
-          <View style={styles.title}>
-            <Text style={styles.titleText}>分享好友</Text>
-          </View>
-          <View style={styles.targets}>
-            {getVekCombineIconShare(() => shareTo(2), wechatPicture, '微信好友')}
-            {getVekCombineIconShare(() => shareTo(3), momentsPicture, '微信朋友圈')}
-          </View>
-          <TouchableOpacity style={[styles.cancel, { width }]} onPress={cancleShare}>
-            <Text style={styles.cancelText}>{'取\u00a0\u00a0\u00a0消'}</Text>
-          </TouchableOpacity>
+    <SheetFrame
+      visible={open}
+      onClose={close}
+      animationType="none"
+      dim="rgba(0,0,0,0.4)"
+      backdropTestID="share-backdrop"
+    >
+      <View style={[styles.sheet, { width }]} testID="share-sheet">
+        <View style={styles.title}>
+          <Text style={styles.titleText}>分享好友</Text>
         </View>
+        <View style={styles.targets}>
+          {getVekCombineIconShare(() => shareTo(2), wechatPicture, '微信好友')}
+          {getVekCombineIconShare(() => shareTo(3), momentsPicture, '微信朋友圈')}
+        </View>
+        <TouchableOpacity style={[styles.cancel, { width }]} onPress={cancleShare}>
+          <Text style={styles.cancelText}>{'取\u00a0\u00a0\u00a0消'}</Text>
+        </TouchableOpacity>
       </View>
-    </VekModal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
     height: pxToDp(350) + homeIndicatorRoom,
     paddingBottom: homeIndicatorRoom,
