@@ -1,21 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatFloat } from '../core/format';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { vekHeaderLeftEvent } from '../core/headerBack';
-import { images } from '../core/images';
 import { push } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isRecord, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { VekHeader } from '../widgets/VekHeader';
 import { getBundlingData, getBundlingOtherData } from './api';
 import { BundleOffer } from './BundleSuitBlocks';
 import { GoodsDetailStyles } from '../widgets/GoodsDetailStyles';
-import { isFlagClear, OrderBar, useLeaveAfterRefusal } from './orderPages';
+import { isFlagClear, OfferPage, OtherOffers, useLeaveAfterRefusal } from './orderPages';
 
 type Props = ScreenProps<'GoodsBundling'>;
 
@@ -76,64 +73,58 @@ function BundlePage({ route, navigation }: Props) {
   }
 
   return (
-    <View style={GlobalStyles.vek_container} testID="GoodsBundling">
-      <VekHeader
-        title={title}
-        left_icon={images.goback}
-        left_event={() => vekHeaderLeftEvent(navigation)}
-      />
-      <View style={GlobalStyles.line} />
-      <ScrollView style={styles.body}>
-        {base ? (
-          <>
-            <View style={styles.head}>
-              <Text style={styles.headTitle}>优惠套装</Text>
-              <Text style={styles.headPrice}>{`¥ ${textOf(base.bl_discount_price)}`}</Text>
-              <View style={styles.saveTag}>
-                <Text style={styles.saveText}>{`立省:¥${textOf(base.sheng_price)}`}</Text>
-              </View>
+    <OfferPage
+      testID="GoodsBundling"
+      title={title}
+      navigation={navigation}
+      amount={base ? formatFloat(textOf(base.bl_discount_price, '0'), 2) : 0}
+      onPay={goBuy}
+    >
+      {base ? (
+        <>
+          <View style={styles.head}>
+            <Text style={styles.headTitle}>优惠套装</Text>
+            <Text style={styles.headPrice}>{`¥ ${textOf(base.bl_discount_price)}`}</Text>
+            <View style={styles.saveTag}>
+              <Text style={styles.saveText}>{`立省:¥${textOf(base.sheng_price)}`}</Text>
             </View>
-            {recordsOf(bunding_detail.goods_list).map((line, at) => (
-              <View key={at} style={styles.line} testID="bundle-line">
-                <TouchableOpacity onPress={() => goGoodsDetail(line.gid)}>
-                  <Image source={{ uri: textOf(line.goods_image_url) }} style={styles.picture} />
-                </TouchableOpacity>
-                <TouchableOpacity style={styles.texts} onPress={() => goGoodsDetail(line.gid)}>
-                  <Text style={styles.name} numberOfLines={1}>
-                    {textOf(line.goods_name)}
-                  </Text>
-                  <Text style={styles.jingle} numberOfLines={1}>
-                    {textOf(line.goods_jingle)}
-                  </Text>
-                  <Text style={styles.price}>
-                    {`¥${textOf(line.bl_goods_price)}  `}
-                    <Text style={styles.oldPrice}>{`¥${textOf(line.goods_price)}`}</Text>
-                  </Text>
-                </TouchableOpacity>
-                <Text style={styles.times}>X1</Text>
-              </View>
-            ))}
-          </>
-        ) : null}
-        {base && bunding_other_data ? (
-          <OtherBundles
-            data={bunding_other_data}
-            goGoodsDetail={goGoodsDetail}
-            openBundle={(bundle) =>
-              push(navigation, 'GoodsBundling', {
-                bl_id: textOf(bundle.id),
-                gid,
-                title: textOf(bundle.name),
-              })
-            }
-          />
-        ) : null}
-      </ScrollView>
-      <OrderBar
-        amount={base ? formatFloat(textOf(base.bl_discount_price, '0'), 2) : 0}
-        onPay={goBuy}
-      />
-    </View>
+          </View>
+          {recordsOf(bunding_detail.goods_list).map((line, at) => (
+            <View key={at} style={styles.line} testID="bundle-line">
+              <TouchableOpacity onPress={() => goGoodsDetail(line.gid)}>
+                <Image source={{ uri: textOf(line.goods_image_url) }} style={styles.picture} />
+              </TouchableOpacity>
+              <TouchableOpacity style={styles.texts} onPress={() => goGoodsDetail(line.gid)}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {textOf(line.goods_name)}
+                </Text>
+                <Text style={styles.jingle} numberOfLines={1}>
+                  {textOf(line.goods_jingle)}
+                </Text>
+                <Text style={styles.price}>
+                  {`¥${textOf(line.bl_goods_price)}  `}
+                  <Text style={styles.oldPrice}>{`¥${textOf(line.goods_price)}`}</Text>
+                </Text>
+              </TouchableOpacity>
+              <Text style={styles.times}>X1</Text>
+            </View>
+          ))}
+        </>
+      ) : null}
+      {base && bunding_other_data ? (
+        <OtherBundles
+          data={bunding_other_data}
+          goGoodsDetail={goGoodsDetail}
+          openBundle={(bundle) =>
+            push(navigation, 'GoodsBundling', {
+              bl_id: textOf(bundle.id),
+              gid,
+              title: textOf(bundle.name),
+            })
+          }
+        />
+      ) : null}
+    </OfferPage>
   );
 }
 
@@ -150,9 +141,7 @@ function OtherBundles({ data, goGoodsDetail, openBundle }: OtherProps) {
   const count = Number(data.bundling_count);
   if (bundles.length === 0) return null;
   return (
-    <View style={styles.others} testID="other-bundles">
-      <View style={GoodsDetailStyles.section_space} />
-      <Text style={styles.otherTitle}>其他套装</Text>
+    <OtherOffers testID="other-bundles" title="其他套装">
       {bundles.map((bundle, at) => (
         <View key={at}>
           <View style={GoodsDetailStyles.goods_bundle_row}>
@@ -167,13 +156,11 @@ function OtherBundles({ data, goGoodsDetail, openBundle }: OtherProps) {
           {at !== count - 1 ? <View style={GlobalStyles.line} /> : null}
         </View>
       ))}
-    </View>
+    </OtherOffers>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f3f3f4' },
-  others: { backgroundColor: '#fff' },
   head: {
     height: pxToDp(90),
     paddingHorizontal: pxToDp(30),
@@ -207,13 +194,4 @@ const styles = StyleSheet.create({
   price: { fontSize: pxToDp(28), color: '#fc2b2b', marginTop: pxToDp(16) },
   oldPrice: { fontSize: pxToDp(22), color: '#999', textDecorationLine: 'line-through' },
   times: { fontSize: pxToDp(26), color: '#666', marginLeft: pxToDp(10) },
-  otherTitle: {
-    backgroundColor: '#fff',
-    paddingHorizontal: pxToDp(30),
-    height: pxToDp(80),
-    lineHeight: pxToDp(80),
-    fontSize: pxToDp(30),
-    fontWeight: '600',
-    color: '#222',
-  },
 });

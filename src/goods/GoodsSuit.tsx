@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatFloat } from '../core/format';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { vekHeaderLeftEvent } from '../core/headerBack';
-import { images } from '../core/images';
 import { push, replaceSelf } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord, readReply } from '../core/replies';
@@ -12,12 +10,11 @@ import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { checkboxRole } from '../widgets/controlRoles';
-import { VekHeader } from '../widgets/VekHeader';
 import { getSuiteData, getSuiteOtherData } from './api';
 import { SuitOffer } from './BundleSuitBlocks';
 import { GoodsDetailStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
-import { isFlagClear, OrderBar, useLeaveAfterRefusal } from './orderPages';
+import { isFlagClear, OfferPage, OtherOffers, useLeaveAfterRefusal } from './orderPages';
 import {
   calTotalPrice,
   checkedEntries,
@@ -98,55 +95,50 @@ function SuitPage({ route, navigation }: Props) {
   const total = suit_detail ? formatFloat(calTotalPrice(suit_detail).toFixed(), 2) : 0;
 
   return (
-    <View style={GlobalStyles.vek_container} testID="GoodsSuit">
-      <VekHeader
-        title="推荐组合"
-        left_icon={images.goback}
-        left_event={() => vekHeaderLeftEvent(navigation)}
-      />
-      <View style={GlobalStyles.line} />
-      <ScrollView style={styles.body}>
-        {suit_detail ? (
-          <>
+    <OfferPage
+      testID="GoodsSuit"
+      title="推荐组合"
+      navigation={navigation}
+      amount={total}
+      onPay={goBuy}
+    >
+      {suit_detail ? (
+        <>
+          <SuitRow
+            line={suit_detail.base_data}
+            isBase
+            onStep={(step) => editNum('base', step)}
+            goGoodsDetail={goGoodsDetail}
+          />
+          {suit_detail.goods_list.map((line, at) => (
             <SuitRow
-              line={suit_detail.base_data}
-              isBase
-              onStep={(step) => editNum('base', step)}
+              key={at}
+              line={line}
+              onTick={() => handleSele(at)}
+              onStep={(step) => editNum(at, step)}
               goGoodsDetail={goGoodsDetail}
             />
-            {suit_detail.goods_list.map((line, at) => (
-              <SuitRow
-                key={at}
-                line={line}
-                onTick={() => handleSele(at)}
-                onStep={(step) => editNum(at, step)}
-                goGoodsDetail={goGoodsDetail}
-              />
-            ))}
-          </>
-        ) : null}
-        {suit_other_data.length > 0 ? (
-          <View style={styles.others} testID="other-suits">
-            <View style={GoodsDetailStyles.section_space} />
-            <Text style={styles.otherTitle}>其他组合</Text>
-            {suit_other_data.map((suit, at) => (
-              <View key={at}>
-                {at > 0 ? <View style={GlobalStyles.line} /> : null}
-                <View style={GoodsDetailStyles.goods_bundle_row}>
-                  <SuitOffer
-                    styles={GoodsDetailStyles}
-                    suit={suit}
-                    goGoodsDetail={goGoodsDetail}
-                    onBuy={() => push(navigation, 'GoodsSuit', { gids: textOf(suit.gids), gid })}
-                  />
-                </View>
+          ))}
+        </>
+      ) : null}
+      {suit_other_data.length > 0 ? (
+        <OtherOffers testID="other-suits" title="其他组合">
+          {suit_other_data.map((suit, at) => (
+            <View key={at}>
+              {at > 0 ? <View style={GlobalStyles.line} /> : null}
+              <View style={GoodsDetailStyles.goods_bundle_row}>
+                <SuitOffer
+                  styles={GoodsDetailStyles}
+                  suit={suit}
+                  goGoodsDetail={goGoodsDetail}
+                  onBuy={() => push(navigation, 'GoodsSuit', { gids: textOf(suit.gids), gid })}
+                />
               </View>
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
-      <OrderBar amount={total} onPay={goBuy} />
-    </View>
+            </View>
+          ))}
+        </OtherOffers>
+      ) : null}
+    </OfferPage>
   );
 }
 
@@ -221,8 +213,6 @@ function SuitRow({ line, isBase = false, onTick, onStep, goGoodsDetail }: RowPro
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#f3f3f4' },
-  others: { backgroundColor: '#fff' },
   row: {
     backgroundColor: '#fff',
     paddingHorizontal: pxToDp(24),
@@ -255,13 +245,4 @@ const styles = StyleSheet.create({
   },
   stepText: { fontSize: pxToDp(30), color: '#333' },
   num: { width: pxToDp(70), textAlign: 'center', fontSize: pxToDp(26), color: '#333' },
-  otherTitle: {
-    backgroundColor: '#fff',
-    paddingHorizontal: pxToDp(30),
-    height: pxToDp(80),
-    lineHeight: pxToDp(80),
-    fontSize: pxToDp(30),
-    fontWeight: '600',
-    color: '#222',
-  },
 });

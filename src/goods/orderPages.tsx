@@ -1,13 +1,18 @@
 // What the bundle and suit pages share: the amount bar with "立即支付", and the way out after
 // the server refused what the page was opened for.
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { GlobalStyles } from '../core/GlobalStyles';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
 import { fromRoute, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
+import { GoodsDetailStyles } from '../widgets/GoodsDetailStyles';
+import { VekHeader } from '../widgets/VekHeader';
 
 const LEAVE_MS = 2000;
 
@@ -58,7 +63,67 @@ export function OrderBar({ amount, onPay }: { amount: number; onPay: () => void 
   );
 }
 
+/** The bundle and suit pages: the header, the offer scrolling above, the order bar below. */
+export function OfferPage({
+  testID,
+  title,
+  navigation,
+  amount,
+  onPay,
+  children,
+}: {
+  testID: string;
+  title: string;
+  navigation: Navigator;
+  amount: number;
+  onPay: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={GlobalStyles.vek_container} testID={testID}>
+      <VekHeader
+        title={title}
+        left_icon={images.goback}
+        left_event={() => vekHeaderLeftEvent(navigation)}
+      />
+      <View style={GlobalStyles.line} />
+      <ScrollView style={styles.body}>{children}</ScrollView>
+      <OrderBar amount={amount} onPay={onPay} />
+    </View>
+  );
+}
+
+/** "其他套装" / "其他组合": the goods's other offers under their title. */
+export function OtherOffers({
+  testID,
+  title,
+  children,
+}: {
+  testID: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.others} testID={testID}>
+      <View style={GoodsDetailStyles.section_space} />
+      <Text style={styles.otherTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#f3f3f4' },
+  others: { backgroundColor: '#fff' },
+  otherTitle: {
+    backgroundColor: '#fff',
+    paddingHorizontal: pxToDp(30),
+    height: pxToDp(80),
+    lineHeight: pxToDp(80),
+    fontSize: pxToDp(30),
+    fontWeight: '600',
+    color: '#222',
+  },
   bar: {
     height: pxToDp(98),
     backgroundColor: '#fff',
