@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { DiyActivitySlot, DiyGoodsInfo, DiyModuleRecord, NumLike } from '../../core/diyRecord';
+import type { DiyActivitySlot, DiyGoodsInfo, DiyModuleRecord } from '../../core/diyRecord';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { goDetailPage } from '../../core/ViewUtils';
 import { navigate, type Navigator } from '../../core/navigation';
@@ -20,17 +20,12 @@ import { ActivityHeader } from './ActivityHeader';
 import { ActivityNotice } from './ActivityNotice';
 import { extendDataOf, hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
-import { renderContainer } from './renderContainer';
+import { stripOnBackground, type StripProps } from './renderContainer';
 
 type Props = {
   /** A `huodong` record of style 0. */
   data: DiyModuleRecord;
   navigation: Navigator;
-};
-
-type StripProps = Props & {
-  /** Opens the goods of the left panel and of the upper pictures. */
-  openGoods: (gid: NumLike) => void;
 };
 
 /** Whether the record holds what the team-buy strip needs to be drawn at all. */
@@ -45,16 +40,7 @@ function pinTuanShows(data: DiyModuleRecord): boolean {
 /** The home's team-buy block: the strip on the module's background, goods to the goods page. */
 export function DiyPinTuanBlock({ data, navigation }: Props) {
   if (!pinTuanShows(data)) return null;
-  return renderContainer(
-    data.bg_type,
-    data.bg_color,
-    data.bg_image,
-    <PinTuanStrip
-      data={data}
-      navigation={navigation}
-      openGoods={(gid) => navigate(navigation, 'GoodsDetailNew', { gid })}
-    />,
-  );
+  return stripOnBackground(data, navigation, PinTuanStrip);
 }
 
 /**

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { DiyModuleRecord, NumLike } from '../../core/diyRecord';
+import type { DiyModuleRecord } from '../../core/diyRecord';
 import { navigate, type Navigator } from '../../core/navigation';
 import { pxToDp } from '../../core/pxToDp';
 import { toNumber } from '../../core/replies';
@@ -18,7 +18,7 @@ import { ActivityHeader } from './ActivityHeader';
 import { ActivityNotice } from './ActivityNotice';
 import { extendDataOf, hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
-import { renderContainer } from './renderContainer';
+import { stripOnBackground, type StripProps } from './renderContainer';
 
 type Props = {
   /** A `huodong` record of style 2. */
@@ -26,26 +26,12 @@ type Props = {
   navigation: Navigator;
 };
 
-type StripProps = Props & {
-  /** Opens the goods of the card. */
-  openGoods: (gid: NumLike) => void;
-};
-
 const tuanSlot = (data: DiyModuleRecord) => slotAt(data.data, 'bottom', 'mid', 2);
 
 /** The home's group-purchase block: the strip on the module's background. */
 export function DiyTuanBlock({ data, navigation }: Props) {
   if (!hasGoodsInfo(tuanSlot(data))) return null;
-  return renderContainer(
-    data.bg_type,
-    data.bg_color,
-    data.bg_image,
-    <TuanStrip
-      data={data}
-      navigation={navigation}
-      openGoods={(gid) => navigate(navigation, 'GoodsDetailNew', { gid })}
-    />,
-  );
+  return stripOnBackground(data, navigation, TuanStrip);
 }
 
 /** The group-purchase strip: a header to the group-purchase list over one goods panel. */

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { DiyActivitySlot, DiyModuleRecord, NumLike } from '../../core/diyRecord';
+import type { DiyActivitySlot, NumLike } from '../../core/diyRecord';
 import { GlobalStyles } from '../../core/GlobalStyles';
-import { navigate, type Navigator } from '../../core/navigation';
+import { navigate } from '../../core/navigation';
 import { pxToDp } from '../../core/pxToDp';
 import { toNumber } from '../../core/replies';
 import { textOf } from '../../core/serverValues';
@@ -11,21 +11,16 @@ import { ActivityHeader } from './ActivityHeader';
 import { ActivityNotice } from './ActivityNotice';
 import { hasGoodsInfo, slotAt, slotGoods } from './activitySlots';
 import { promotionImages } from './promotionImages';
-
-type Props = {
-  /** A `huodong` record of style 1. */
-  data: DiyModuleRecord;
-  navigation: Navigator;
-  openGoods: (gid: NumLike) => void;
-};
+import type { StripProps } from './renderContainer';
 
 type Cell = { slot: DiyActivitySlot | undefined; hasActivity: boolean };
 
 /**
  * The timed-discount strip drawn from the record's own slots (the home's flash-sale strip
  * loads its session instead): a header to the sessions, then the three slots side by side.
+ * Drawn from a `huodong` record of style 1.
  */
-export function XianShiStrip({ data, navigation, openGoods }: Props) {
+export function XianShiStrip({ data, navigation, openGoods }: StripProps) {
   const { width: W } = useWindowDimensions();
   const slots = [
     slotAt(data.data, 'bottom', 'left', 1),
