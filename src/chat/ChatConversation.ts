@@ -29,25 +29,8 @@ import {
   type ChatVisitor,
   type QuickQuestion,
 } from './chatRecords';
-import { makePushClient, type PushClient } from './pushClient';
-
-/** What the chat screen shows of a conversation. */
-export type ChatState = {
-  channel: string;
-  service_id: string;
-  cur_kefu: string;
-  hid: string;
-  hasmore: boolean;
-  services_state: 'online' | 'offline';
-  paiDuiNum: string;
-  showPaiDuiTip: boolean;
-  chat_list: ChatMessage[];
-  quick_list: QuickQuestion[];
-  /** The pull indicator of the message list. */
-  refreshflat: boolean;
-  /** The user the chat speaks for, once a start has read the stored user. */
-  visitor: ChatVisitor | null;
-};
+import { ChatPush, pushedMessage } from './chatPush';
+import { ChatStore } from './chatStore';
 
 /** What the conversation asks of its screen. */
 export type ChatHooks = {
@@ -67,30 +50,6 @@ export type ChatParty = { business_id: string; goods_id: string };
 export const OFFLINE_TRANSFER_QUESTION = '该客服离线中，是否转接其他客服？';
 export const SWITCHED_TEXT = '已经将您转接到其他客服';
 export const UPLOAD_FAILED_TEXT = '图片过大，请选择小图片上传';
-export const RECONNECT_DELAY_MS = 1000;
-
-const DROPPED_STATES = ['unavailable', 'disconnected', 'failed'];
-
-const initialState: ChatState = {
-  channel: '',
-  service_id: '',
-  cur_kefu: '',
-  hid: '',
-  hasmore: true,
-  services_state: 'online',
-  paiDuiNum: '0',
-  showPaiDuiTip: false,
-  chat_list: [],
-  quick_list: [],
-  refreshflat: false,
-  visitor: null,
-};
-
-/** What the screen shows before a conversation has opened. */
-export const idleChatState = (): ChatState => initialState;
-
-/** One push connection with the channels it subscribed; it hands over to a new one once. */
-type PushLink = { client: PushClient; channels: string[]; handedOver: boolean };
 
 /** A stored record that the store holds as JSON text (or, written otherwise, as itself). */
 async function storedRecord(key: StoreKey): Promise<unknown> {
@@ -109,21 +68,15 @@ function waitCountOf(reply: unknown): string {
   return count === '' ? '0' : count;
 }
 
-/** The push event's `message` record, or an empty one. */
-const pushedMessage = (data: unknown) => recordOf(recordOf(data).message);
-
 /**
- * One customer-service conversation of the chat screen: the chat server's calls, the push
- * connection with its reconnection, and the values the screen shows. Every change applies to
+ * One customer-service conversation of the chat screen: the chat server's calls, its push
+ * connection (`ChatPush`), and the values the screen shows. Every change applies to
  * the state current when a reply or event is handled, so nothing that arrives in between is
  * lost; after `close()` nothing changes, connects or is sent any more.
  */
 export class ChatConversation {
-  private state: ChatState = initialState;
-  private readonly listeners = new Set<() => void>();
   private visitor: ChatVisitor | null = null;
-  private link: PushLink | null = null;
-  private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly push: ChatPush;
   private starts = 0;
   private isHistoryOpen = false;
   /** The quick question whose answer is fetched after the next successful send. */
@@ -134,9 +87,37 @@ export class ChatConversation {
 
   private constructor(
     private readonly party: ChatParty,
-    private readonly config: ChatServiceConfig,
+    config: ChatServiceConfig,
     private readonly hooks: ChatHooks,
-  ) {}
+  ) {
+    this.push = new ChatPush(config, () => this.store.state, {
+      visitor: {
+        'my-event': (data) => {
+          const message = pushedMessage(data);
+          this.store.append(messageOf(message.content, message.timestamp, 'to_visiter'));
+          this.hooks.scrollToEnd();
+        },
+        first_word: () => this.store.set({ showPaiDuiTip: false }),
+        cu_notice: (data) => {
+          const message = pushedMessage(data);
+          const service_id = textOf(message.service_id);
+          this.store.set({
+            showPaiDuiTip: false,
+            ...(service_id ? { service_id, cur_kefu: textOf(message.user_name) } : {}),
+          });
+        },
+        getswitch: (data) => {
+          const name = textOf(pushedMessage(data).user_name);
+          vekToastTip(SWITCHED_TEXT + name);
+          if (name) this.store.set({ cur_kefu: name });
+        },
+      },
+      agent: {
+        logout: () => this.store.set({ services_state: 'offline' }),
+        geton: () => this.store.set({ services_state: 'online' }),
+      },
+    });
+  }
 
   /**
    * A conversation on the stored push settings. Without usable ones (no login stored them, or
@@ -154,22 +135,9 @@ export class ChatConversation {
     return config ? new ChatConversation(party, config, hooks) : null;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getState = (): ChatState => this.state;
-
-  private set(change: Partial<ChatState>): void {
-    if (this.closed) return;
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
-  }
-
-  private append(message: ChatMessage | null): void {
-    if (message) this.set({ chat_list: [...this.state.chat_list, message] });
-  }
+  private readonly store = new ChatStore();
+  readonly subscribe = this.store.subscribe;
+  readonly getState = this.store.getState;
 
   private isStale(start: number): boolean {
     return this.closed || start !== this.starts;
@@ -181,7 +149,7 @@ export class ChatConversation {
     const visitor = visitorOf(await storedRecord('cur_user_info'));
     if (this.isStale(start)) return;
     this.visitor = visitor;
-    this.set({ visitor });
+    this.store.set({ visitor });
     const { business_id, goods_id } = this.party;
     let reply: unknown;
     try {
@@ -191,8 +159,8 @@ export class ChatConversation {
       return;
     }
     if (this.isStale(start) || !isZeroCodeOk(reply)) return;
-    this.set({ channel: textOf(recordOf(reply.msg).channel) });
-    this.closePush();
+    this.store.set({ channel: textOf(recordOf(reply.msg).channel) });
+    this.push.close();
     this.vekim_connect();
     await this.noticeServices();
   }
@@ -212,17 +180,20 @@ export class ChatConversation {
     const { code, msg, data } = recordOf(reply);
     const details = recordOf(data);
     if (sameValue(code, 0)) {
-      this.append(messageOf(details.content, nowSeconds(), 'to_visiter'));
+      this.store.append(messageOf(details.content, nowSeconds(), 'to_visiter'));
       this.hooks.scrollToEnd();
-      this.set({ service_id: textOf(details.service_id), cur_kefu: textOf(details.user_name) });
+      this.store.set({
+        service_id: textOf(details.service_id),
+        cur_kefu: textOf(details.user_name),
+      });
     } else if (sameValue(code, 1)) {
       vekToastTip(msg);
     } else if (sameValue(code, 2)) {
-      this.set({ service_id: textOf(details.service_id) });
+      this.store.set({ service_id: textOf(details.service_id) });
       void this.getPaiDuinums(business_id);
     } else if (sameValue(code, 3)) {
       vekToastTip(msg);
-      this.set({ service_id: '' });
+      this.store.set({ service_id: '' });
     } else if (sameValue(code, 4)) {
       Dialogs.alert('', OFFLINE_TRANSFER_QUESTION, [
         { text: '是', onPress: () => void this.zhuanJie() },
@@ -236,7 +207,7 @@ export class ChatConversation {
   async getPaiDuinums(business_id: string): Promise<void> {
     try {
       const reply = await vek_chat_client_paidui_num(business_id);
-      this.set({ paiDuiNum: waitCountOf(reply), showPaiDuiTip: true });
+      this.store.set({ paiDuiNum: waitCountOf(reply), showPaiDuiTip: true });
     } catch (error) {
       vekErrorToastTip(error);
     }
@@ -255,20 +226,20 @@ export class ChatConversation {
 
   /** The pull on the message list: older history, the indicator shown until it answers. */
   onHisChatRefresh(): void {
-    this.set({ refreshflat: true });
+    this.store.set({ refreshflat: true });
     void this.getChatHisLists();
   }
 
   async getChatHisLists(): Promise<void> {
     const visitor = this.visitor;
-    if (!this.state.hasmore || !visitor) {
-      this.set({ refreshflat: false });
+    if (!this.store.state.hasmore || !visitor) {
+      this.store.set({ refreshflat: false });
       return;
     }
     // a second request for the same cursor would put the same page in front twice
     if (this.isHistoryOpen) return;
     this.isHistoryOpen = true;
-    const { hid, service_id } = this.state;
+    const { hid, service_id } = this.store.state;
     let reply: unknown;
     try {
       reply = await vek_chat_client_history_lists(
@@ -281,12 +252,12 @@ export class ChatConversation {
       vekErrorToastTip(error);
     } finally {
       this.isHistoryOpen = false;
-      this.set({ refreshflat: false });
+      this.store.set({ refreshflat: false });
     }
     if (this.closed || !isZeroCodeOk(reply)) return;
     const records = recordsOf(reply.data);
     if (records.length === 0) {
-      this.set({ hasmore: false });
+      this.store.set({ hasmore: false });
       return;
     }
     const page = records
@@ -294,7 +265,10 @@ export class ChatConversation {
         messageOf(record.content, record.timestamp, textOf(record.direction), record.cid),
       )
       .filter((message): message is ChatMessage => message !== null);
-    this.set({ chat_list: [...page, ...this.state.chat_list], hid: textOf(records[0].cid) });
+    this.store.set({
+      chat_list: [...page, ...this.store.state.chat_list],
+      hid: textOf(records[0].cid),
+    });
     this.hooks.scrollToEnd();
   }
 
@@ -307,7 +281,7 @@ export class ChatConversation {
     const input = this.hooks.inputText();
     const text = content || input;
     const visitor = this.visitor;
-    if (!text || this.state.service_id === '' || !visitor || this.closed) return;
+    if (!text || this.store.state.service_id === '' || !visitor || this.closed) return;
     const { business_id, goods_id } = this.party;
     let reply: unknown;
     this.isSending = true;
@@ -329,7 +303,7 @@ export class ChatConversation {
       vekToastTip(reading.message);
       return;
     }
-    this.append({ content: text, timestamp: nowSeconds(), direction: 'to_service' });
+    this.store.append({ content: text, timestamp: nowSeconds(), direction: 'to_service' });
     this.hooks.afterSend(input);
     if (this.dueQuestion !== null) void this.getAnswer();
     this.hooks.scrollToEnd();
@@ -350,7 +324,7 @@ export class ChatConversation {
       const quick_list = recordsOf(reply.data)
         .map((row) => ({ qid: textOf(row.qid), question: textOf(row.question) }))
         .filter((row) => row.question !== '');
-      this.set({ quick_list });
+      this.store.set({ quick_list });
     } catch (error) {
       vekErrorToastTip(error);
     }
@@ -363,7 +337,7 @@ export class ChatConversation {
     try {
       const reply = await vek_chat_client_send_question(qid);
       if (this.closed || !isZeroCodeOk(reply)) return;
-      this.append(messageOf(recordOf(reply.data).answer_read, nowSeconds(), 'to_visiter'));
+      this.store.append(messageOf(recordOf(reply.data).answer_read, nowSeconds(), 'to_visiter'));
       this.hooks.scrollToEnd();
     } catch (error) {
       vekErrorToastTip(error);
@@ -387,7 +361,7 @@ export class ChatConversation {
     if (this.closed || !isZeroCodeOk(reply)) return;
     // the picture's address comes at the top level, beside `code`
     const card = { type: 'pic', con_img_url: textOf(recordOf(reply).img_url) };
-    this.append({
+    this.store.append({
       content: JSON.stringify(card),
       timestamp: nowSeconds(),
       direction: 'to_service',
@@ -396,80 +370,17 @@ export class ChatConversation {
     this.hooks.scrollToEnd();
   }
 
-  /** Opens a push connection on the current channel and agent, and binds their events. */
+  /** Opens a push connection on the current channel and agent. */
   vekim_connect(): void {
-    if (this.closed) return;
-    const client = makePushClient(this.config);
-    const link: PushLink = { client, channels: [], handedOver: false };
-    this.link = link;
-
-    const visitorChannel = `cu${this.state.channel}`;
-    link.channels.push(visitorChannel);
-    client
-      .subscribe(visitorChannel)
-      .bind('my-event', (data: unknown) => {
-        const message = pushedMessage(data);
-        this.append(messageOf(message.content, message.timestamp, 'to_visiter'));
-        this.hooks.scrollToEnd();
-      })
-      .bind('first_word', () => this.set({ showPaiDuiTip: false }))
-      .bind('cu_notice', (data: unknown) => {
-        const message = pushedMessage(data);
-        const service_id = textOf(message.service_id);
-        this.set({
-          showPaiDuiTip: false,
-          ...(service_id ? { service_id, cur_kefu: textOf(message.user_name) } : {}),
-        });
-      })
-      .bind('getswitch', (data: unknown) => {
-        const name = textOf(pushedMessage(data).user_name);
-        vekToastTip(SWITCHED_TEXT + name);
-        if (name) this.set({ cur_kefu: name });
-      });
-
-    if (this.state.service_id !== '') {
-      const agentChannel = `se${this.state.service_id}`;
-      link.channels.push(agentChannel);
-      client
-        .subscribe(agentChannel)
-        .bind('logout', () => this.set({ services_state: 'offline' }))
-        .bind('geton', () => this.set({ services_state: 'online' }));
-    }
-
-    client.connection.bind('state_change', ({ current }: { current: string }) => {
-      if (DROPPED_STATES.includes(current)) this.onDropped(link);
-    });
-  }
-
-  private onDropped(link: PushLink): void {
-    for (const name of link.channels) link.client.unsubscribe(name);
-    // the disconnect below reports "disconnected" too; the mark makes that report do nothing
-    if (link.handedOver) return;
-    link.handedOver = true;
-    link.client.disconnect();
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = undefined;
-      if (this.link === link) this.vekim_connect();
-    }, RECONNECT_DELAY_MS);
-  }
-
-  private closePush(): void {
-    clearTimeout(this.reconnectTimer);
-    this.reconnectTimer = undefined;
-    const link = this.link;
-    this.link = null;
-    if (!link) return;
-    link.handedOver = true;
-    for (const name of link.channels) link.client.unsubscribe(name);
-    link.client.disconnect();
+    if (!this.closed) this.push.connect();
   }
 
   /** Ends the conversation: no socket, timer or listener is left, and nothing more is sent. */
   close(): void {
     if (this.closed) return;
-    this.closePush();
+    this.push.close();
     this.closed = true;
     this.visitor = null;
-    this.listeners.clear();
+    this.store.close();
   }
 }

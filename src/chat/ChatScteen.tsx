@@ -21,13 +21,9 @@ import { LoadingWait } from '../widgets/LoadingWait';
 import { useWebPullToRefresh } from '../widgets/useWebPullToRefresh';
 import { VekHeader } from '../widgets/VekHeader';
 import { ChatBottomBar, type PanelEntry } from './ChatBottomBar';
-import {
-  ChatConversation,
-  idleChatState,
-  type ChatHooks,
-  type ChatState,
-} from './ChatConversation';
+import { ChatConversation, type ChatHooks } from './ChatConversation';
 import { chatImages } from './chatImages';
+import { idleChatState, type ChatState } from './chatStore';
 import { ChatMessageRow } from './ChatMessageRow';
 import { chatGoodsCard, type ChatMessage, type QuickQuestion } from './chatRecords';
 import { shouldShowTime } from './chatText';
