@@ -6,7 +6,7 @@ import { addressBook } from '../../devserver/addresses';
 import { DEMO_TOKEN, issueToken, memberBook } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { settled } from '../../jest/renderScreen';
-import { preloadHomeData } from '../core/diyData';
+import { preloadHomeData } from '../core/homeData';
 import { DeviceBus } from '../core/events';
 import { navigationRef, replace } from '../core/navigation';
 import { runtime } from '../core/settings';

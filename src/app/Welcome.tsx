@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadStartHomeData } from '../core/diyData';
+import { loadStartHomeData } from '../core/homeData';
 import { DeviceBus } from '../core/events';
 import { images } from '../core/images';
 import { replaceSelf } from '../core/navigation';

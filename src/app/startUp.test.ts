@@ -1,13 +1,13 @@
 import { Dimensions } from 'react-native';
 
-import * as diyData from '../core/diyData';
+import * as homeData from '../core/homeData';
 import { runtime, WECHAT_APP_ID } from '../core/settings';
 import { wechatControl } from '../platform/wechat';
 import { startUp } from './startUp';
 
 describe('startUp', () => {
   it('installs the error handler, registers with WeChat, sets height_com_head and starts the home load', () => {
-    const preload = jest.spyOn(diyData, 'preloadHomeData').mockImplementation(() => undefined);
+    const preload = jest.spyOn(homeData, 'preloadHomeData').mockImplementation(() => undefined);
     const setGlobalHandler = jest.fn();
     Object.assign(globalThis, { ErrorUtils: { setGlobalHandler } });
     wechatControl.reset();

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { withAddress } from '../core/amapWebService';
-import { preloadHomeData } from '../core/diyData';
+import { preloadHomeData } from '../core/homeData';
 import { installErrorReporter } from '../core/errorReporter';
 import { RequestData } from '../core/RequestData';
 import { AppVekDomain, PAY_SANDBOX, runtime, WECHAT_APP_ID } from '../core/settings';

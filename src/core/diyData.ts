@@ -1,17 +1,16 @@
 import { Dimensions, Image } from 'react-native';
 
+import {
+  handleIMage,
+  layoutPictureGroup,
+  setSize,
+  type DiyGeometry,
+  type PictureSize,
+} from './diyPictureSizes';
 import type { DiyLinkItem, DiyModuleRecord, NumLike } from './diyRecord';
-import { encodeQueryValue, type QueryFields } from './query';
-import { isMallOk, isRecord, requireField, requireMallDatas, toNumber } from './replies';
-import { RequestData } from './RequestData';
-import { AppVekUrl, page_module_setting, runtime } from './settings';
-import { StorageUtil } from './StorageUtil';
+import { isRecord, toNumber } from './replies';
+import { page_module_setting } from './settings';
 import { vekErrorToastTip } from './toast';
-
-export type PictureSize = { width: number; height: number };
-
-/** Window width W, module padding P and picture gap G, in device units. */
-export type DiyGeometry = { W: number; P: number; G: number };
 
 export type PreparedDiyPage = { diy_data: DiyModuleRecord[]; gids: NumLike[] };
 
@@ -21,31 +20,6 @@ function currentGeometry(): DiyGeometry {
     P: page_module_setting.padding,
     G: page_module_setting.interval,
   };
-}
-
-/** "&name=value" for every field in order, each value percent-encoded. */
-export function getParamsString(params: QueryFields | null | undefined): string {
-  if (!params) return '';
-  return Object.entries(params)
-    .map(([name, value]) => `&${name}=${encodeQueryValue(value)}`)
-    .join('');
-}
-
-/** Fits a picture to a target width (never enlarging it); with a ratio, to target × ratio. */
-export function handleIMage(
-  width: NumLike,
-  height: NumLike,
-  target: number = Dimensions.get('window').width,
-  ratio?: number,
-): PictureSize {
-  const w = toNumber(width);
-  const h = toNumber(height);
-  if (typeof ratio === 'number' && Number.isFinite(ratio)) {
-    const scaled = target * ratio;
-    return { width: Math.floor(scaled), height: Math.floor((scaled * h) / w) };
-  }
-  if (w > target) return { width: target, height: Math.floor((target * h) / w) };
-  return { width: w, height: h };
 }
 
 /**
@@ -197,20 +171,6 @@ function shopPictureSize(
   }
 }
 
-/** An item's weight in its picture row: missing, empty or 0 count 1; above 1 its whole part. */
-export function itemWeight(item: DiyLinkItem | undefined): number {
-  if (!item || item.flex === undefined || item.flex === null || item.flex === '') return 1;
-  const flex = toNumber(item.flex);
-  if (!Number.isFinite(flex) || flex === 0) return 1;
-  return flex > 1 ? Math.trunc(flex) : flex;
-}
-
-function rowWeight(items: DiyLinkItem[], from: number, count: number): number {
-  let sum = 0;
-  for (let at = from; at < from + count; at += 1) sum += itemWeight(items[at]);
-  return sum;
-}
-
 /** Goods ids linked from a list of DIY entries, in order. */
 function goodsLinks(items: unknown[]): NumLike[] {
   const gids: NumLike[] = [];
@@ -222,115 +182,6 @@ function goodsLinks(items: unknown[]): NumLike[] {
     else if (entry.url_type === 'goods') gids.push(entry.url as NumLike);
   }
   return gids;
-}
-
-function setSize(item: DiyLinkItem, size: PictureSize) {
-  item.width = size.width;
-  item.height = size.height;
-}
-
-/** Display sizes of every picture of a picture group, by its layout style. */
-export function layoutPictureGroup(module: DiyModuleRecord, { W, P, G }: DiyGeometry): void {
-  const items = Array.isArray(module.data) ? (module.data as DiyLinkItem[]) : [];
-  const padded = toNumber(module.has_padding as NumLike) !== 0;
-  const inset = (gaps: number) => (padded ? 2 * P + gaps * G : 0);
-  const style = toNumber(module.sele_style as NumLike);
-
-  const fitAll = (target: number) =>
-    items.forEach((item) => setSize(item, handleIMage(item.width ?? 0, item.height ?? 0, target)));
-  const groups = (size: number, target: number) => {
-    items.forEach((item, at) => {
-      const first = at - (at % size);
-      setSize(
-        item,
-        handleIMage(
-          item.width ?? 0,
-          item.height ?? 0,
-          target,
-          itemWeight(item) / rowWeight(items, first, size),
-        ),
-      );
-    });
-  };
-
-  switch (style) {
-    case 0:
-    case 1:
-      fitAll(W - inset(0));
-      break;
-    case 2:
-      groups(2, Math.floor(W - inset(1)));
-      break;
-    case 3:
-      groups(3, Math.floor(W - inset(2)));
-      break;
-    case 9:
-      groups(4, Math.floor(W - inset(3)));
-      break;
-    case 8:
-      fitAll(Math.floor(W / 1.5));
-      break;
-    case 4:
-      layoutStyleFour(items, W - inset(1), G);
-      break;
-    case 5: {
-      const O = W - inset(1);
-      const side = Math.floor(O / 3);
-      items
-        .slice(0, 4)
-        .forEach((item, at) =>
-          setSize(
-            item,
-            at === 0 || at === 3
-              ? { width: side, height: side }
-              : { width: O - side, height: side },
-          ),
-        );
-      break;
-    }
-    case 6: {
-      const half = Math.floor((W - 30) / 2);
-      const quarter = Math.floor((W - 30) / 4);
-      items
-        .slice(0, 4)
-        .forEach((item, at) =>
-          setSize(
-            item,
-            at === 0 || at === 3 ? { width: half, height: quarter } : { width: half, height: half },
-          ),
-        );
-      break;
-    }
-    case 7: {
-      const third = Math.floor((W - 40) / 3);
-      items.forEach((item, at) =>
-        setSize(
-          item,
-          at === 4
-            ? { width: third, height: Math.floor(((W - 40) / 10) * 7) }
-            : { width: third, height: third },
-        ),
-      );
-      break;
-    }
-    default:
-      break;
-  }
-}
-
-function layoutStyleFour(items: DiyLinkItem[], O: number, G: number) {
-  if (items.length < 3) return;
-  const F = itemWeight(items[0]);
-  const L = F >= 1 ? Math.floor((O * F) / (F + 1)) : Math.floor(O * F);
-  const R = Math.floor(O - L);
-  const w0 = toNumber(items[0].width ?? 0);
-  const h0 = toNumber(items[0].height ?? 0);
-  const H = w0 && h0 ? Math.floor((h0 * L) / w0 + G) : Math.floor(L + G);
-  const S = rowWeight(items, 1, 2);
-  const h1 = Math.floor((H * itemWeight(items[1])) / S);
-  setSize(items[0], { width: L, height: H });
-  setSize(items[1], { width: R, height: h1 });
-  setSize(items[2], { width: R, height: Math.floor(H - h1) });
 }
 
 const isId = (value: unknown): value is NumLike =>
@@ -400,52 +251,6 @@ export function handleDiyData(
 
 function goodsIdsOf(data: unknown): NumLike[] {
   return isRecord(data) && Array.isArray(data.gid) ? (data.gid as NumLike[]) : [];
-}
-
-/**
- * Loads and prepares the home DIY page into `diy_data_info`. The callback runs only for a
- * non-empty page; the promise tells every caller whether the page loaded, so that a start or a
- * refresh can end its waiting on failure too.
- */
-export async function getHomeData(
-  params: QueryFields | null,
-  callback?: () => void,
-): Promise<boolean> {
-  try {
-    const reply = await RequestData.getVekData(
-      AppVekUrl + '/index.php?app=index&mod=index_app' + getParamsString(params),
-    );
-    if (!isMallOk(reply))
-      throw new Error(`home data refused: ${JSON.stringify(reply).slice(0, 120)}`);
-    const datas = requireMallDatas(reply, 'home data');
-    const modules = requireField(datas, 'index_data', 'home data');
-    if (!Array.isArray(modules)) throw new Error('home data: index_data is not a list');
-    const prepared = handleDiyData(modules);
-    if (prepared.diy_data.length === 0) return false;
-    const record = datas as Record<string, unknown>;
-    runtime.module_set = isRecord(record.addonsStatus) ? record.addonsStatus : {};
-    runtime.diy_data_info = prepared.diy_data;
-    void StorageUtil.set('index_gids', prepared.gids).catch(vekErrorToastTip);
-    callback?.();
-    return true;
-  } catch (error) {
-    vekErrorToastTip(error);
-    return false;
-  }
-}
-
-let preloaded: Promise<boolean> | null = null;
-
-/** Starts the start screen's home load early, while the first screens are still being loaded. */
-export function preloadHomeData(): void {
-  preloaded ??= getHomeData(null);
-}
-
-/** The start screen's home load: the preloaded one once, then a fresh load for each retry. */
-export function loadStartHomeData(): Promise<boolean> {
-  const load = preloaded ?? getHomeData(null);
-  preloaded = null;
-  return load;
 }
 
 /**

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { TabParamList } from '../core/routeParams';
-import { getHomeData } from '../core/diyData';
+import { getHomeData } from '../core/homeData';
 import type { DiyModuleRecord } from '../core/diyRecord';
 import { VekEmptyTip } from '../core/emptyViews';
 import { DeviceBus } from '../core/events';

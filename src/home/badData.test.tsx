@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixture } from '../../devserver/fixtures';
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen, settled } from '../../jest/renderScreen';
-import { getHomeData } from '../core/diyData';
+import { getHomeData } from '../core/homeData';
 
 // one renderer that fails while it draws, as a module with a fault of its own would
 jest.mock('../widgets/diy/DiyServicePhone', () => ({

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { getHomeData } from '../../core/diyData';
+import { getHomeData } from '../../core/homeData';
 import type { DiyModuleRecord } from '../../core/diyRecord';
 import { runtime } from '../../core/settings';
 import { withDevServer } from '../../../jest/devServer';
