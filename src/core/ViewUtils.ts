@@ -14,11 +14,8 @@ export {
   getVekSingleMoney,
   renVekLeftButton,
   setVekAndroidStatusBar,
-  vekButton,
-  vekText,
-  vekTextColor,
-  vekTextColorBetween,
 } from './viewBuilders';
+export { vekButton, vekText, vekTextColor, vekTextColorBetween } from './textBuilders';
 export {
   getSettingItem,
   getVekApplyVenTypeItem,

@@ -5,7 +5,8 @@ import { LoadingWait } from '../widgets/LoadingWait';
 import { noData } from './emptyViews';
 import { images } from './images';
 import { pxToDp } from './pxToDp';
-import { getVekCombineIconTextNew, vekButton } from './viewBuilders';
+import { vekButton } from './textBuilders';
+import { getVekCombineIconTextNew } from './viewBuilders';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 

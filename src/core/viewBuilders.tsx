@@ -1,4 +1,5 @@
-// Ready-made icons, buttons and texts that screens build their simple pieces from.
+// Ready-made icons, images, header buttons and the status bar that screens build their simple pieces
+// from; texts and text buttons are in ./textBuilders.
 import {
   Dimensions,
   Image,
@@ -19,10 +20,9 @@ import { goBack, type Navigator } from './navigation';
 import { pxToDp } from './pxToDp';
 
 type OnPress = () => void;
-type FontWeight = TextStyle['fontWeight'];
 
 /** Width 1 means the whole window; any other width is in design units. */
-function designWidth(width: number): number {
+export function designWidth(width: number): number {
   return width === 1 ? Dimensions.get('window').width : pxToDp(width);
 }
 
@@ -188,136 +188,5 @@ export function renVekLeftButton(navigation: Navigator, icon: ImageSourcePropTyp
     >
       <Image source={icon} resizeMode="contain" style={GlobalStyles.topBackBtnImg} />
     </TouchableOpacity>
-  );
-}
-
-export function vekButton(
-  onPress: OnPress,
-  width: number,
-  height: number,
-  backgroundColor: ColorValue,
-  radius: number,
-  fontSize: number,
-  color: ColorValue,
-  text: string,
-  marginLeft = 0,
-  marginTop = 0,
-  marginRight = 0,
-  marginBottom = 0,
-) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[
-        GlobalStyles.flex_common_row,
-        {
-          width: designWidth(width),
-          height: pxToDp(height),
-          backgroundColor,
-          borderRadius: pxToDp(radius),
-          marginLeft: pxToDp(marginLeft),
-          marginTop: pxToDp(marginTop),
-          marginRight: pxToDp(marginRight),
-          marginBottom: pxToDp(marginBottom),
-        },
-      ]}
-    >
-      <Text style={{ fontSize: pxToDp(fontSize), color }}>{text}</Text>
-    </TouchableOpacity>
-  );
-}
-
-export function vekText(
-  text: string | number,
-  color: ColorValue,
-  fontSize: number,
-  fontWeight: FontWeight = '300',
-  marginLeft = 0,
-  marginTop = 0,
-  marginRight = 0,
-  marginBottom = 0,
-) {
-  return (
-    <Text
-      style={{
-        color,
-        fontSize: pxToDp(fontSize),
-        fontWeight,
-        marginLeft: pxToDp(marginLeft),
-        marginTop: pxToDp(marginTop),
-        marginRight: pxToDp(marginRight),
-        marginBottom: pxToDp(marginBottom),
-      }}
-    >
-      {text}
-    </Text>
-  );
-}
-
-export function vekTextColor(
-  text1: string | number,
-  text2: string | number,
-  color1: ColorValue,
-  color2: ColorValue,
-  fontSize: number,
-  fontWeight: FontWeight = '300',
-  marginLeft = 0,
-  marginTop = 0,
-  marginRight = 0,
-  marginBottom = 0,
-) {
-  const size = pxToDp(fontSize);
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        marginLeft: pxToDp(marginLeft),
-        marginTop: pxToDp(marginTop),
-        marginRight: pxToDp(marginRight),
-        marginBottom: pxToDp(marginBottom),
-      }}
-    >
-      <Text style={{ color: color1, fontSize: size, fontWeight }}>{text1}</Text>
-      <Text style={{ color: color2, fontSize: size, fontWeight }}>{text2}</Text>
-    </View>
-  );
-}
-
-export function vekTextColorBetween(
-  text1: string | number,
-  text2: string | number,
-  color1: ColorValue,
-  color2: ColorValue,
-  fontSize: number,
-  fontWeight: FontWeight = '300',
-  paddingLeft = 0,
-  paddingTop = 0,
-  paddingRight = 0,
-  paddingBottom = 0,
-  background: ColorValue = '#fff',
-  width = 750,
-  height = 100,
-) {
-  const size = pxToDp(fontSize);
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        paddingLeft: pxToDp(paddingLeft),
-        paddingTop: pxToDp(paddingTop),
-        paddingRight: pxToDp(paddingRight),
-        paddingBottom: pxToDp(paddingBottom),
-        backgroundColor: background,
-        width: designWidth(width),
-        height: pxToDp(height),
-      }}
-    >
-      <Text style={{ color: color1, fontSize: size, fontWeight }}>{text1}</Text>
-      <Text style={{ color: color2, fontSize: size, fontWeight }}>{text2}</Text>
-    </View>
   );
 }
