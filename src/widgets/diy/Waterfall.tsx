@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Navigator } from '../../core/navigation';
 import { pxToDp } from '../../core/pxToDp';
 import { textOf } from '../../core/serverValues';
-import { ChannelCard, estimatedCardHeight, type VideoOpener } from './ChannelCard';
+import { ChannelCard, type VideoOpener } from './ChannelCard';
+import { estimatedCardHeight } from './channelCardModel';
 import type { ChannelItem } from './channelPages';
 
 export const WATERFALL_GAP = pxToDp(10);
