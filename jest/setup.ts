@@ -55,3 +55,10 @@ jest.mock(
     InteractionManager: undefined,
   }),
 );
+
+// the connection check of NetCheckStatusBar asks a native module; the phone is online under test
+// unless a test says otherwise (NetInfo.fetch is a mock function)
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -24,6 +24,8 @@ import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { localHandlers } from './local';
+import { presaleHandlers } from './presale';
+import { promotionHomeHandlers } from './promotionHomes';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -52,4 +54,7 @@ export const mallHandlers: HandlerTable = {
   ...ordersHandlers,
   ...chatHandlers,
   ...localHandlers,
+  ...presaleHandlers,
+  // after the home tab's: its topic call also answers the activities' topics
+  ...promotionHomeHandlers,
 };
