@@ -66,6 +66,8 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   PreSalePay: { order_sn: '5100000000003002', p: '350.00', type: 'presale' },
   PreSaleOrderDetail: { order_id: 3001 },
   PinLadderOrderDetail: { order_id: 3027 },
+  // team buys: a running team of goods 102 that member 1 has not joined
+  PTOrderDetail: { id: 21 },
 };
 
 /**

@@ -26,6 +26,8 @@ import { chatHandlers } from './chat';
 import { localHandlers } from './local';
 import { presaleHandlers } from './presale';
 import { promotionHomeHandlers } from './promotionHomes';
+import { teamBuyHandlers } from './teamBuy';
+import { timedDiscountHandlers } from './timedDiscount';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -57,4 +59,6 @@ export const mallHandlers: HandlerTable = {
   ...presaleHandlers,
   // after the home tab's: its topic call also answers the activities' topics
   ...promotionHomeHandlers,
+  ...teamBuyHandlers,
+  ...timedDiscountHandlers,
 };

@@ -215,11 +215,11 @@ export type RootStackParamList = {
   ChatRecGoods: { title?: string; sle_type?: string; visiter_id?: IdParam } | undefined;
   ChatScteen: ChatEntryParams;
   TuanGou: undefined;
-  XianShiZheKou: AnyParams;
+  XianShiZheKou: undefined;
   PinTuanHome: undefined;
-  PinTuanOrder: AnyParams;
-  PTOrderDetail: { id?: IdParam };
-  FlashSaleScreen: AnyParams;
+  PinTuanOrder: undefined;
+  PTOrderDetail: TeamPageParams;
+  FlashSaleScreen: undefined;
   Presale: undefined;
   PresaleConfirm: DepositConfirmParams;
   PreSalePay: PromotionPayParams;
@@ -331,3 +331,8 @@ export type PromotionPayParams = {
 };
 
 export type PromotionOrderParams = { order_id?: IdParam };
+
+// Team buys: the team page of one team.
+
+/** `id`: the team, as the goods page, the user's team list or a link names it. */
+export type TeamPageParams = { id?: IdParam };
