@@ -7,6 +7,7 @@ import { reviewsOf } from '../goodsReviews';
 import { checkReportOf, goodsBodyOf, goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey } from '../members';
 import { addFootprint, isFavourite, setFavourite } from '../memberGoods';
+import { lotteryFieldsOf } from './lottery';
 import { ladderInfoOf, presaleInfoOf } from './promotionGoods';
 import { goodsTeamsOf, runningTeamOf } from './teamBuy';
 import type { HandlerTable } from './types';
@@ -60,6 +61,11 @@ export const goodsHandlers: HandlerTable = {
         team: goodsTeamsOf(state, req.query.gid),
         pinging: runningTeamOf(state, req.query.gid, member),
       };
+    }
+    // a lottery goods names the team its viewer leads
+    const lottery = lotteryFieldsOf(state, member, req.query.gid);
+    if (Object.keys(lottery).length > 0) {
+      perMember.goods_info = { ...(record.goods_info as Record<string, unknown>), ...lottery };
     }
     return { code: 200, goods_info: withDevImages({ ...record, ...perMember }, req.headers.host) };
   },

@@ -23,6 +23,10 @@ import { couponHandlers } from './coupons';
 import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
+import { assistHandlers } from './assist';
+import { boostBuyHandlers } from './boostBuy';
+import { pointsTaskHandlers } from './pointsTasks';
+import { socialHandlers } from './social';
 import { localHandlers } from './local';
 import { presaleHandlers } from './presale';
 import { promotionHomeHandlers } from './promotionHomes';
@@ -55,6 +59,10 @@ export const mallHandlers: HandlerTable = {
   ...invoiceHandlers,
   ...ordersHandlers,
   ...chatHandlers,
+  ...assistHandlers,
+  ...boostBuyHandlers,
+  ...pointsTaskHandlers,
+  ...socialHandlers,
   ...localHandlers,
   ...presaleHandlers,
   // after the home tab's: its topic call also answers the activities' topics
