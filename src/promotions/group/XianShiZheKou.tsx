@@ -51,9 +51,8 @@ const NO_SESSIONS: Sessions = {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-/** The sessions at this moment with `index` chosen. */
-function chosenAt(data: FlashSaleSession[], index: number, choice: number): Sessions {
-  const now = nowSeconds();
+/** The sessions at `now` with `index` chosen. */
+function chosenAt(data: FlashSaleSession[], index: number, choice: number, now: number): Sessions {
   const is_over = sessionState(data[index], now);
   return {
     data,
@@ -82,11 +81,11 @@ export function XianShiZheKou({ navigation }: Props) {
           const data = readSessions(reply);
           if (!data) return;
           if (data.length === 0) setSessions(NO_SESSIONS);
-          // a reload chooses anew from the time now
-          else
-            setSessions((last) =>
-              chosenAt(data, chooseSession(data, nowSeconds()), last.choice + 1),
-            );
+          else {
+            // a reload chooses anew from the time now, and words the tabs at that same second
+            const now = nowSeconds();
+            setSessions((last) => chosenAt(data, chooseSession(data, now), last.choice + 1, now));
+          }
         },
         (error: unknown) => {
           // nothing is shown of a failure; what the screen had stays
@@ -103,7 +102,7 @@ export function XianShiZheKou({ navigation }: Props) {
   useEffect(() => getGoodsInfo(), [getGoodsInfo]);
 
   const _onPressTab = (at: number) =>
-    setSessions((last) => chosenAt(last.data, at, last.choice + 1));
+    setSessions((last) => chosenAt(last.data, at, last.choice + 1, nowSeconds()));
 
   const onRefresh = () => {
     setRefresh(true);
