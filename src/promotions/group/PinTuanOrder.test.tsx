@@ -18,12 +18,13 @@ const EMPTY = '没有找到拼团活动';
 
 beforeEach(() => logIn());
 
-const page = (names: string[], delayMs?: number) => ({
+const page = (names: string[], delayMs?: number, hasmore?: boolean) => ({
   call: LIST,
   delayMs,
   json: {
     code: 200,
     datas: { goods: names.map((goods_name, at) => ({ goods_name, vek_team_id: at + 1 })) },
+    hasmore,
   },
 });
 
@@ -87,6 +88,32 @@ describe('PinTuanOrder', () => {
     await settledFor(500);
     expect(rowNames()).toEqual(['又一次参与的团']);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(JOINED);
+  });
+
+  it('pages the chosen tab only: rows left by a tab whose first page failed get no more pages', async () => {
+    dev.queue(page(['参与的团'], undefined, true));
+    dev.queue(page(['参与的团二'], undefined, true));
+    dev.queue({ call: LIST, status: 502, text: 'Bad Gateway' });
+    await openList();
+    await screen.findByText('参与的团');
+    const scrollToEnd = () => {
+      const list = screen.getByTestId('paged-list');
+      fireEvent(list, 'contentSizeChange', 390, 2000);
+      fireEvent(list, 'endReached', { distanceFromEnd: 10 });
+    };
+    scrollToEnd();
+    await screen.findByText('参与的团二');
+    fireEvent.press(screen.getByRole('tab', { name: STARTED }));
+    await waitFor(() => expect(dev.requests(LIST)).toHaveLength(3));
+    await settled();
+    scrollToEnd();
+    await settledFor(300);
+    expect(dev.requests(LIST).map((r) => [r.query.tid, r.query.pn])).toEqual([
+      ['0', '1'],
+      ['0', '2'],
+      ['1', '1'],
+    ]);
+    expect(rowNames()).toEqual(['参与的团', '参与的团二']);
   });
 
   it.each([

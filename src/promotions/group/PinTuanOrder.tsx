@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noData2 } from '../../core/emptyViews';
@@ -22,6 +22,9 @@ type Props = ScreenProps<'PinTuanOrder'>;
 
 type Tid = 0 | 1;
 
+/** A reply with the tab it was asked for. */
+type TabReply = { tid: Tid; reply: unknown };
+
 const TABS: { title: string; tid: Tid }[] = [
   { title: '我发起的拼团', tid: 1 },
   { title: '我参与的拼团', tid: 0 },
@@ -30,8 +33,16 @@ const TABS: { title: string; tid: Tid }[] = [
 /** The user's team buys: the teams started and the teams joined, one tab each. */
 export function PinTuanOrder({ navigation }: Props) {
   const [tid, setTid] = useState<Tid>(0);
-  const teams = usePagedRows<TeamBuyInfo>(readTeamPage);
-  const { reload } = teams;
+  // the tab whose first page the rows come from
+  const rowsTid = useRef<Tid | null>(null);
+  const readPage = useCallback((answer: unknown, pn: number) => {
+    const { tid: asked, reply } = answer as TabReply;
+    const page = readTeamPage(reply);
+    if (pn === 1 && page && 'rows' in page) rowsTid.current = asked;
+    return page;
+  }, []);
+  const teams = usePagedRows<TeamBuyInfo>(readPage);
+  const { reload, loadMore } = teams;
   // a first page that failed on its way also ends the wait for the empty view
   const [hasFailed, setHasFailed] = useState(false);
 
@@ -39,10 +50,13 @@ export function PinTuanOrder({ navigation }: Props) {
     (chosen: Tid, pulled = false) =>
       reload(
         (pn) =>
-          team_data(chosen, pn).catch((error: unknown) => {
-            if (pn === 1) setHasFailed(true);
-            throw error;
-          }),
+          team_data(chosen, pn).then(
+            (reply): TabReply => ({ tid: chosen, reply }),
+            (error: unknown) => {
+              if (pn === 1) setHasFailed(true);
+              throw error;
+            },
+          ),
         { pulled },
       ),
     [reload],
@@ -55,6 +69,9 @@ export function PinTuanOrder({ navigation }: Props) {
     setTid(chosen);
     getList(chosen);
   };
+
+  // rows still of the tab left (its first page failed on its way) get no more pages of that tab
+  const getNewData = () => (rowsTid.current === tid ? loadMore() : undefined);
 
   const isLoading = teams.loaded || hasFailed;
   return (
@@ -94,7 +111,7 @@ export function PinTuanOrder({ navigation }: Props) {
           )}
           refresh={() => getList(tid, true)}
           refresh_state={teams.refreshing}
-          getNewData={teams.loadMore}
+          getNewData={getNewData}
         />
       ) : null}
       {teams.rows.length === 0 && isLoading ? (
