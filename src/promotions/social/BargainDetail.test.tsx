@@ -142,6 +142,32 @@ describe('BargainDetail stages', () => {
     expect(screen.queryByText('后砍价结束')).toBeNull();
   });
 
+  const soon = () => Math.floor(Date.now() / 1000) + 3600;
+  const past = () => Math.floor(Date.now() / 1000) - 60;
+  it.each([
+    [
+      'an order waiting for payment',
+      () => ({ state: 5, bargain_detail_state: 3, deadline_pay_time: soon() }),
+      ['待支付'],
+    ],
+    [
+      'a payment deadline passed',
+      () => ({ state: 5, bargain_detail_state: 3, deadline_pay_time: past() }),
+      [],
+    ],
+    ['a bargain whose end has passed', () => ({ end_time: past() }), []],
+    ['a friend of a running bargain', () => ({ is_myself: 0, end_time: soon() }), []],
+  ])('the countdowns of %s', async (_, fields, rows) => {
+    await logIn();
+    dev.queue({ call: DETAIL, ...detail(fields()) });
+    await openDetail();
+    await screen.findByTestId('bargain-record');
+    await screen.findByText(/^已砍/);
+    const shown = ['待支付', '后砍价结束'].filter((text) => screen.queryByText(text) !== null);
+    expect(shown).toEqual(rows);
+    expect(screen.queryAllByTestId('countdown-clock')).toHaveLength(rows.length);
+  });
+
   it('no largest cut and thresholds that are objects draw an empty bar, never NaN', async () => {
     await logIn();
     dev.queue({
