@@ -260,8 +260,8 @@ export type RootStackParamList = {
   QorGlobalSearch: AnyParams;
   QorSetting: AnyParams;
   PointLog: undefined;
-  PointsConfirmOrder: AnyParams;
-  PointsOrderDetail: AnyParams;
+  PointsConfirmOrder: PointsConfirmOrderParams;
+  PointsOrderDetail: PointsOrderDetailParams;
   PointsGoodsDetail: { gid?: IdParam };
   StartApply: AnyParams;
   SelTypeIsPerson: AnyParams;
@@ -299,3 +299,11 @@ export type QorTabScreenProps<T extends keyof VekQorTabParamList> = InStack<
 export type PointsTabScreenProps<T extends keyof PointsTabParamList> = InStack<
   BottomTabScreenProps<PointsTabParamList, T>
 >;
+
+// The points mall's routes.
+
+/** One goods bought at once ("gid|pieces", `ifcart` 0) or cart lines ("pcart_id|num,...", 1). */
+export type PointsConfirmOrderParams = { ifcart?: IdParam; cart_id?: IdParam } | undefined;
+
+/** `id`: the order's `point_orderid`. */
+export type PointsOrderDetailParams = { id?: IdParam } | undefined;

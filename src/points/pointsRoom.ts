@@ -1,2 +1,3 @@
 // The points room's screens, one export a route.
-export {};
+export { PointsGoodsDetail } from './PointsGoodsDetail';
+export { PointsHome } from './PointsHome';

@@ -7,5 +7,8 @@ export const pointsScreens = defineRoom<typeof import('./pointsRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./pointsRoom') }
       : { sync: () => require('./pointsRoom') },
-  screens: {},
+  screens: {
+    PointsHome: { screen: 'PointsHome' },
+    PointsGoodsDetail: { screen: 'PointsGoodsDetail' },
+  },
 });
