@@ -1,16 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { scrollUntil, startAtHome } from './dev';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-
-/** From the main home's "积分商城" entry into the points mall's home. */
-async function enterPointsMall(page: Page) {
-  const entry = page.getByText('积分商城', { exact: true });
-  await scrollUntil(page, async () => (await entry.count()) > 0, 600, 40);
-  await entry.click();
-  await expect(page.getByRole('heading', { name: '积分商城' })).toBeVisible();
-}
+import { startAtHome } from './dev';
+import { enterPointsMall, tab } from './points';
 
 test('points home: pages of blocks, the exchange bar, a goods page to the limit and on to the checkout', async ({
   page,
@@ -54,12 +45,15 @@ test('points home: pages of blocks, the exchange bar, a goods page to the limit 
   await expect(sheet.getByTestId('quantity')).toHaveText('2');
   await page.screenshot({ path: 'test-results/points-goods-sheet.png' });
   await sheet.getByText('立即购买').click();
-  await expect(page.getByTestId('route-params').filter({ hasText: 'cart_id' })).toContainText(
-    '"cart_id": "57|2"',
-  );
+  const checkout = page.getByTestId('PointsConfirmOrder');
+  await expect(checkout.getByTestId('pay-footer-sum')).toHaveText('共2件，应付：1600积分');
+  expect((await dev.requests('points_buy.confirm@points'))[0].fields).toMatchObject({
+    cart_id: '57|2',
+    ifcart: '0',
+  });
 
   // back on the goods page a recommendation pushes another goods page
-  await page.getByRole('button', { name: '返回' }).click();
+  await checkout.getByRole('button', { name: '返回' }).click();
   await expect(goods).toBeVisible();
   await goods.getByTestId('points-recommend').nth(1).click();
   await expect(page.getByTestId('PointsGoodsDetail')).toHaveCount(2);

@@ -98,6 +98,9 @@ export type PointsLogRecord = JsonRecord & { points?: unknown; pl_desc?: unknown
 /** The `data` of a points reply. */
 export const dataOf = (reply: unknown): unknown => (isRecord(reply) ? reply.data : undefined);
 
+/** The `msg` of a points reply, "" when it has none. */
+export const msgOf = (reply: unknown): string => (isRecord(reply) ? textOf(reply.msg) : '');
+
 /** A figure shown as the server sent it, or "--" when there is none to show. */
 export const shown = (value: unknown) => textOf(value, '--');
 

@@ -10,5 +10,7 @@ export const pointsScreens = defineRoom<typeof import('./pointsRoom')>({
   screens: {
     PointsHome: { screen: 'PointsHome' },
     PointsGoodsDetail: { screen: 'PointsGoodsDetail' },
+    PointsCart: { screen: 'PointsCart' },
+    PointsConfirmOrder: { screen: 'PointsConfirmOrder' },
   },
 });
