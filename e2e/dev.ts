@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../devserver/members';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
 import type { alipayControl } from '../src/platform/alipay/control';
 import type { amapControl } from '../src/platform/amap/control';
+import type { backButtonControl } from '../src/platform/backButton/control';
 import type { dialogControl } from '../src/platform/dialog/control';
 import type { imagePickerControl } from '../src/platform/imagePicker/control';
 import type { oneTapControl } from '../src/platform/oneTapLogin/control';
@@ -33,6 +34,8 @@ export function devControl(request: APIRequestContext) {
 /** Starts the page's client logged in as the first sample member (call before `page.goto`). */
 export async function startLoggedIn(page: Page, token = DEMO_TOKEN) {
   await page.addInitScript((key) => {
+    // the script runs in every frame too; the sandboxed ones have no storage to write
+    if (window !== window.top) return;
     window.localStorage.setItem('key', JSON.stringify(key));
   }, token);
 }
@@ -96,6 +99,7 @@ export type DevHooks = {
   pageMessage(message: Record<string, unknown>): void;
   alipay: typeof alipayControl;
   amap: typeof amapControl;
+  backButton: typeof backButtonControl;
   dialog: typeof dialogControl;
   imagePicker: typeof imagePickerControl;
   oneTap: typeof oneTapControl;

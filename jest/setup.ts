@@ -16,8 +16,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// the native network module is missing under jest: the phone counts as connected unless a test
-// says otherwise
+// jest has no native network state: the device is online unless a test says otherwise, so the
+// screens' status bars open no no-network page
 jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

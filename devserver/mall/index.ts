@@ -1,7 +1,6 @@
 import type { HandlerTable } from './types';
 import { coreHandlers } from './core';
 import { versionHandlers } from './version';
-import { linkDispatchHandlers } from './linkDispatch';
 import { homeHandlers } from './home';
 import { promotionsHomeHandlers } from './promotionsHome';
 import { homeTabHandlers } from './homeTab';
@@ -24,12 +23,12 @@ import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { pointsHandlers } from './points';
+import { localHandlers } from './local';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
   ...coreHandlers,
   ...versionHandlers,
-  ...linkDispatchHandlers,
   ...homeHandlers,
   ...promotionsHomeHandlers,
   ...homeTabHandlers,
@@ -52,4 +51,5 @@ export const mallHandlers: HandlerTable = {
   ...ordersHandlers,
   ...chatHandlers,
   ...pointsHandlers,
+  ...localHandlers,
 };

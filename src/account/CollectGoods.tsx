@@ -23,6 +23,7 @@ import { recordsOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { useListDeletes } from '../core/useListDeletes';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { SwipeableList, type SwipeableListHandle } from '../widgets/SwipeableList';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
@@ -138,12 +139,11 @@ export function CollectGoods({ navigation }: Props) {
         left_icon={images.goback}
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
-      <View style={styles.switch}>
+      <View style={styles.switch} {...tabListRole}>
         {(['1', '2'] as const).map((body) => (
           <Pressable
             key={body}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: currentBody === body }}
+            {...tabRole(currentBody === body)}
             onPress={() => setCurrentBody(body)}
             style={styles.switchItem}
           >

@@ -8,6 +8,7 @@ import { images } from '../core/images';
 import { fromRoute, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { vekToastTip } from '../core/toast';
+import { checkboxRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
 import { SmsType } from './api';
@@ -88,9 +89,8 @@ export function Register({ navigation, route }: Props) {
       </View>
       <View style={styles.bottomBar}>
         <Pressable
-          accessibilityRole="checkbox"
+          {...checkboxRole(argument)}
           accessibilityLabel="同意用户注册协议"
-          accessibilityState={{ checked: argument }}
           onPress={() => setArgument(!argument)}
           hitSlop={10}
         >

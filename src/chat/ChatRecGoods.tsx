@@ -14,6 +14,7 @@ import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { setTwice } from '../core/StorageUtil';
 import { vekErrorToastTip } from '../core/toast';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { getFootGoods, getRecGoods } from './api';
@@ -110,14 +111,13 @@ export function ChatRecGoods({ route, navigation }: Props) {
         left_icon={images.goback}
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...tabListRole}>
         {TABS.map(([kind, label]) => (
           <Pressable
             key={kind}
             style={styles.tab}
             onPress={() => chooseTab(kind)}
-            accessibilityRole="tab"
-            aria-selected={kind === sle_type}
+            {...tabRole(kind === sle_type)}
           >
             <Text style={[styles.tabText, kind === sle_type && styles.tabTextChosen]}>{label}</Text>
             <View style={[styles.underline, kind === sle_type && styles.underlineChosen]} />

@@ -15,6 +15,7 @@ import { orderListParams, type ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { radioRole } from '../widgets/controlRoles';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { NavBar } from '../widgets/NavBar';
 import { getMyAvailable, getOrderPayMount, getPayMethodList, pay_new_app_predision } from './api';
@@ -212,8 +213,7 @@ export function PaymentType({ route, navigation }: Props) {
             return (
               <View key={`${method.payment_code}-${method.is_divide}`}>
                 <Pressable
-                  accessibilityRole="radio"
-                  aria-checked={isChosen}
+                  {...radioRole(isChosen)}
                   aria-disabled={isShortBalance || isPaidInApp}
                   onPress={() => selePayType(method)}
                   style={[styles.row, at > 0 && styles.rowBorder]}

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { useListDeletes } from '../core/useListDeletes';
+import { radioRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
 import { invoice_add, invoice_content_list, invoice_del, invoice_list } from './api';
 import { checkoutImages } from './checkoutImages';
@@ -179,8 +180,7 @@ export function SelInvoice({ navigation, route }: Props) {
             {saved.map((invoice, index) => (
               <View key={`${textOf(invoice.inv_id)}-${index}`} style={FormStyles.sele_invoice_item}>
                 <Pressable
-                  accessibilityRole="radio"
-                  aria-checked={isTicked(invoice)}
+                  {...radioRole(isTicked(invoice))}
                   onPress={() => deletes.tap(() => sele_inoice(invoice))}
                   style={[FormStyles.sele_invoice_left, styles.rowLabel]}
                 >
@@ -201,8 +201,7 @@ export function SelInvoice({ navigation, route }: Props) {
             ))}
             {saved.length < MOST_SAVED ? (
               <Pressable
-                accessibilityRole="radio"
-                aria-checked={show_add_info}
+                {...radioRole(show_add_info)}
                 onPress={sele_add_invoice}
                 style={FormStyles.sele_invoice_item}
               >

@@ -11,6 +11,7 @@ import { isRecord, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { checkboxRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
 import { getSuiteData, getSuiteOtherData } from './api';
 import { SuitOffer } from './BundleSuitBlocks';
@@ -173,8 +174,7 @@ function SuitRow({ line, isBase = false, onTick, onStep, goGoodsDetail }: RowPro
       <TouchableOpacity
         onPress={onTick}
         disabled={isBase}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isTicked, disabled: isBase }}
+        {...checkboxRole(isTicked)}
         accessibilityLabel={`选择${line.goods_name}`}
         style={styles.tick}
       >

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { checkboxRole } from '../widgets/controlRoles';
 import { StarRating } from '../widgets/StarRating';
 import { VekHeader } from '../widgets/VekHeader';
 import { order_comments } from './api';
@@ -107,8 +108,7 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
             <Pressable
               style={styles.anony}
               onPress={() => setAnony((on) => !on)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: is_anony }}
+              {...checkboxRole(is_anony)}
             >
               <Image
                 source={is_anony ? orderImages.check_on : orderImages.check_off}
