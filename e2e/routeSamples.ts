@@ -60,6 +60,10 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   QorSearch: { type: 2, vid: 1 },
   QorStoreSearch: { keyword: '数据线', vid: 1 },
   QorGlobalSearch: { keyword: '耳机' },
+  PointsGoodsDetail: { gid: 57 },
+  PointsConfirmOrder: { ifcart: 1, cart_id: '12|2,15|1' },
+  PointsOrderDetail: { id: 823 },
+  PointsOrder: { s: 10 },
 };
 
 /**

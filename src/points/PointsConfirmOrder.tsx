@@ -119,7 +119,12 @@ export function PointsConfirmOrder({ navigation, route }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <ScrollView style={styles.page}>
-        <Pressable onPress={changeAddr} accessibilityRole="button" testID="checkout-address">
+        <Pressable
+          onPress={changeAddr}
+          accessibilityRole="button"
+          accessibilityLabel={info ? undefined : '收货地址'}
+          testID="checkout-address"
+        >
           <AddressBlock>
             {!info ? null : address ? (
               <>

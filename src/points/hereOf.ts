@@ -8,15 +8,23 @@ import { vekToastTip } from '../core/toast';
  */
 export function hereOf(navigation: Navigator, route: { key: string }) {
   const here = fromRoute(navigation, route);
+  /** A request that failed on its way: the one Chinese sentence. */
+  const failed = (error: unknown): void => {
+    if (here.isShown()) toastFailure(error);
+    else reportFailure(error);
+  };
   return {
     ...here,
     toast(text: string): void {
       if (here.isShown()) vekToastTip(text);
     },
-    /** A request that failed on its way: the one Chinese sentence. */
-    failed(error: unknown): void {
-      if (here.isShown()) toastFailure(error);
-      else reportFailure(error);
+    failed,
+    /** A request whose failure is told here and still rejects, for a paged list to ask again. */
+    telling<T>(asked: Promise<T>): Promise<T> {
+      return asked.catch((error: unknown) => {
+        failed(error);
+        throw error;
+      });
     },
   };
 }

@@ -44,13 +44,14 @@ type LineProps = {
   name: unknown;
   points: unknown;
   pieces: unknown;
-  onPress: () => void;
+  /** Opens the goods; without it the line is part of a larger control. */
+  onPress?: () => void;
 };
 
-/** A goods line: picture, name, points per piece and "x" pieces; a tap opens the goods. */
+/** A goods line: picture, name, points per piece and "x" pieces. */
 export function GoodsLine({ picture, name, points, pieces, onPress }: LineProps) {
-  return (
-    <Pressable style={styles.line} onPress={onPress} accessibilityRole="button">
+  const content = (
+    <>
       <Image source={{ uri: textOf(picture) }} style={styles.picture} />
       <View style={styles.lineText}>
         <Text style={styles.name} numberOfLines={1}>
@@ -61,7 +62,14 @@ export function GoodsLine({ picture, name, points, pieces, onPress }: LineProps)
           <Text style={styles.pieces}>{`x${textOf(pieces)}`}</Text>
         </View>
       </View>
+    </>
+  );
+  return onPress ? (
+    <Pressable style={styles.line} onPress={onPress} accessibilityRole="button">
+      {content}
     </Pressable>
+  ) : (
+    <View style={styles.line}>{content}</View>
   );
 }
 

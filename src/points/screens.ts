@@ -12,5 +12,9 @@ export const pointsScreens = defineRoom<typeof import('./pointsRoom')>({
     PointsGoodsDetail: { screen: 'PointsGoodsDetail' },
     PointsCart: { screen: 'PointsCart' },
     PointsConfirmOrder: { screen: 'PointsConfirmOrder' },
+    PointsOrder: { screen: 'PointsOrder' },
+    PointsOrderDetail: { screen: 'PointsOrderDetail' },
+    PointsUser: { screen: 'PointsUser' },
+    PointLog: { screen: 'PointLog' },
   },
 });
