@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noData } from '../core/emptyViews';
-import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { navigate } from '../core/navigation';
@@ -16,8 +15,9 @@ import { NetCheckStatusBar } from '../widgets/NetCheckStatusBar';
 import { PagedList } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { cartlist, delcart, handlecart } from './api';
-import { ChoiceCircle } from './ChoiceCircle';
+import { CheckBox } from '../widgets/CheckBox';
 import { hereOf } from './hereOf';
+import { listenAll } from './listenAll';
 import { PointsCartRow } from './PointsCartRow';
 import { pointsImages } from './pointsImages';
 import { POINTS_RED } from './pointsStyles';
@@ -76,11 +76,9 @@ export function PointsCart({ navigation, route }: Props) {
       return;
     }
     getCartData();
-    const cart = DeviceBus.addListener('updateCart', getCartData);
-    const network = DeviceBus.addListener('updateNetWork', getCartData);
+    const stop = listenAll(['updateCart', 'updateNetWork'], getCartData);
     return () => {
-      cart.remove();
-      network.remove();
+      stop();
       loads.current += 1;
     };
     // once per opening: a new navigation object must not load again
@@ -195,7 +193,7 @@ export function PointsCart({ navigation, route }: Props) {
         ) : null}
       </View>
       <View style={styles.footer}>
-        <ChoiceCircle checked={totals.isAllChosen} label="全选" onPress={() => select()} />
+        <CheckBox checked={totals.isAllChosen} label="全选" onPress={() => select()} />
         <Text style={styles.allText}>全选</Text>
         <View style={styles.fill}>
           {isEdit ? null : (

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 import { textOf } from '../core/serverValues';
-import { ChoiceCircle } from './ChoiceCircle';
+import { QuantityStepper } from '../widgets/QuantityStepper';
+import { CheckBox } from '../widgets/CheckBox';
 import { POINTS_RED } from './pointsStyles';
 import { pointsText, type PointsCartLine } from './records';
 
@@ -18,7 +19,7 @@ export function PointsCartRow({ line, onSelect, onOpen, onStep }: Props) {
   const name = textOf(line.pgoods_name);
   return (
     <View style={styles.row} testID={`cart-line-${textOf(line.pcart_id)}`}>
-      <ChoiceCircle checked={line.select} label={`选择${name}`} onPress={onSelect} />
+      <CheckBox checked={line.select} label={`选择${name}`} onPress={onSelect} />
       <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel={name}>
         <Image source={{ uri: textOf(line.image) }} style={styles.picture} />
       </Pressable>
@@ -28,27 +29,11 @@ export function PointsCartRow({ line, onSelect, onOpen, onStep }: Props) {
         </Text>
         <View style={styles.bottom}>
           <Text style={styles.points}>{pointsText(line.pgoods_points)}</Text>
-          <View style={styles.stepper}>
-            <Pressable
-              onPress={() => onStep('desc')}
-              accessibilityRole="button"
-              accessibilityLabel="减少数量"
-              style={styles.step}
-            >
-              <Text style={styles.stepText}>-</Text>
-            </Pressable>
-            <Text style={styles.quantity} testID="cart-quantity">
-              {textOf(line.pgoods_choosenum, '0')}
-            </Text>
-            <Pressable
-              onPress={() => onStep('add')}
-              accessibilityRole="button"
-              accessibilityLabel="增加数量"
-              style={styles.step}
-            >
-              <Text style={styles.stepText}>+</Text>
-            </Pressable>
-          </View>
+          <QuantityStepper
+            quantity={textOf(line.pgoods_choosenum, '0')}
+            onReduce={() => onStep('desc')}
+            onAdd={() => onStep('add')}
+          />
         </View>
       </View>
     </View>
@@ -69,23 +54,4 @@ const styles = StyleSheet.create({
   name: { fontSize: pxToDp(28), color: '#333' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   points: { fontSize: pxToDp(30), color: POINTS_RED },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    borderRadius: pxToDp(6),
-  },
-  step: { width: pxToDp(56), height: pxToDp(52), alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: pxToDp(30), color: '#666' },
-  quantity: {
-    minWidth: pxToDp(64),
-    textAlign: 'center',
-    fontSize: pxToDp(26),
-    color: '#333',
-    borderLeftWidth: StyleSheet.hairlineWidth,
-    borderRightWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
-    lineHeight: pxToDp(52),
-  },
 });

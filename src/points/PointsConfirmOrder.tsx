@@ -17,6 +17,7 @@ import { NetCheckStatusBar } from '../widgets/NetCheckStatusBar';
 import { VekHeader } from '../widgets/VekHeader';
 import { confirm, submitorder } from './api';
 import { hereOf } from './hereOf';
+import { listenAll } from './listenAll';
 import { AddressBlock, AddressText, GoodsLine, PayFooter, PointsTotals } from './orderParts';
 import { POINTS_RED } from './pointsStyles';
 import { addressOf, checkoutInfoOf, type PointsCheckoutInfo } from './records';
@@ -49,16 +50,14 @@ export function PointsConfirmOrder({ navigation, route }: Props) {
       return;
     }
     getOrderDetail();
-    const added = DeviceBus.addListener('updateAddAddress', getOrderDetail);
+    const stop = listenAll(['updateAddAddress', 'updateNetWork'], getOrderDetail);
     // the picked address shows at once, the goods and totals stay
     const picked = DeviceBus.addListener('updateAddress', ({ address_info }) =>
       setInfo((last) => last && { ...last, address_info: addressOf(address_info) }),
     );
-    const network = DeviceBus.addListener('updateNetWork', getOrderDetail);
     return () => {
-      added.remove();
+      stop();
       picked.remove();
-      network.remove();
       loads.current += 1;
     };
     // once per opening: a new navigation object must not load again

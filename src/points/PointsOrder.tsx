@@ -20,6 +20,7 @@ import { hereOf } from './hereOf';
 import { changedStates } from './orderStates';
 import { PointsOrderCard } from './PointsOrderCard';
 import { dataOf, pagedListOf, type PointsOrderRecord } from './records';
+import { listenAll } from './listenAll';
 import { useOrderActions } from './useOrderActions';
 
 type Props = PointsTabScreenProps<'PointsOrder'>;
@@ -64,12 +65,7 @@ export function PointsOrder({ navigation, route }: Props) {
   useEffect(() => {
     if (runtime.key) loadFirst();
     else navigate(navigation, 'Login');
-    const order = DeviceBus.addListener('updateOrder', loadFirst);
-    const network = DeviceBus.addListener('updateNetWork', loadFirst);
-    return () => {
-      order.remove();
-      network.remove();
-    };
+    return listenAll(['updateOrder', 'updateNetWork'], loadFirst);
     // once per opening: a new navigation object must not load again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

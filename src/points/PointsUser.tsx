@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { noData } from '../core/emptyViews';
-import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { navigate } from '../core/navigation';
@@ -17,6 +16,7 @@ import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { getUserMemberInfo, getUserPointsDesc } from './api';
 import { hereOf } from './hereOf';
+import { listenAll } from './listenAll';
 import { LogEntry, LogTabs, totalOf, type LogTab } from './pointsLogParts';
 import { pointsImages } from './pointsImages';
 import { dataOf, pagedListOf, type PointsLogRecord } from './records';
@@ -61,13 +61,7 @@ export function PointsUser({ navigation, route }: Props) {
       return;
     }
     load();
-    const reloadAll = () => load();
-    const points = DeviceBus.addListener('UserPoints', reloadAll);
-    const network = DeviceBus.addListener('updateNetWork', reloadAll);
-    return () => {
-      points.remove();
-      network.remove();
-    };
+    return listenAll(['UserPoints', 'updateNetWork'], () => load());
     // once per opening: a new navigation object must not load again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
