@@ -60,6 +60,13 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   QorSearch: { type: 2, vid: 1 },
   QorStoreSearch: { keyword: '数据线', vid: 1 },
   QorGlobalSearch: { keyword: '耳机' },
+  // group buying and presale: the sample goods and the sample orders of member 1
+  PresaleConfirm: { gid: '122', id: 31, num: 1 },
+  PinLadderConfirm: { gid: '112', id: 41, num: 1 },
+  PreSalePay: { order_sn: '5100000000003002', p: '350.00', type: 'presale' },
+  PreSaleOrderDetail: { order_id: 3001 },
+  PinLadderOrderDetail: { order_id: 3027 },
+  // the points mall: the sample goods, cart lines and orders of member 1
   PointsGoodsDetail: { gid: 57 },
   PointsConfirmOrder: { ifcart: 1, cart_id: '12|2,15|1' },
   PointsOrderDetail: { id: 823 },

@@ -4,15 +4,10 @@ import { catalogGoodsById } from '../goodsCatalog';
 import { bundleData, otherBundles, otherSuits, suitData } from '../goodsBundles';
 import { goodsCouponsFor } from '../goodsCoupons';
 import { reviewsOf } from '../goodsReviews';
-import {
-  checkReportOf,
-  goodsBodyOf,
-  goodsDetailOf,
-  purchaseRules,
-  withTimes,
-} from '../goodsDetails';
+import { checkReportOf, goodsBodyOf, goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey } from '../members';
 import { addFootprint, isFavourite, setFavourite } from '../memberGoods';
+import { ladderInfoOf, presaleInfoOf } from './promotionGoods';
 import type { HandlerTable } from './types';
 
 /** Refusals of the goods calls by name, for `dev.queue` (see goods_refusals.json). */
@@ -81,14 +76,14 @@ export const goodsHandlers: HandlerTable = {
     datas: withDevImages(otherSuits(req.query.gid ?? ''), req.headers.host),
   }),
   'goods.goods_detail@presale': (req) => {
-    const presale = fixture<Record<string, unknown>>('goods_presale')[req.query.gid ?? ''];
+    const presale = presaleInfoOf(req.query.gid, Math.floor(Date.now() / 1000));
     if (!presale) return { status: 400, msg: '该商品未参加预售' };
-    return { status: 200, msg: '', data: withTimes(presale, Math.floor(Date.now() / 1000)) };
+    return { status: 200, msg: '', data: presale };
   },
   'index.goods_detail@pin_ladder': (req) => {
-    const ladder = fixture<Record<string, unknown>>('goods_ladder')[req.query.gid ?? ''];
+    const ladder = ladderInfoOf(req.query.gid, Math.floor(Date.now() / 1000));
     if (!ladder) return { status: 400, msg: '该商品未参加阶梯团' };
-    return { status: 200, msg: '', data: withTimes(ladder, Math.floor(Date.now() / 1000)) };
+    return { status: 200, msg: '', data: ladder };
   },
   'cart.cart_add_xcx': (req, { state }) => {
     const member = memberKey(state, req);

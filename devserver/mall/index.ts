@@ -24,6 +24,8 @@ import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { pointsHandlers } from './points';
 import { localHandlers } from './local';
+import { presaleHandlers } from './presale';
+import { promotionHomeHandlers } from './promotionHomes';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -52,4 +54,7 @@ export const mallHandlers: HandlerTable = {
   ...chatHandlers,
   ...pointsHandlers,
   ...localHandlers,
+  ...presaleHandlers,
+  // after the home tab's: its topic call also answers the activities' topics
+  ...promotionHomeHandlers,
 };

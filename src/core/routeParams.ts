@@ -214,21 +214,21 @@ export type RootStackParamList = {
   ReturnRefundSend: { refund_id?: IdParam };
   ChatRecGoods: { title?: string; sle_type?: string; visiter_id?: IdParam } | undefined;
   ChatScteen: ChatEntryParams;
-  TuanGou: AnyParams;
+  TuanGou: undefined;
   XianShiZheKou: AnyParams;
-  PinTuanHome: AnyParams;
+  PinTuanHome: undefined;
   PinTuanOrder: AnyParams;
   PTOrderDetail: { id?: IdParam };
   FlashSaleScreen: AnyParams;
-  Presale: AnyParams;
-  PresaleConfirm: AnyParams;
-  PreSalePay: AnyParams;
-  PreSaleOrder: AnyParams;
-  PreSaleOrderDetail: AnyParams;
-  PinLadderOrder: AnyParams;
-  PinLadderOrderDetail: AnyParams;
-  PinLadder: AnyParams;
-  PinLadderConfirm: AnyParams;
+  Presale: undefined;
+  PresaleConfirm: DepositConfirmParams;
+  PreSalePay: PromotionPayParams;
+  PreSaleOrder: undefined;
+  PreSaleOrderDetail: PromotionOrderParams;
+  PinLadderOrder: undefined;
+  PinLadderOrderDetail: PromotionOrderParams;
+  PinLadder: undefined;
+  PinLadderConfirm: DepositConfirmParams;
   YhgLottery: AnyParams;
   YhgVerification: AnyParams;
   YhgGoodsDetail: AnyParams;
@@ -313,6 +313,24 @@ export type QorConfirmOrderParams = {
   dian_id?: IdParam;
   showType?: 'all' | 'store' | 'self';
 };
+
+// Group buying and presale: the deposit confirmations, the shared payment and the order details.
+
+/**
+ * The goods page's presale or ladder buy: the goods, the activity (`pre_id` / `pin_info.id`, as
+ * the goods page holds it) and the quantity.
+ */
+export type DepositConfirmParams = { gid?: IdParam; id?: unknown; num?: IdParam };
+
+/** One presale or ladder order to pay now: `p` is the amount as the opener has it. */
+export type PromotionPayParams = {
+  order_sn?: IdParam;
+  p?: IdParam;
+  /** "presale", or any other value (the ladder screens send "pin_ladder") for a ladder order */
+  type?: string;
+};
+
+export type PromotionOrderParams = { order_id?: IdParam };
 
 // The points mall's routes.
 
