@@ -7,6 +7,7 @@ import { reviewsOf } from '../goodsReviews';
 import { checkReportOf, goodsBodyOf, goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey } from '../members';
 import { addFootprint, isFavourite, setFavourite } from '../memberGoods';
+import { lotteryFieldsOf } from './lottery';
 import { ladderInfoOf, presaleInfoOf } from './promotionGoods';
 import type { HandlerTable } from './types';
 
@@ -56,6 +57,11 @@ export const goodsHandlers: HandlerTable = {
       // the user's own running team, for the members who started one
       const { pinging_for_members: running = {}, ...pin } = record.pin as Record<string, unknown>;
       perMember.pin = { ...pin, pinging: (running as Record<string, number>)[member] ?? 0 };
+    }
+    // a lottery goods names the team its viewer leads
+    const lottery = lotteryFieldsOf(state, member, req.query.gid);
+    if (Object.keys(lottery).length > 0) {
+      perMember.goods_info = { ...(record.goods_info as Record<string, unknown>), ...lottery };
     }
     return { code: 200, goods_info: withDevImages({ ...record, ...perMember }, req.headers.host) };
   },

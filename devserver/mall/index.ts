@@ -23,6 +23,10 @@ import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { pointsHandlers } from './points';
+import { assistHandlers } from './assist';
+import { boostBuyHandlers } from './boostBuy';
+import { pointsTaskHandlers } from './pointsTasks';
+import { socialHandlers } from './social';
 import { localHandlers } from './local';
 import { presaleHandlers } from './presale';
 import { promotionHomeHandlers } from './promotionHomes';
@@ -53,6 +57,10 @@ export const mallHandlers: HandlerTable = {
   ...ordersHandlers,
   ...chatHandlers,
   ...pointsHandlers,
+  ...assistHandlers,
+  ...boostBuyHandlers,
+  ...pointsTaskHandlers,
+  ...socialHandlers,
   ...localHandlers,
   ...presaleHandlers,
   // after the home tab's: its topic call also answers the activities' topics

@@ -229,19 +229,19 @@ export type RootStackParamList = {
   PinLadderOrderDetail: PromotionOrderParams;
   PinLadder: undefined;
   PinLadderConfirm: DepositConfirmParams;
-  YhgLottery: AnyParams;
-  YhgVerification: AnyParams;
-  YhgGoodsDetail: AnyParams;
-  YhgOrderDetail: AnyParams;
-  YhgConfirmOrder: AnyParams;
-  ZlgShare: AnyParams;
-  Assist: AnyParams;
-  AssistDetail: AnyParams;
-  AssistRules: AnyParams;
-  Bargain: AnyParams;
-  BargainDetail: AnyParams;
-  BargainRules: AnyParams;
-  ScoreChecking: AnyParams;
+  YhgLottery: YhgLotteryParams;
+  YhgVerification: YhgVerificationParams;
+  YhgGoodsDetail: YhgGoodsDetailParams;
+  YhgOrderDetail: YhgOrderDetailParams;
+  YhgConfirmOrder: CheckoutEntryParams | undefined;
+  ZlgShare: ZlgShareParams;
+  Assist: AssistParams;
+  AssistDetail: AssistDetailParams;
+  AssistRules: undefined;
+  Bargain: BargainParams;
+  BargainDetail: BargainDetailParams;
+  BargainRules: undefined;
+  ScoreChecking: undefined;
   UserCenter: AnyParams;
   QorStore: QorStoreParams;
   QorStoreDetail: QorStoreParams;
@@ -313,6 +313,31 @@ export type QorConfirmOrderParams = {
   dian_id?: IdParam;
   showType?: 'all' | 'store' | 'self';
 };
+
+// The social promotions' routes: the lottery and the bargain.
+
+/** The lottery home and the bargain home: the tab to show, "goods" or "order". */
+export type PromotionTabParams = { current_page?: unknown; [field: string]: unknown } | undefined;
+export type YhgLotteryParams = PromotionTabParams;
+export type BargainParams = PromotionTabParams;
+export type YhgVerificationParams = { gid?: IdParam; yhg_id?: IdParam } | undefined;
+/** The main goods page hands over its own parameters, of which only `gid` is read. */
+export type YhgGoodsDetailParams = { gid?: IdParam; [field: string]: unknown } | undefined;
+export type YhgOrderDetailParams = { order_sn?: IdParam; yhg_id?: IdParam } | undefined;
+/** `bargain_price`: the first cut of a bargain just started, shown at once. */
+export type BargainDetailParams =
+  | { owner_id?: IdParam; gid?: IdParam; bargain_price?: IdParam; [field: string]: unknown }
+  | undefined;
+
+// The free-order assist, the boost-buy page and the points tasks.
+
+/** `current_page` "order" shows the user's assists; `tab` and `tag` that come along are not read. */
+export type AssistParams = { current_page?: unknown; [field: string]: unknown } | undefined;
+/** Each 0 when missing; `tab` and `tag` that come along are not read. */
+export type AssistDetailParams =
+  { gid?: IdParam; zlg_id?: IdParam; [field: string]: unknown } | undefined;
+/** The gift order's pay number; the login return hands back its own parameters too. */
+export type ZlgShareParams = { pay_sn?: IdParam; [field: string]: unknown } | undefined;
 
 // Group buying and presale: the deposit confirmations, the shared payment and the order details.
 

@@ -105,19 +105,28 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
   /**
    * Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands.
    * While a list is shown, it keeps its pages and its next page until page 1 lands, so a
-   * refused or failed reload leaves the list as it was.
+   * refused or failed reload leaves the list as it was. Settles once its reply or failure has
+   * been taken in.
    */
-  const reload = useCallback(
-    (fetchPage: FetchPage, options: { pulled?: boolean } = {}) => {
+  const reloaded = useCallback(
+    (fetchPage: FetchPage, options: { pulled?: boolean } = {}): Promise<void> => {
       const state = paging.current;
       if (!state.shown) {
         source.current = fetchPage;
         state.pn = 1;
         state.more = true;
       }
-      load(fetchPage, 1, options.pulled ?? false);
+      return load(fetchPage, 1, options.pulled ?? false);
     },
     [load],
+  );
+
+  /** `reloaded`, for callers that need not know when it lands. */
+  const reload = useCallback(
+    (fetchPage: FetchPage, options?: { pulled?: boolean }) => {
+      void reloaded(fetchPage, options);
+    },
+    [reloaded],
   );
 
   /**
@@ -144,5 +153,5 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     setView((last) => ({ ...last, rows: update(last.rows) }));
   }, []);
 
-  return { ...view, reload, loadMore, clear, setRows };
+  return { ...view, reload, reloaded, loadMore, clear, setRows };
 }
