@@ -31,21 +31,16 @@ export function PointLog({ navigation, route }: Props) {
   const [total, setTotal] = useState('0');
   const [tab, setTab] = useState<LogTab>('全部');
   const tabNow = useRef(tab);
+  // a refused page empties the log
   const pages = usePagedRows<PointsLogRecord>((reply) =>
-    isStatusOk(reply) ? pagedListOf<PointsLogRecord>(dataOf(reply)) : null,
+    isStatusOk(reply)
+      ? pagedListOf<PointsLogRecord>(dataOf(reply))
+      : { refused: true, emptied: true },
   );
-  const { reload, setRows } = pages;
+  const { reload } = pages;
 
-  const logOf = (type: string) => (pn: number) => {
-    const here = hereOf(navigation, route);
-    return here.telling(
-      get_points_list(runtime.key, type, pn).then((reply) => {
-        // a refused page empties the log
-        if (!isStatusOk(reply)) setRows(() => []);
-        return reply;
-      }),
-    );
-  };
+  const logOf = (type: string) => (pn: number) =>
+    hereOf(navigation, route).telling(get_points_list(runtime.key, type, pn));
 
   const loadLog = () => reload(logOf(logTypes[tabNow.current]));
 
