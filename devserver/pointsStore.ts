@@ -234,17 +234,16 @@ export function payWithPoints(state: DevState, member: string, order: PointsOrde
   return true;
 }
 
+/** Adds points to the member's total, with their entry in the log. */
+export function gainPoints(state: DevState, member: string, points: number, pl_desc: string) {
+  const ledger = ledgerOf(state, member);
+  ledger.total += points;
+  ledger.log.unshift({ type: 'add', points, pl_desc, time: Math.floor(Date.now() / 1000) });
+}
+
 /** Gives back the points of a cancelled exchange. */
 export function refundPoints(state: DevState, member: string, order: PointsOrder): void {
-  const ledger = ledgerOf(state, member);
-  const points = orderPoints(order.lines);
-  ledger.total += points;
-  ledger.log.unshift({
-    type: 'add',
-    points,
-    pl_desc: `取消订单 ${order.point_ordersn} 退还积分`,
-    time: Math.floor(Date.now() / 1000),
-  });
+  gainPoints(state, member, orderPoints(order.lines), `取消订单 ${order.point_ordersn} 退还积分`);
 }
 
 /** Puts pieces of a goods into the member's points cart, on its line when it has one. */

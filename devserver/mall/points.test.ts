@@ -39,6 +39,15 @@ describe('the points mall of the development server', () => {
     expect(JSON.stringify(centre)).toContain(`"point":${await total()}`);
   });
 
+  it("keeps the points tasks' official-account reward in the total and its log", async () => {
+    const before = await total();
+    await ask('app=usercenter&mod=addPointsForPublic', {});
+    await ask('app=usercenter&mod=addPointsForPublic', {});
+    expect(await total()).toBe(before + 1000);
+    const log = await wholeLog();
+    expect(log.reduce((sum, entry) => sum + Number(entry.points), 0)).toBe(before + 1000);
+  });
+
   it('prices every DIY card and order line as its goods', async () => {
     const { goods } = fixture<{
       goods: { gid: number; pgoods_points: number; pgoods_price: string }[];
