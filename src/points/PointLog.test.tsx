@@ -64,6 +64,18 @@ describe('PointLog', () => {
     expect(await screen.findByText('暂无数据...')).toBeTruthy();
   });
 
+  it("a refused log of a tab left behind leaves the next tab's entries", async () => {
+    renderScreen('PointLog');
+    await waitFor(() => expect(listed()).toBe(10));
+    dev.queue({ call: LOG, delayMs: 300, json: { status: 400, msg: '服务繁忙' } });
+    fireEvent.press(screen.getByRole('tab', { name: '收入' }));
+    fireEvent.press(screen.getByRole('tab', { name: '支出' }));
+    await waitFor(() => expect(dev.requests(LOG)).toHaveLength(3));
+    await settled();
+    expect(screen.getByRole('tab', { name: '支出' })).toBeSelected();
+    expect(listed()).toBeGreaterThan(0);
+  });
+
   it('"积分规则" opens the sign-in rules', async () => {
     const view = renderScreen('PointLog');
     await waitFor(() => expect(listed()).toBe(10));
