@@ -1,7 +1,6 @@
 import type { HandlerTable } from './types';
 import { coreHandlers } from './core';
 import { versionHandlers } from './version';
-import { linkDispatchHandlers } from './linkDispatch';
 import { homeHandlers } from './home';
 import { promotionsHomeHandlers } from './promotionsHome';
 import { homeTabHandlers } from './homeTab';
@@ -23,6 +22,7 @@ import { couponHandlers } from './coupons';
 import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
+import { pointsHandlers } from './points';
 import { assistHandlers } from './assist';
 import { boostBuyHandlers } from './boostBuy';
 import { pointsTaskHandlers } from './pointsTasks';
@@ -37,7 +37,6 @@ import { timedDiscountHandlers } from './timedDiscount';
 export const mallHandlers: HandlerTable = {
   ...coreHandlers,
   ...versionHandlers,
-  ...linkDispatchHandlers,
   ...homeHandlers,
   ...promotionsHomeHandlers,
   ...homeTabHandlers,
@@ -59,6 +58,7 @@ export const mallHandlers: HandlerTable = {
   ...invoiceHandlers,
   ...ordersHandlers,
   ...chatHandlers,
+  ...pointsHandlers,
   ...assistHandlers,
   ...boostBuyHandlers,
   ...pointsTaskHandlers,

@@ -260,8 +260,8 @@ export type RootStackParamList = {
   QorGlobalSearch: QorGlobalSearchParams;
   QorSetting: AnyParams;
   PointLog: undefined;
-  PointsConfirmOrder: AnyParams;
-  PointsOrderDetail: AnyParams;
+  PointsConfirmOrder: PointsConfirmOrderParams;
+  PointsOrderDetail: PointsOrderDetailParams;
   PointsGoodsDetail: { gid?: IdParam };
   StartApply: AnyParams;
   SelTypeIsPerson: AnyParams;
@@ -361,3 +361,11 @@ export type PromotionOrderParams = { order_id?: IdParam };
 
 /** `id`: the team, as the goods page, the user's team list or a link names it. */
 export type TeamPageParams = { id?: IdParam };
+
+// The points mall's routes.
+
+/** One goods bought at once ("gid|pieces", `ifcart` 0) or cart lines ("pcart_id|num,...", 1). */
+export type PointsConfirmOrderParams = { ifcart?: IdParam; cart_id?: IdParam } | undefined;
+
+/** `id`: the order's `point_orderid`. */
+export type PointsOrderDetailParams = { id?: IdParam } | undefined;
