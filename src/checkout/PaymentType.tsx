@@ -10,9 +10,9 @@ import { toBig } from '../core/money';
 import { fromRoute, goBack, popToTop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { NETWORK_FAILURE, reportFailure, toastFailure } from '../core/failures';
-import { datasOf, isRecord, isStateOk, readReply, type JsonRecord } from '../core/replies';
+import { datasOf, isRecord, isStateOk, readReply } from '../core/replies';
 import { orderListParams, type ScreenProps } from '../core/routeParams';
-import { recordOf, recordsOf, textOf } from '../core/serverValues';
+import { recordOf, textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { radioRole } from '../widgets/controlRoles';
@@ -24,27 +24,17 @@ import { AppPayOnly } from './AppPayOnly';
 import { InstallmentOptions } from './InstallmentOptions';
 import { alipay_fq_list } from './installments';
 import { PasswordSheet } from './PasswordSheet';
+import {
+  FIRST_CHOICE,
+  iconOf,
+  isOffered,
+  offeredMethods,
+  type Choice,
+  type Method,
+} from './paymentMethods';
 import { isShownAsTab } from './shownAsTab';
 
 type Props = ScreenProps<'PaymentType'>;
-
-/** A method as offered: the server's entry and the client's `is_divide`. */
-type Method = JsonRecord & { payment_code: string; payment_name: string; is_divide: 0 | 1 };
-
-/** The server's methods, each Alipay entry followed by its instalment entry "花呗分期". */
-export function offeredMethods(list: unknown): Method[] {
-  return recordsOf(list).flatMap((entry) => {
-    const method: Method = {
-      ...entry,
-      payment_code: textOf(entry.payment_code),
-      payment_name: textOf(entry.payment_name),
-      is_divide: 0,
-    };
-    return method.payment_code === 'alipay'
-      ? [method, { ...method, payment_name: '花呗分期', is_divide: 1 as const }]
-      : [method];
-  });
-}
 
 /** The cashier: pays an existing pay number by WeChat Pay, Alipay or the balance. */
 export function PaymentType({ route, navigation }: Props) {
@@ -272,25 +262,6 @@ export function PaymentType({ route, navigation }: Props) {
       {showWait ? <LoadingWait loadingText="提交中..." /> : null}
     </View>
   );
-}
-
-type Choice = { code: string; divide: 0 | 1 };
-
-const FIRST_CHOICE: Choice = { code: 'alipay', divide: 0 };
-
-/** Whether the method can be chosen: not a short balance, not an app payment this build lacks. */
-function isOffered(method: Method, isBalanceShort: boolean): boolean {
-  if (method.payment_code === 'predeposit') return !isBalanceShort;
-  return !isInAppOnly(method.payment_code);
-}
-
-function iconOf(method: Method, isBalanceEnough: boolean) {
-  if (method.payment_code === 'weixin') return checkoutImages.pay_weixin;
-  if (method.payment_code === 'alipay') {
-    return method.is_divide === 1 ? checkoutImages.pay_huabei : checkoutImages.pay_alipay;
-  }
-  if (method.payment_code === 'predeposit' && isBalanceEnough) return checkoutImages.pay_predeposit;
-  return checkoutImages.pay_unavailable;
 }
 
 const styles = StyleSheet.create({
