@@ -1,15 +1,13 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { recordOf, textOf } from '../core/serverValues';
+import { textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { vekErrorToastTip } from '../core/toast';
 import { checkboxRole } from '../widgets/controlRoles';
 import { StarRating } from '../widgets/StarRating';
 import { VekHeader } from '../widgets/VekHeader';
@@ -34,7 +32,7 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
   const [text, setText] = useState('');
   const [is_anony, setAnony] = useState(false);
   const pictures = useEvaluationPictures();
-  const { leaving, leaveSoon, askToLeave, isShown } = useEvaluationLeave(navigation, route);
+  const { leaving, askToLeave, afterPost } = useEvaluationLeave(navigation, route);
   const sending = useRef(false);
 
   const order = useEvaluationOrder(orderid);
@@ -55,18 +53,7 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
       store_desccredit: store.m_score,
       store_servicecredit: store.f_score,
     })
-      .then((reply) => {
-        const reading = readReply(reply, isAccepted, '评价失败，请稍后重试');
-        // a post answered after the user left says nothing on the screen now shown
-        if (!reading.ok) {
-          if (isShown()) vekToastTip(reading.message);
-          return;
-        }
-        // the server words the acceptance too
-        if (isShown()) vekToastTip(recordOf(reading.datas).msg);
-        DeviceBus.emit('orderList');
-        leaveSoon();
-      }, vekErrorToastTip)
+      .then((reply) => afterPost(reply, isAccepted), vekErrorToastTip)
       .finally(() => {
         sending.current = false;
       });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
@@ -33,7 +32,7 @@ export function OrderGoodsEvaluate({ route, navigation }: Props) {
   const [score, setScore] = useState(5);
   const [text, setText] = useState('');
   const pictures = useEvaluationPictures();
-  const { leaving, leaveSoon, askToLeave, isShown } = useEvaluationLeave(navigation, route);
+  const { leaving, askToLeave, afterPost, isShown } = useEvaluationLeave(navigation, route);
   const sending = useRef(false);
 
   useEffect(() => {
@@ -69,18 +68,8 @@ export function OrderGoodsEvaluate({ route, navigation }: Props) {
       evaluate_score: score,
     })
       .then(
-        (reply) => {
-          // stored only with `datas.state` "success"; the server words either outcome
-          const reading = readReply(reply, isStored, '评价失败，请稍后重试');
-          // a post answered after the user left says nothing on the screen now shown
-          if (!reading.ok) {
-            if (isShown()) vekToastTip(reading.message);
-            return;
-          }
-          if (isShown()) vekToastTip(recordOf(reading.datas).msg);
-          DeviceBus.emit('orderList');
-          leaveSoon();
-        },
+        // stored only with `datas.state` "success"
+        (reply) => afterPost(reply, isStored),
         (error: unknown) => (isShown() ? toastFailure(error) : reportFailure(error)),
       )
       .finally(() => {

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { DeviceBus } from '../core/events';
 import { fromRoute, type Navigator } from '../core/navigation';
+import { readReply } from '../core/replies';
+import { recordOf } from '../core/serverValues';
+import { vekToastTip } from '../core/toast';
 import { Dialogs } from '../platform/dialog';
 
 const LEAVE_AFTER_MS = 2000;
@@ -31,5 +35,21 @@ export function useEvaluationLeave(navigation: Navigator, route: { key: string }
     ]);
   }, [navigation, route]);
 
-  return { leaving, leaveSoon, askToLeave, isShown: here.isShown };
+  /**
+   * Reads the answer to a posted evaluation; the server words either outcome. An accepted one
+   * refreshes the order lists and leaves soon.
+   */
+  const afterPost = (reply: unknown, isAccepted: (reply: unknown) => boolean) => {
+    const reading = readReply(reply, isAccepted, '评价失败，请稍后重试');
+    // a post answered after the user left says nothing on the screen now shown
+    if (!reading.ok) {
+      if (here.isShown()) vekToastTip(reading.message);
+      return;
+    }
+    if (here.isShown()) vekToastTip(recordOf(reading.datas).msg);
+    DeviceBus.emit('orderList');
+    leaveSoon();
+  };
+
+  return { leaving, askToLeave, afterPost, isShown: here.isShown };
 }
