@@ -14,15 +14,13 @@ import type { DiyLinkItem, DiyModuleRecord } from '../../core/diyRecord';
 import type { Navigator } from '../../core/navigation';
 import { toNumber } from '../../core/replies';
 import { page_module_setting } from '../../core/settings';
-import { recordsOf, textOf } from '../../core/serverValues';
+import { textOf } from '../../core/serverValues';
 import { diyLinkTarget, openDiyLink } from './diyLink';
+import { pictureGroupItems } from './pictureGroupItems';
 
 type Props = { module: DiyModuleRecord; navigation: Navigator };
 
 type Sized = { item: DiyLinkItem; width: number; height: number };
-
-// Styles that address fixed positions, with the items they need.
-const NEEDED: Record<number, number> = { 4: 3, 6: 4, 7: 5 };
 
 function sizeOf(item: DiyLinkItem): Sized | null {
   const width = toNumber(item?.width);
@@ -38,13 +36,10 @@ function sizeOf(item: DiyLinkItem): Sized | null {
  */
 export function DiyPictureGroup({ module, navigation }: Props) {
   const { width: W } = useWindowDimensions();
-  const style = toNumber(module.sele_style);
-  if (!Number.isInteger(style) || style < 0 || style > 9) return null;
-  const all = recordsOf<DiyLinkItem>(module.data);
-  const needed = NEEDED[style];
-  if (needed !== undefined && all.length < needed) return null;
-  const used = needed !== undefined ? all.slice(0, needed) : all;
-  const items = used.map(sizeOf);
+  const group = pictureGroupItems(module, 9);
+  if (!group) return null;
+  const { style } = group;
+  const items = group.items.map(sizeOf);
   if (items.some((item) => item === null)) return null;
   const pictures = items as Sized[];
 

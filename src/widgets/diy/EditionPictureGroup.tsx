@@ -4,13 +4,11 @@ import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 import type { DiyLinkItem, DiyModuleRecord } from '../../core/diyRecord';
 import type { Navigator } from '../../core/navigation';
 import { toNumber } from '../../core/replies';
-import { recordsOf, textOf } from '../../core/serverValues';
+import { textOf } from '../../core/serverValues';
 import { diyLinkTarget, openDiyLink } from './diyLink';
+import { pictureGroupItems } from './pictureGroupItems';
 
 type Props = { module: DiyModuleRecord; navigation: Navigator };
-
-// Styles that place fixed positions, with the items they draw; the others draw every item.
-const PLACED: Record<number, number> = { 4: 3, 6: 4, 7: 5 };
 
 const GAP = 10;
 
@@ -29,12 +27,9 @@ function sizeOf(item: DiyLinkItem) {
  * few items, draw nothing.
  */
 export function EditionPictureGroup({ module, navigation }: Props) {
-  const style = toNumber(module.sele_style);
-  if (!Number.isInteger(style) || style < 0 || style > 7) return null;
-  const all = recordsOf<DiyLinkItem>(module.data);
-  const placed = PLACED[style];
-  if (placed !== undefined && all.length < placed) return null;
-  const items = placed !== undefined ? all.slice(0, placed) : all;
+  const group = pictureGroupItems(module, 7);
+  if (!group) return null;
+  const { style, items } = group;
   const sizes = items.map(sizeOf);
 
   const picture = (at: number, box?: ViewStyle) => (
