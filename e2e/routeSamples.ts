@@ -54,6 +54,9 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   ChatRecGoods: { title: '足迹', sle_type: 'foot' },
   ChatScteen: { store_info: { vid: 1, store_name: 'Brenoxa 自营旗舰店' }, goods_info: null },
   WebviewPage: (mall) => ({ title: '用户协议', weburl: `${mall}appview/cwap_user_agreement.html` }),
+  CompanyStep1: { reapply: 1 },
+  CompanyStep11: { apply_t: 1, reapply: 0 },
+  CompanyEdit: { title: '公司所在地', type: 'address', key: 'company_address' },
 };
 
 /**

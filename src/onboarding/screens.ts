@@ -7,5 +7,13 @@ export const onboardingScreens = defineRoom<typeof import('./onboardingRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./onboardingRoom') }
       : { sync: () => require('./onboardingRoom') },
-  screens: {},
+  screens: {
+    StartApply: { screen: 'StartApply' },
+    SelTypeIsPerson: { screen: 'SelTypeIsPerson' },
+    SelTypeIsSupply: { screen: 'SelTypeIsSupply' },
+    CompanyReg: { screen: 'CompanyReg' },
+    CompanyStep1: { screen: 'CompanyStep1' },
+    CompanyStep11: { screen: 'CompanyStep11' },
+    CompanyEdit: { screen: 'CompanyEdit' },
+  },
 });

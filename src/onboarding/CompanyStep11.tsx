@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { reportFailure } from '../core/failures';
+import { GlobalStyles } from '../core/GlobalStyles';
+import { navigate } from '../core/navigation';
+import type { ScreenProps } from '../core/routeParams';
+import { getVekApplyVenTypeItem } from '../core/rows';
+import { runtime } from '../core/settings';
+import { applyValueOf, checkApplyKind, isSameValue } from './applyFlow';
+import { CompanyFormStyles } from './CompanyFormStyles';
+import { OnboardingHeader } from './formParts';
+import { onboardingImages } from './onboardingImages';
+
+type Props = ScreenProps<'CompanyStep11'>;
+
+/**
+ * The target: a retailer always, a wholesaler where the mall runs the wholesale market. On
+ * opening, another kind of applicant than the cached one drops the cached forms.
+ */
+export function CompanyStep11({ navigation, route }: Props) {
+  const apply_t = applyValueOf(route.params?.apply_t, '');
+  const reapply = applyValueOf(route.params?.reapply, 0);
+  const offersWholesale = isSameValue(runtime.module_set.supplier, 1);
+
+  useEffect(() => {
+    checkApplyKind(apply_t).catch(reportFailure);
+  }, [apply_t]);
+
+  const choose = (is_supplier: 0 | 1) =>
+    navigate(navigation, 'CompanyStep2', { apply_t, is_supplier, reapply });
+
+  return (
+    <View style={GlobalStyles.vek_container}>
+      <OnboardingHeader title="入驻申请" navigation={navigation} />
+      <View style={CompanyFormStyles.choiceList}>
+        <View style={CompanyFormStyles.choiceSpacer} />
+        {getVekApplyVenTypeItem(
+          () => choose(0),
+          onboardingImages.apply_retail,
+          '入驻零售商',
+          '售卖的商品将展示在商城供消费者购买',
+        )}
+        {offersWholesale ? (
+          <>
+            <View style={CompanyFormStyles.choiceSpacer} />
+            {getVekApplyVenTypeItem(
+              () => choose(1),
+              onboardingImages.apply_wholesale,
+              '入驻批发商',
+              '售卖的商品将展示在批发市场供店铺、消费者购买',
+            )}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
