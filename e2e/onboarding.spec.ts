@@ -1,35 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, openRoute, passFirstStart, startLoggedIn } from './dev';
-
-/** A token of a sample member, from the mall's own login. */
-export async function tokenOf(request: APIRequestContext, account: string, password: string) {
-  const reply = await request.post('/cmobile/index.php?app=login&mod=index', {
-    multipart: { username: account, password, client: 'android' },
-  });
-  const { datas } = (await reply.json()) as { datas: { key: string } };
-  return datas.key;
-}
-
-/** A reset server and a first start logged in as that member, on the user centre. */
-export async function startAtCentre(
-  page: Page,
-  request: APIRequestContext,
-  account: string,
-  password: string,
-) {
-  await devControl(request).reset();
-  await startLoggedIn(page, await tokenOf(request, account, password));
-  await page.goto('/');
-  await passFirstStart(page);
-  await page.getByRole('tab', { name: /我的/ }).click();
-}
-
-/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
-export async function tapWheel(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).last().click();
-  await page.waitForTimeout(700);
-}
+import { devControl, openRoute } from './dev';
+import { startAtCentre, tapWheel } from './onboardingSteps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
@@ -62,7 +34,7 @@ test('a new application: the agreement, the kind and the target', async ({ page,
   await expect(page.getByText('入驻批发商')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/onboarding-target.png' });
   await page.getByText('入驻零售商').click();
-  await expect(heading(page, 'CompanyStep2')).toBeVisible();
+  await expect(heading(page, '入驻信息')).toBeVisible();
 });
 
 test('the one-field editor: a text, a region and the category table', async ({ page, request }) => {

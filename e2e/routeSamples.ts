@@ -56,6 +56,18 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   WebviewPage: (mall) => ({ title: '用户协议', weburl: `${mall}appview/cwap_user_agreement.html` }),
   CompanyStep1: { reapply: 1 },
   CompanyStep11: { apply_t: 1, reapply: 0 },
+  CompanyStep2: { apply_t: 1, is_supplier: 0, reapply: 0 },
+  CompanyStep3: { apply_t: 1, is_supplier: 0, reapply: 0 },
+  CompanyStep4: { apply_t: 1, is_supplier: 0, reapply: 0 },
+  // the sample member's application in the state of the fee, with both tables
+  CompanyStep5: {
+    state: 305,
+    tip_message: '入驻申请已通过审核，请缴纳费用并上传支付凭证',
+    reapply: 1,
+    is_supplier: 0,
+    apply_t: 1,
+  },
+  CompanyStep6: { time: 1, reapply: 1, is_supplier: 0, apply_t: 1 },
   CompanyEdit: { title: '公司所在地', type: 'address', key: 'company_address' },
 };
 

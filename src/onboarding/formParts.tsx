@@ -91,11 +91,12 @@ export function UploadRow({
   preview: string;
   onPress: () => void;
 }) {
+  const name = label.replace(/^\*/, '');
   return (
     <View style={styles.uploadRow}>
       <Text style={styles.rowLabel}>{label}</Text>
       <Pressable
-        {...iconButtonRole(`上传${label.replace(/^\*/, '')}`)}
+        {...iconButtonRole(name.startsWith('上传') ? name : `上传${name}`)}
         onPress={onPress}
         style={styles.uploadBox}
       >

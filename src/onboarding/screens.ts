@@ -14,6 +14,11 @@ export const onboardingScreens = defineRoom<typeof import('./onboardingRoom')>({
     CompanyReg: { screen: 'CompanyReg' },
     CompanyStep1: { screen: 'CompanyStep1' },
     CompanyStep11: { screen: 'CompanyStep11' },
+    CompanyStep2: { screen: 'CompanyStep2' },
+    CompanyStep3: { screen: 'CompanyStep3' },
+    CompanyStep4: { screen: 'CompanyStep4' },
+    CompanyStep5: { screen: 'CompanyStep5' },
+    CompanyStep6: { screen: 'CompanyStep6' },
     CompanyEdit: { screen: 'CompanyEdit' },
   },
 });
