@@ -24,6 +24,13 @@ import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { onboardingHandlers } from './onboarding';
+import { assistHandlers } from './assist';
+import { boostBuyHandlers } from './boostBuy';
+import { pointsTaskHandlers } from './pointsTasks';
+import { socialHandlers } from './social';
+import { localHandlers } from './local';
+import { presaleHandlers } from './presale';
+import { promotionHomeHandlers } from './promotionHomes';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -52,4 +59,12 @@ export const mallHandlers: HandlerTable = {
   ...ordersHandlers,
   ...chatHandlers,
   ...onboardingHandlers,
+  ...assistHandlers,
+  ...boostBuyHandlers,
+  ...pointsTaskHandlers,
+  ...socialHandlers,
+  ...localHandlers,
+  ...presaleHandlers,
+  // after the home tab's: its topic call also answers the activities' topics
+  ...promotionHomeHandlers,
 };
