@@ -31,7 +31,8 @@ async function edit(page: Page, row: string, value: string, at = 0) {
   await shown(page, row).nth(at).click();
   await page.getByPlaceholder(`请输入${row.replace(/^\*/, '')}`).fill(value);
   await shown(page, '确定').click();
-  await expect(page.getByRole('button', { name: `${row} ${value}` })).toBeVisible();
+  // a bank row and its settlement twin share a label; the twin stands below
+  await expect(page.getByRole('button', { name: `${row} ${value}` }).last()).toBeVisible();
 }
 
 /** Picks a region in the editor of a row. */
@@ -41,7 +42,9 @@ async function region(page: Page, row: string, names: [string, string, string], 
   for (const name of names) await tapWheel(page, name);
   await page.getByTestId('area-picker').getByText('确定', { exact: true }).click();
   await shown(page, '确定').click();
-  await expect(page.getByRole('button', { name: `${row} ${names.join(' ')}` })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `${row} ${names.join(' ')}` }).last(),
+  ).toBeVisible();
 }
 
 /** Uploads the control's picture for the row's box. */

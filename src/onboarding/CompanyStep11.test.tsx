@@ -1,19 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
+import { storedRecord as stored } from '../../jest/onboardingForms';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
 import { settled } from '../../jest/settle';
 import { runtime } from '../core/settings';
 import { setTwice } from '../core/StorageUtil';
 
 withDevServer();
-
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : (JSON.parse(JSON.parse(text) as string) as unknown);
-};
 
 beforeEach(() => logIn());
 afterEach(() => {

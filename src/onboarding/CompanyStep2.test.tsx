@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
-import { pickedPictures } from '../../jest/pictures';
+import { answer, storedRecord as stored, typed, uploadAs } from '../../jest/onboardingForms';
 import { renderScreen } from '../../jest/renderScreen';
 import { settled } from '../../jest/settle';
-import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
 import { setTwice } from '../core/StorageUtil';
 import { currentToast } from '../core/toast';
@@ -21,22 +20,8 @@ const dev = withDevServer();
 const ENTERPRISE = { apply_t: 1, is_supplier: 0, reapply: 0 };
 const PERSONAL = { apply_t: 0, is_supplier: 0, reapply: 0 };
 
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
-};
-const answer = (payload: Record<string, unknown>) =>
-  act(() => DeviceBus.emit('companyedit', payload));
-const typed = (fields: Record<string, string>) =>
-  Object.entries(fields).forEach(([key, val]) => answer({ key, val }));
 const submit = () => fireEvent.press(screen.getByText('下一步，提交财务资质'));
-const uploadAs = async (label: string, file: string) => {
-  imagePickerControl.answer(pickedPictures(file));
-  const before = dev.requests('enterin.uploadPic').length;
-  fireEvent.press(screen.getByRole('button', { name: `上传${label}` }));
-  await waitFor(() => expect(dev.requests('enterin.uploadPic')).toHaveLength(before + 1));
-  await settled();
-};
+const uploadFor = (label: string, file: string) => uploadAs(dev, `上传${label}`, file);
 const headings = () => screen.getAllByRole('header').map((node) => node.props.children);
 
 beforeEach(() => logIn());
@@ -72,9 +57,9 @@ async function fillEnterprise() {
     area_info: '广东 深圳市 福田区',
     area_ids: '440000|440300|440304',
   });
-  await uploadAs('法人证件电子版（正面）', 'front.png');
-  await uploadAs('法人证件电子版（反面）', 'back.png');
-  await uploadAs('营业执照号电子版', 'licence.png');
+  await uploadFor('法人证件电子版（正面）', 'front.png');
+  await uploadFor('法人证件电子版（反面）', 'back.png');
+  await uploadFor('营业执照号电子版', 'licence.png');
 }
 
 describe('CompanyStep2, form 1', () => {
@@ -225,7 +210,7 @@ describe('CompanyStep2, form 1', () => {
       area_info: '广东 深圳市 南山区',
       area_ids: '440000|440300|440305',
     });
-    await uploadAs('身份证扫描件', 'idcard.png');
+    await uploadFor('身份证扫描件', 'idcard.png');
     submit();
     await waitFor(() => expect(view.stackNames()).toContain('CompanyStep3'));
     expect(Object.keys(dev.requests('enterin.step1')[0].fields)).toHaveLength(10);

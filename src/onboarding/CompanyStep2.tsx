@@ -3,7 +3,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { applyValuesOf, cacheForm, checkApplyTarget } from './applyFlow';
 import { ApplyFormFrame } from './ApplyFormFrame';
 import { ENTERPRISE_FORM1, PERSONAL_FORM1 } from './form1Fields';
-import { previewOf, type FormFields } from './formFields';
+import { previewOf, uploadKeysOf, type FormFields } from './formFields';
 import { useApplyForm } from './useApplyForm';
 import { useStepSend } from './useStepSend';
 
@@ -11,16 +11,8 @@ type Props = ScreenProps<'CompanyStep2'>;
 
 const FORMS = { enterprise: ENTERPRISE_FORM1, personal: PERSONAL_FORM1 };
 
-const UPLOADS = [
-  'legal_licence_zheng_electronic',
-  'legal_licence_fan_electronic',
-  'business_licence_number_electronic',
-  'organization_code_electronic',
-  'general_taxpayer',
-  'vendor_add_img1',
-  'vendor_add_img2',
-  'vendor_add_img3',
-];
+// the picture fields of both layouts: the personal one reuses an enterprise key
+const UPLOADS = uploadKeysOf(ENTERPRISE_FORM1);
 
 /** What `company_reg2` keeps: the body as sent, the eight previews and the address ids. */
 function cachedRecordOf(body: Record<string, string>, fields: FormFields) {

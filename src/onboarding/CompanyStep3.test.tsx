@@ -1,12 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
-import { pickedPictures } from '../../jest/pictures';
+import { answer, storedRecord as stored, typed, uploadAs } from '../../jest/onboardingForms';
 import { renderScreen } from '../../jest/renderScreen';
 import { settled } from '../../jest/settle';
-import { DeviceBus } from '../core/events';
 import { setTwice } from '../core/StorageUtil';
 import { currentToast } from '../core/toast';
 import { imagePickerControl } from '../platform/imagePicker';
@@ -19,14 +17,6 @@ const dev = withDevServer();
 const ENTERPRISE = { apply_t: 1, is_supplier: 0, reapply: 0 };
 const PERSONAL = { apply_t: 0, is_supplier: 0, reapply: 0 };
 
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
-};
-const answer = (payload: Record<string, unknown>) =>
-  act(() => DeviceBus.emit('companyedit', payload));
-const typed = (fields: Record<string, string>) =>
-  Object.entries(fields).forEach(([key, val]) => answer({ key, val }));
 const submit = () => fireEvent.press(screen.getByText('下一步，提交店铺经营信息'));
 
 beforeEach(() => logIn());
@@ -53,10 +43,7 @@ async function fillEnterprise() {
     area_info: '广东 深圳市 福田区',
     area_ids: '440000|440300|440304',
   });
-  imagePickerControl.answer(pickedPictures('permit.png'));
-  fireEvent.press(screen.getByRole('button', { name: '上传开户银行许可证电子版' }));
-  await waitFor(() => expect(dev.requests('enterin.uploadPic')).toHaveLength(1));
-  await settled();
+  await uploadAs(dev, '上传开户银行许可证电子版', 'permit.png');
 }
 
 describe('CompanyStep3, form 2', () => {

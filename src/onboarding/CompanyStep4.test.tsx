@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
+import { answer, storedRecord as stored } from '../../jest/onboardingForms';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
 import { settled } from '../../jest/settle';
 import { DeviceBus } from '../core/events';
@@ -13,12 +14,6 @@ const dev = withDevServer();
 const FIRST = { apply_t: 1, is_supplier: 0, reapply: 0 };
 const SUBMITTED = '入驻申请已经提交，请等待管理员审核';
 
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
-};
-const answer = (payload: Record<string, unknown>) =>
-  act(() => DeviceBus.emit('companyedit', payload));
 const submit = () => fireEvent.press(screen.getByText('提交申请'));
 
 const PATHS = [

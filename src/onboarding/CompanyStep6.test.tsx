@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
-import { pickedPictures } from '../../jest/pictures';
+import { storedRecord as stored, uploadAs } from '../../jest/onboardingForms';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
 import { settled } from '../../jest/settle';
 import { runtime } from '../core/settings';
@@ -19,17 +19,8 @@ const SAVE = 'enterin.paySave';
 const HANDED = { reapply: 1, is_supplier: 0, apply_t: 1 };
 const CHECKED = '已经提交，请等待管理员核对后为您开通店铺';
 
-const stored = async (key: string) => {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? null : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
-};
 const submit = () => fireEvent.press(screen.getByText('提交'));
-const upload = async () => {
-  imagePickerControl.answer(pickedPictures('pay.png'));
-  fireEvent.press(screen.getByRole('button', { name: '上传支付凭证' }));
-  await waitFor(() => expect(dev.requests('enterin.uploadPic')).toHaveLength(1));
-  await settled();
-};
+const upload = () => uploadAs(dev, '上传支付凭证', 'pay.png');
 
 beforeEach(() => logIn());
 afterEach(() => imagePickerControl.reset());

@@ -41,6 +41,13 @@ export const titleOf = (row: FieldRow) => row.label.replace(/^\*/, '');
 const rowsOf = (layouts: FormLayout[]) =>
   layouts.flatMap((layout) => layout.sections.flatMap((section) => section.rows));
 
+/** The picture fields of a layout, in row order. */
+export function uploadKeysOf(layout: FormLayout): string[] {
+  return rowsOf([layout])
+    .filter((row) => row.kind === 'upload')
+    .map((row) => row.key);
+}
+
 /** Every field that a form's layouts hold: rows, address ids and picture previews. */
 export function fieldNamesOf(layouts: FormLayout[]): string[] {
   const names = rowsOf(layouts).flatMap((row) => [
