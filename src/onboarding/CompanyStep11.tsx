@@ -1,15 +1,11 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { reportFailure } from '../core/failures';
-import { GlobalStyles } from '../core/GlobalStyles';
 import { navigate } from '../core/navigation';
 import type { ScreenProps } from '../core/routeParams';
-import { getVekApplyVenTypeItem } from '../core/rows';
 import { runtime } from '../core/settings';
 import { applyValueOf, checkApplyKind, isSameValue } from './applyFlow';
-import { CompanyFormStyles } from './CompanyFormStyles';
-import { OnboardingHeader } from './formParts';
+import { ChoicePage } from './formParts';
 import { onboardingImages } from './onboardingImages';
 
 type Props = ScreenProps<'CompanyStep11'>;
@@ -30,29 +26,22 @@ export function CompanyStep11({ navigation, route }: Props) {
   const choose = (is_supplier: 0 | 1) =>
     navigate(navigation, 'CompanyStep2', { apply_t, is_supplier, reapply });
 
+  const retail = {
+    icon: onboardingImages.apply_retail,
+    title: '入驻零售商',
+    description: '售卖的商品将展示在商城供消费者购买',
+    onPress: () => choose(0),
+  };
+  const wholesale = {
+    icon: onboardingImages.apply_wholesale,
+    title: '入驻批发商',
+    description: '售卖的商品将展示在批发市场供店铺、消费者购买',
+    onPress: () => choose(1),
+  };
   return (
-    <View style={GlobalStyles.vek_container}>
-      <OnboardingHeader title="入驻申请" navigation={navigation} />
-      <View style={CompanyFormStyles.choiceList}>
-        <View style={CompanyFormStyles.choiceSpacer} />
-        {getVekApplyVenTypeItem(
-          () => choose(0),
-          onboardingImages.apply_retail,
-          '入驻零售商',
-          '售卖的商品将展示在商城供消费者购买',
-        )}
-        {offersWholesale ? (
-          <>
-            <View style={CompanyFormStyles.choiceSpacer} />
-            {getVekApplyVenTypeItem(
-              () => choose(1),
-              onboardingImages.apply_wholesale,
-              '入驻批发商',
-              '售卖的商品将展示在批发市场供店铺、消费者购买',
-            )}
-          </>
-        ) : null}
-      </View>
-    </View>
+    <ChoicePage
+      navigation={navigation}
+      choices={offersWholesale ? [retail, wholesale] : [retail]}
+    />
   );
 }

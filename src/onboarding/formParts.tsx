@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Fragment, type ReactNode } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { vekHeaderLeftEvent } from '../core/headerBack';
+import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import type { Navigator } from '../core/navigation';
+import { getVekApplyVenTypeItem } from '../core/rows';
 import { setVekAndroidStatusBar } from '../core/viewBuilders';
 import { iconButtonRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
@@ -123,4 +125,34 @@ export function BottomButton({ text, onPress }: { text: string; onPress: () => v
 
 export function BottomRoom() {
   return <View style={styles.bottomRoom} />;
+}
+
+export type ApplyChoice = {
+  icon: ImageSourcePropType;
+  title: string;
+  description: string;
+  onPress: () => void;
+};
+
+/** A page of the application's choices (the kind of applicant, the target), one row each. */
+export function ChoicePage({
+  navigation,
+  choices,
+}: {
+  navigation: Navigator;
+  choices: ApplyChoice[];
+}) {
+  return (
+    <View style={GlobalStyles.vek_container}>
+      <OnboardingHeader title="入驻申请" navigation={navigation} />
+      <View style={styles.choiceList}>
+        {choices.map((choice) => (
+          <Fragment key={choice.title}>
+            <View style={styles.choiceSpacer} />
+            {getVekApplyVenTypeItem(choice.onPress, choice.icon, choice.title, choice.description)}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
 }
