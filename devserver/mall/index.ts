@@ -1,7 +1,6 @@
 import type { HandlerTable } from './types';
 import { coreHandlers } from './core';
 import { versionHandlers } from './version';
-import { linkDispatchHandlers } from './linkDispatch';
 import { homeHandlers } from './home';
 import { promotionsHomeHandlers } from './promotionsHome';
 import { homeTabHandlers } from './homeTab';
@@ -24,6 +23,7 @@ import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { onboardingHandlers } from './onboarding';
+import { pointsHandlers } from './points';
 import { assistHandlers } from './assist';
 import { boostBuyHandlers } from './boostBuy';
 import { pointsTaskHandlers } from './pointsTasks';
@@ -31,12 +31,13 @@ import { socialHandlers } from './social';
 import { localHandlers } from './local';
 import { presaleHandlers } from './presale';
 import { promotionHomeHandlers } from './promotionHomes';
+import { teamBuyHandlers } from './teamBuy';
+import { timedDiscountHandlers } from './timedDiscount';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
   ...coreHandlers,
   ...versionHandlers,
-  ...linkDispatchHandlers,
   ...homeHandlers,
   ...promotionsHomeHandlers,
   ...homeTabHandlers,
@@ -59,6 +60,7 @@ export const mallHandlers: HandlerTable = {
   ...ordersHandlers,
   ...chatHandlers,
   ...onboardingHandlers,
+  ...pointsHandlers,
   ...assistHandlers,
   ...boostBuyHandlers,
   ...pointsTaskHandlers,
@@ -67,4 +69,6 @@ export const mallHandlers: HandlerTable = {
   ...presaleHandlers,
   // after the home tab's: its topic call also answers the activities' topics
   ...promotionHomeHandlers,
+  ...teamBuyHandlers,
+  ...timedDiscountHandlers,
 };
