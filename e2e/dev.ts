@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../devserver/members';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
 import type { alipayControl } from '../src/platform/alipay/control';
 import type { amapControl } from '../src/platform/amap/control';
+import type { backButtonControl } from '../src/platform/backButton/control';
 import type { dialogControl } from '../src/platform/dialog/control';
 import type { imagePickerControl } from '../src/platform/imagePicker/control';
 import type { oneTapControl } from '../src/platform/oneTapLogin/control';
@@ -96,6 +97,7 @@ export type DevHooks = {
   pageMessage(message: Record<string, unknown>): void;
   alipay: typeof alipayControl;
   amap: typeof amapControl;
+  backButton: typeof backButtonControl;
   dialog: typeof dialogControl;
   imagePicker: typeof imagePickerControl;
   oneTap: typeof oneTapControl;

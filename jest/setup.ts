@@ -16,6 +16,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// jest has no native network state: the device is online unless a test says otherwise, so the
+// screens' status bars open no no-network page
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 jest.mock('expo-constants', () => {
   const extra = {
     mallBaseUrl: mockBase,

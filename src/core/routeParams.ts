@@ -243,11 +243,11 @@ export type RootStackParamList = {
   BargainRules: AnyParams;
   ScoreChecking: AnyParams;
   UserCenter: AnyParams;
-  QorStore: AnyParams;
-  QorStoreDetail: AnyParams;
-  QorGoodsDetail: AnyParams;
-  QorSearch: AnyParams;
-  QorStoreSearch: AnyParams;
+  QorStore: QorStoreParams;
+  QorStoreDetail: QorStoreParams;
+  QorGoodsDetail: QorGoodsDetailParams;
+  QorSearch: QorSearchParams;
+  QorStoreSearch: QorStoreSearchParams;
   QorOrderList: AnyParams;
   QorSelAddress: AnyParams;
   QorLocation: AnyParams;
@@ -255,9 +255,9 @@ export type RootStackParamList = {
   QorPaySuccess: AnyParams;
   QorAddressList: AnyParams;
   QorAddNewAddress: AnyParams;
-  QorConfirmOrder: AnyParams;
+  QorConfirmOrder: QorConfirmOrderParams;
   QorOrderDetail: AnyParams;
-  QorGlobalSearch: AnyParams;
+  QorGlobalSearch: QorGlobalSearchParams;
   QorSetting: AnyParams;
   PointLog: undefined;
   PointsConfirmOrder: AnyParams;
@@ -299,3 +299,17 @@ export type QorTabScreenProps<T extends keyof VekQorTabParamList> = InStack<
 export type PointsTabScreenProps<T extends keyof PointsTabParamList> = InStack<
   BottomTabScreenProps<PointsTabParamList, T>
 >;
+
+// The local delivery edition: its stores, goods, searches and the settling of a store cart.
+export type QorStoreParams = { vid?: IdParam };
+export type QorGoodsDetailParams = { vid?: IdParam; gid?: IdParam };
+/** `type` 2 searches one store (`vid`); any other value, or none, the stores nearby. */
+export type QorSearchParams = { type?: IdParam; vid?: IdParam } | undefined;
+export type QorStoreSearchParams = { keyword?: string; vid?: IdParam };
+export type QorGlobalSearchParams = { keyword?: string };
+/** A store cart settled: its chosen lines' ids joined by ",", the store, the delivery kinds. */
+export type QorConfirmOrderParams = {
+  cart_id?: string;
+  dian_id?: IdParam;
+  showType?: 'all' | 'store' | 'self';
+};

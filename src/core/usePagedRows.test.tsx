@@ -115,4 +115,23 @@ describe('usePagedRows', () => {
     await source.asked[2].answer({ rows: [], more: false });
     expect(result.current).toMatchObject({ rows: [], answered: true });
   });
+
+  it.each([
+    ['keeps the rows', false, ['a', 'b']],
+    ['empties the list', true, []],
+  ])('a refusal of page 2 stops paging and %s', async (_, emptied, rows) => {
+    const source = pagesByHand();
+    const { result } = renderHook(() =>
+      usePagedRows((reply: unknown): PageReading<string> =>
+        reply === 'junk' ? { refused: true, emptied } : read(reply),
+      ),
+    );
+    act(() => result.current.reload(source.fetchPage));
+    await source.asked[0].answer({ rows: ['a', 'b'], more: true });
+    act(() => void result.current.loadMore());
+    await source.asked[1].answer('junk');
+    expect(result.current.rows).toEqual(rows);
+    act(() => void result.current.loadMore());
+    expect(source.asked).toHaveLength(2);
+  });
 });

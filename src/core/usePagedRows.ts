@@ -2,8 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { vekErrorToastTip } from './toast';
 
-/** What one reply gives a list: its rows and whether a further page exists; null if unusable. */
-export type PageReading<T> = { rows: T[]; hasMore: boolean } | null;
+/**
+ * What one reply gives a list: its rows and whether a further page exists; a refusal, after
+ * which no further page is asked (the rows stay, or go when `emptied`); null if unusable.
+ */
+export type PageReading<T> =
+  { rows: T[]; hasMore: boolean } | { refused: true; emptied?: boolean } | null;
 
 export type FetchPage = (pn: number) => Promise<unknown>;
 
@@ -67,6 +71,11 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
         settle();
         const page = read.current(reply, pn);
         if (!page) return;
+        if ('refused' in page) {
+          state.more = false;
+          if (page.emptied) setView((last) => ({ ...last, rows: [] }));
+          return;
+        }
         if (page.hasMore) state.pn = pn + 1;
         else state.more = false;
         const loadedAt = Math.floor(Date.now() / 1000);

@@ -33,6 +33,9 @@ function Marquee({ text }: Props) {
         duration: PASS_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // an endless marquee is no interaction: counted as one, it would hold back for good
+        // whatever waits for interactions to end (a list's rendering of newly arrived rows)
+        isInteraction: false,
       }),
     );
     pass.start();
