@@ -24,6 +24,7 @@ import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { localHandlers } from './local';
+import { localAddressHandlers } from './localAddresses';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -52,4 +53,5 @@ export const mallHandlers: HandlerTable = {
   ...ordersHandlers,
   ...chatHandlers,
   ...localHandlers,
+  ...localAddressHandlers,
 };

@@ -249,16 +249,16 @@ export type RootStackParamList = {
   QorSearch: QorSearchParams;
   QorStoreSearch: QorStoreSearchParams;
   QorOrderList: AnyParams;
-  QorSelAddress: AnyParams;
-  QorLocation: AnyParams;
-  QorPay: AnyParams;
-  QorPaySuccess: AnyParams;
-  QorAddressList: AnyParams;
-  QorAddNewAddress: AnyParams;
+  QorSelAddress: undefined;
+  QorLocation: QorLocationParams;
+  QorPay: QorPayParams;
+  QorPaySuccess: QorPayParams;
+  QorAddressList: QorAddressListParams;
+  QorAddNewAddress: QorAddNewAddressParams;
   QorConfirmOrder: QorConfirmOrderParams;
-  QorOrderDetail: AnyParams;
+  QorOrderDetail: QorOrderDetailParams;
   QorGlobalSearch: QorGlobalSearchParams;
-  QorSetting: AnyParams;
+  QorSetting: undefined;
   PointLog: undefined;
   PointsConfirmOrder: AnyParams;
   PointsOrderDetail: AnyParams;
@@ -313,3 +313,14 @@ export type QorConfirmOrderParams = {
   dian_id?: IdParam;
   showType?: 'all' | 'store' | 'self';
 };
+
+// The local delivery edition: its addresses, the map picker, the order road and the orders.
+/** Select mode ("select") picks an address for the order confirmation; none manages them. */
+export type QorAddressListParams = { type?: 'select' | '' } | undefined;
+/** "edit" edits `address_id`; `select` "select" picks the saved address for the order. */
+export type QorAddNewAddressParams =
+  { type?: 'edit' | 'add' | ''; address_id?: IdParam; select?: 'select' | '' } | undefined;
+/** "home" hands the chosen place to the home; none to the address form. */
+export type QorLocationParams = { source?: 'home' } | undefined;
+export type QorPayParams = { pay_sn?: string };
+export type QorOrderDetailParams = { order_id?: IdParam };

@@ -1,6 +1,6 @@
 // The calls of the local delivery room, one function a call. Every path carries
 // "&vek_addons=qor"; the token travels as `key`.
-import { mallUrl } from '../core/query';
+import { mallUrl, type QueryFields } from '../core/query';
 import { RequestData } from '../core/RequestData';
 import type { IdParam } from '../core/routeParams';
 
@@ -136,4 +136,71 @@ export function goods_list_nearby(
       ...(key ? { key } : {}),
     }),
   );
+}
+
+// ---- the edition's own delivery addresses: GETs with their fields in this order ----
+
+const addressUrl = (mod: string, fields: QueryFields) =>
+  mallUrl(`/index.php?app=address&mod=${mod}&vek_addons=qor`, fields);
+
+/** What an address form sends, in the order the server reads it. */
+export type QorAddressForm = {
+  true_name: string;
+  province_id: IdParam;
+  city_id: IdParam;
+  area_id: IdParam;
+  area_info: string;
+  address: string;
+  address_precose: string;
+  mob_phone: string;
+  lng: string;
+  lat: string;
+};
+
+const formFields = (form: QorAddressForm): QueryFields => ({
+  true_name: form.true_name,
+  province_id: form.province_id,
+  city_id: form.city_id,
+  area_id: form.area_id,
+  area_info: form.area_info,
+  address: form.address,
+  address_precose: form.address_precose,
+  mob_phone: form.mob_phone,
+  lng: form.lng,
+  lat: form.lat,
+});
+
+/** The user's addresses (`data`). */
+export function getmemberaddresslist(key: string): Promise<unknown> {
+  return RequestData.getVekData(addressUrl('getmemberaddresslist', { key }));
+}
+
+/** One address (`data`). */
+export function getmemberaddressinfo(key: string, address_id: IdParam): Promise<unknown> {
+  return RequestData.getVekData(addressUrl('getmemberaddressinfo', { key, address_id }));
+}
+
+/** Adds an address; `data` is its id. */
+export function insertaddress(key: string, form: QorAddressForm): Promise<unknown> {
+  return RequestData.getVekData(addressUrl('insertaddress', { key, ...formFields(form) }));
+}
+
+export function editaddress(
+  key: string,
+  form: QorAddressForm,
+  is_default: 0 | 1,
+  address_id: IdParam,
+): Promise<unknown> {
+  return RequestData.getVekData(
+    addressUrl('editaddress', { key, ...formFields(form), is_default, address_id }),
+  );
+}
+
+export function deladdress(key: string, address_id: IdParam): Promise<unknown> {
+  return RequestData.getVekData(addressUrl('deladdress', { key, address_id }));
+}
+
+/** The main mall's region tree, a bare list without envelope. */
+export function area_list(): Promise<unknown> {
+  return RequestData.getVekData(mallUrl('/index.php?app=goods&mod=area_list'));
 }

@@ -6,3 +6,8 @@ export { QorSearch } from './QorSearch';
 export { QorStore } from './QorStore';
 export { QorStoreDetail } from './QorStoreDetail';
 export { QorStoreSearch } from './QorStoreSearch';
+// addresses, the map picker, the order road, the orders and the user centre
+export { QorAddNewAddress } from './QorAddNewAddress';
+export { QorAddressList } from './QorAddressList';
+export { QorLocation } from './QorLocation';
+export { QorSelAddress } from './QorSelAddress';

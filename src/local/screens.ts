@@ -15,5 +15,10 @@ export const localScreens = defineRoom<typeof import('./localRoom')>({
     QorSearch: { screen: 'QorSearch' },
     QorStoreSearch: { screen: 'QorStoreSearch' },
     QorGlobalSearch: { screen: 'QorGlobalSearch' },
+    // addresses, the map picker, the order road, the orders and the user centre
+    QorAddressList: { screen: 'QorAddressList' },
+    QorAddNewAddress: { screen: 'QorAddNewAddress' },
+    QorLocation: { screen: 'QorLocation' },
+    QorSelAddress: { screen: 'QorSelAddress' },
   },
 });
