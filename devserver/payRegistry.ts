@@ -7,7 +7,7 @@ import type { DevState } from './state';
  * What a registered pay number pays for; each kind settles its own records once the number is
  * paid. The pay numbers of orders live with the orders (`orderStore`).
  */
-export type PayKind = 'recharge' | 'help_pay' | 'black_card' | 'sample';
+export type PayKind = 'recharge' | 'help_pay' | 'black_card' | 'sample' | 'qor_order';
 
 /** One registered pay number: a recharge, a help-pay remainder, a year of the black card or the sample. */
 export type PayNumber = {

@@ -25,6 +25,7 @@ import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
 import { localHandlers } from './local';
 import { localAddressHandlers } from './localAddresses';
+import { localOrderHandlers } from './localOrders';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -54,4 +55,5 @@ export const mallHandlers: HandlerTable = {
   ...chatHandlers,
   ...localHandlers,
   ...localAddressHandlers,
+  ...localOrderHandlers,
 };

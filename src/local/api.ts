@@ -1,5 +1,6 @@
 // The calls of the local delivery room, one function a call. Every path carries
 // "&vek_addons=qor"; the token travels as `key`.
+import type { AppPayCode } from '../core/appPay';
 import { mallUrl, type QueryFields } from '../core/query';
 import { RequestData } from '../core/RequestData';
 import type { IdParam } from '../core/routeParams';
@@ -203,4 +204,79 @@ export function deladdress(key: string, address_id: IdParam): Promise<unknown> {
 /** The main mall's region tree, a bare list without envelope. */
 export function area_list(): Promise<unknown> {
   return RequestData.getVekData(mallUrl('/index.php?app=goods&mod=area_list'));
+}
+
+// ---- the order road: confirmation, creation, the cashier and its summary ----
+
+/** The confirmation of chosen cart lines: slots, address, store, lines and amounts (`data`). */
+export function order_confirm(key: string, cart_id: string, dian_id: IdParam): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=order&mod=confirm&vek_addons=qor'), {
+    key,
+    type: 2,
+    cart_id,
+    dian_id,
+  });
+}
+
+/** The freight to an address (`freight_money`); a refusal when the store does not deliver there. */
+export function editAreaFreight(
+  key: string,
+  dian_id: IdParam,
+  address_id: IdParam,
+): Promise<unknown> {
+  return RequestData.postVekData(
+    mallUrl('/index.php?app=order&mod=editAreaFreight&vek_addons=qor'),
+    { key, dian_id, address_id },
+  );
+}
+
+/** What creating an order sends; `express_type` 1 is delivery by the store, 2 pickup. */
+export type QorOrderForm = {
+  dian_id: IdParam;
+  cart_id: string;
+  address_id: IdParam;
+  express_type: 1 | 2;
+  time_type: 1 | 2 | '';
+  time_section: string;
+  member_phone?: string;
+  order_message?: string;
+};
+
+/** Creates the order; its `pay_sn`. */
+export function createorder(key: string, form: QorOrderForm): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=order&mod=createorder&vek_addons=qor'), {
+    key,
+    ...form,
+  });
+}
+
+/** The cashier's order (`data`), the balance (`member_info`) and the methods (`paymentlist`). */
+export function pay_confirm(key: string, pay_sn: string): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=order&mod=pay_confirm&vek_addons=qor', { key, pay_sn, client: 'app' }),
+  );
+}
+
+const PAY_PATH = '/index.php?app=order&mod=pay&vek_addons=qor';
+
+/** Pays from the balance; the password travels in the form, never in the address. */
+export function pay_predeposit(key: string, pay_sn: string, password: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl(PAY_PATH), {
+    key,
+    pay_sn,
+    pay_type: 'predeposit',
+    password,
+  });
+}
+
+/** Asks where to sign an app payment: `status` 300 with the `url` of the signing call. */
+export function pay_in_app(key: string, pay_sn: string, pay_type: AppPayCode): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(PAY_PATH, { key, pay_sn, pay_type, client: 'app' }));
+}
+
+/** The paid order's summary (`data`). */
+export function pay_ok(key: string, pay_sn: string): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=order&mod=pay_ok&vek_addons=qor', { key, pay_sn }),
+  );
 }

@@ -9,5 +9,8 @@ export { QorStoreSearch } from './QorStoreSearch';
 // addresses, the map picker, the order road, the orders and the user centre
 export { QorAddNewAddress } from './QorAddNewAddress';
 export { QorAddressList } from './QorAddressList';
+export { QorConfirmOrder } from './QorConfirmOrder';
 export { QorLocation } from './QorLocation';
+export { QorPay } from './QorPay';
+export { QorPaySuccess } from './QorPaySuccess';
 export { QorSelAddress } from './QorSelAddress';

@@ -20,5 +20,8 @@ export const localScreens = defineRoom<typeof import('./localRoom')>({
     QorAddNewAddress: { screen: 'QorAddNewAddress' },
     QorLocation: { screen: 'QorLocation' },
     QorSelAddress: { screen: 'QorSelAddress' },
+    QorConfirmOrder: { screen: 'QorConfirmOrder' },
+    QorPay: { screen: 'QorPay' },
+    QorPaySuccess: { screen: 'QorPaySuccess' },
   },
 });

@@ -57,7 +57,7 @@ function MapView(props: MapViewProps) {
     setOwn(point);
     props.onLocation?.(point);
   };
-  useMapReports(props, setShown);
+  useMapReports(props, { moved: setShown, located: setOwn });
   useBrowserPosition(!!showsUserLocation, seeOwn);
 
   // a press: where it began in the map and on the page
