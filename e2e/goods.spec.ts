@@ -21,7 +21,7 @@ test('goods page: from a home link, carousel, price, report, description, tabs a
   await expect(page.getByTestId('loading-wait')).toBeHidden();
   await expect(page.getByText('1/3')).toBeVisible();
   await expect(page.getByTestId('goods-price-row').getByText('¥5499')).toBeVisible();
-  await expect(goodsPage(page).getByText('省500')).toBeVisible();
+  await expect(page.getByText('省500')).toBeVisible();
   await expect(page.getByText('质检报告书')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/goods-top.png' });
@@ -46,14 +46,10 @@ test('goods page: from a home link, carousel, price, report, description, tabs a
   await expect(page.getByText('详情参考')).toBeInViewport();
   await page.waitForTimeout(800);
   await expect(tabs.getByRole('tab', { name: '实拍' })).toHaveAttribute('aria-selected', 'true');
-  await expect(
-    goodsPage(page).locator('iframe').first().contentFrame().getByText('购机须知'),
-  ).toBeVisible();
+  await expect(page.frameLocator('iframe').first().getByText('购机须知')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-description.png' });
   await tabs.getByRole('tab', { name: '服务说明' }).click();
-  await expect(
-    goodsPage(page).locator('iframe').nth(1).contentFrame().getByText('售后服务说明'),
-  ).toBeInViewport();
+  await expect(page.frameLocator('iframe').nth(1).getByText('售后服务说明')).toBeInViewport();
   await page.screenshot({ path: 'test-results/goods-service.png' });
 
   await page.getByLabel('分享', { exact: true }).click();
@@ -104,10 +100,10 @@ test('goods page actions: cart, coupons, favourite and buy now with a token', as
   const favourite = page.getByLabel('收藏', { exact: true });
   await favourite.click();
   await expect(page.getByText('收藏成功')).toBeVisible();
-  await expect(favourite).toHaveAttribute('aria-selected', 'true');
+  await expect(favourite).toHaveAttribute('aria-pressed', 'true');
   await favourite.click();
   await expect(page.getByText('取消收藏')).toBeVisible();
-  await expect(favourite).toHaveAttribute('aria-selected', 'false');
+  await expect(favourite).toHaveAttribute('aria-pressed', 'false');
 
   await page.getByTestId('goods-bottom-bar').getByText('立即购买', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();

@@ -26,7 +26,7 @@ test('home: modules, header, channel feed, sticky tabs, pull to refresh and a go
   await expect(page.getByTestId('home-popup')).toBeHidden();
 
   await expect(page.getByText('搜索商品')).toBeVisible();
-  await expect(page.getByRole('tab', { name: '推荐', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
   await expect(page.getByTestId('diy-carousel')).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/home-top.png' });

@@ -6,6 +6,7 @@ import type { IdParam } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { main_qor_color } from '../core/settings';
 import { BottomSheet } from '../widgets/BottomSheet';
+import { checkboxRole } from '../widgets/controlRoles';
 import { QorCartPicture, QorSettleButton } from './QorCartBar';
 import { qorImages } from './qorImages';
 import { QorStepper } from './QorStepper';
@@ -35,8 +36,7 @@ export function QorCartSheet({ store }: Props) {
       <View style={styles.header}>
         <QorCartPicture list={list} error={store.error} />
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: allSelected }}
+          {...checkboxRole(allSelected)}
           style={styles.selectAll}
           onPress={store.selectAll}
         >
@@ -55,8 +55,7 @@ export function QorCartSheet({ store }: Props) {
         {valid.map((line, at) => (
           <Line key={`${textOf(line.cart_id)}-${at}`} store={store} line={line}>
             <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: line.select }}
+              {...checkboxRole(line.select)}
               accessibilityLabel={textOf(line.goods_name)}
               onPress={() => store.selectGoods(line.gid)}
             >

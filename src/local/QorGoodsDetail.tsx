@@ -135,6 +135,8 @@ function GoodsPage({ route, navigation }: Props) {
         <View style={styles.storeRow}>
           <Pressable
             accessibilityRole="button"
+            // the store's name arrives with the goods; until then the row still says what it is
+            accessibilityLabel={textOf(goods?.dian_name) || '门店'}
             style={styles.storeName}
             onPress={() => navigate(navigation, 'QorStore', { vid })}
           >

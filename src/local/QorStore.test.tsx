@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { recordDeviceEvents } from '../../jest/deviceEvents';
@@ -9,6 +9,7 @@ import { DeviceBus } from '../core/events';
 import { main_qor_color, runtime } from '../core/settings';
 import { currentToast } from '../core/toast';
 import { dialogControl } from '../platform/dialog';
+import { QorGoodsRow } from './QorGoodsRow';
 
 const dev = withDevServer();
 
@@ -168,9 +169,7 @@ describe('QorStore cart', () => {
     expect(sheet.getByText('已选1件')).toBeTruthy();
     fireEvent.press(within(sheet.getAllByTestId('cart-line')[0]).getByLabelText('增加'));
     await waitFor(() => expect(sheet.getByText('￥19.80')).toBeTruthy());
-    expect(
-      sheet.getByRole('checkbox', { name: 'Type-C 数据线 1米' }).props.accessibilityState,
-    ).toMatchObject({ checked: false });
+    expect(sheet.getByRole('checkbox', { name: 'Type-C 数据线 1米', checked: false })).toBeTruthy();
     expect(sheet.getByText('差0.2元起送')).toBeTruthy();
 
     // nothing selected: the dialog's "确定" only says so
@@ -278,5 +277,14 @@ describe('QorStore states', () => {
     act(() => DeviceBus.emit('updateStoreCart'));
     await settled();
     expect(screen.queryByTestId('qor-cart-bar')).toBeNull();
+  });
+
+  it('a goods row without its record holds its places with dashes and sends nothing', () => {
+    const onChange = jest.fn();
+    render(<QorGoodsRow info={null} goodsDetail={jest.fn()} onChange={onChange} />);
+    expect(screen.getByText('---')).toBeTruthy();
+    expect(screen.getAllByText('--')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('增加'));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { recordsOf, textOf } from '../core/serverValues';
 import { main_qor_color, runtime } from '../core/settings';
 import { usePagedRows } from '../core/usePagedRows';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { PagedList } from '../widgets/PagedList';
 import { search_goods, type GoodsSort } from './api';
 import { QorStoreCartBar } from './QorCartBar';
@@ -118,6 +119,8 @@ function StorePage({ route, navigation }: Props) {
       <QorStoreBand navigation={navigation} vid={vid}>
         <Pressable
           accessibilityRole="button"
+          // before the store info arrives the header still says where it leads
+          accessibilityLabel={textOf(store.dian_name) || '门店信息'}
           style={styles.header}
           onPress={() => navigate(navigation, 'QorStoreDetail', { vid })}
         >
@@ -136,14 +139,13 @@ function StorePage({ route, navigation }: Props) {
         </Pressable>
       </QorStoreBand>
       <View style={styles.goodsArea}>
-        <ScrollView style={styles.classes} accessibilityRole="tablist">
+        <ScrollView style={styles.classes} {...tabListRole}>
           {[...FIXED_CLASSES, ...classes].map((entry, at) => {
             const selected = entry.stc_id === chosen.stc_id;
             return (
               <Pressable
                 key={`${entry.stc_id}-${at}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                {...tabRole(selected)}
                 style={[styles.class, selected && styles.classChosen]}
                 onPress={() => choose(entry)}
               >

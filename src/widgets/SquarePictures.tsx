@@ -41,6 +41,8 @@ export function SquarePictures({
     <ScrollView
       horizontal
       pagingEnabled
+      // a keyboard can reach and turn the pictures, which are no controls
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
