@@ -138,8 +138,13 @@ function sampleOrder(state: DevState, at: number, now: number): LocalOrder {
     order_sn: `26${String(9001 + at).padStart(14, '0')}`,
     pay_sn:
       order_state === 10
-        ? registerPayNumber(state, { owner: 1, amount: order_amount, kind: 'qor_order' }).pay_sn
-        : `27${String(9001 + at).padStart(14, '0')}`,
+        ? registerPayNumber(state, {
+            owner: 1,
+            amount: order_amount,
+            kind: 'qor_order',
+            pay_sn: `77${String(9001 + at).padStart(14, '0')}`,
+          }).pay_sn
+        : `77${String(9001 + at).padStart(14, '0')}`,
     member: '1',
     vid,
     order_state,

@@ -72,25 +72,27 @@ export function QorAddressList({ route, navigation }: Props) {
     ]);
   };
 
-  const remove = async (address_id: unknown) => {
+  /** Deletes the address; true once its row has left the list. */
+  const remove = async (address_id: unknown): Promise<boolean> => {
     const id = textOf(address_id);
     let reply: unknown;
     try {
       reply = await deladdress(runtime.key, id);
     } catch (error) {
       vekErrorToastTip(error);
-      return;
+      return false;
     }
     const reading = readReply(reply, isStatusOk, '删除失败');
     if (!reading.ok) {
       vekToastTip(reading.message);
-      return;
+      return false;
     }
     vekToastTip('删除成功');
     setRecords((shown) => {
       const at = shown.findIndex((record) => sameValue(record.address_id, id));
       return at < 0 ? shown : [...shown.slice(0, at), ...shown.slice(at + 1)];
     });
+    return true;
   };
 
   const pick = (address: QorAddressRecord) => {

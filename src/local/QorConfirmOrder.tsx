@@ -6,6 +6,7 @@ import { pxToDp } from '../core/pxToDp';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { isQorMobile } from './qorAddress';
 import { orderTotal, remarkProblem, type Day } from './qorConfirm';
 import { QorDeliveryBlock, QorPickupBlock } from './QorConfirmWays';
@@ -78,7 +79,7 @@ export function QorConfirmOrder({ route, navigation }: Props) {
       <QorGreenHeader navigation={navigation} title="确认订单" />
       <ScrollView contentContainerStyle={styles.scroll}>
         {showType === 'all' ? (
-          <View style={styles.switch} accessibilityRole="tablist">
+          <View style={styles.switch} {...tabListRole}>
             {(
               [
                 [1, '商家自送'],
@@ -87,8 +88,7 @@ export function QorConfirmOrder({ route, navigation }: Props) {
             ).map(([value, label]) => (
               <Pressable
                 key={value}
-                accessibilityRole="tab"
-                aria-selected={way === value}
+                {...tabRole(way === value)}
                 style={[styles.segment, way === value ? styles.segmentOn : null]}
                 onPress={() => setWay(value)}
               >

@@ -22,6 +22,7 @@ import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { main_qor_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { LoadingWait } from '../widgets/LoadingWait';
+import { radioRole } from '../widgets/controlRoles';
 import { pay_confirm, pay_in_app, pay_predeposit } from './api';
 import { cashierCountdownText, secondsLeft } from './qorCountdown';
 import { QorGreenHeader } from './QorGreenHeader';
@@ -188,8 +189,7 @@ export function QorPay({ route, navigation }: Props) {
           return (
             <Pressable
               key={`${method.payment_code}-${at}`}
-              accessibilityRole="radio"
-              aria-checked={isChosen}
+              {...radioRole(isChosen)}
               aria-disabled={!usable}
               style={styles.method}
               onPress={() => usable && setChosen(method.payment_code)}

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { pxToDp } from '../core/pxToDp';
 import { BottomSheet } from '../widgets/BottomSheet';
+import { radioRole } from '../widgets/controlRoles';
 import type { Day } from './qorConfirm';
 import { qorImages } from './qorImages';
 import { QorSheetBar } from './QorSheetBar';
@@ -51,8 +52,7 @@ export function QorSlotSheet(props: Props) {
               return (
                 <Pressable
                   key={day}
-                  accessibilityRole="radio"
-                  aria-checked={isPending}
+                  {...radioRole(isPending)}
                   aria-disabled={!hasSlots}
                   style={[styles.day, isPending ? styles.dayOn : null]}
                   onPress={() => {
@@ -70,8 +70,7 @@ export function QorSlotSheet(props: Props) {
               return (
                 <Pressable
                   key={slot}
-                  accessibilityRole="radio"
-                  aria-checked={isPending}
+                  {...radioRole(isPending)}
                   style={styles.slot}
                   onPress={() => props.onSlot(slot)}
                 >

@@ -61,6 +61,8 @@ export function DapeiModule({ data, navigation }: Props) {
         <Pressable
           onPress={() => openDiyLink(navigation, dapeiLinkTarget(data))}
           accessibilityRole="button"
+          // the banner is a picture only
+          accessibilityLabel="搭配购"
           testID="dapei-banner"
         >
           <Image
