@@ -26,6 +26,7 @@ import { chatHandlers } from './chat';
 import { localHandlers } from './local';
 import { localAddressHandlers } from './localAddresses';
 import { localOrderHandlers } from './localOrders';
+import { localTabHandlers } from './localTabs';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -56,4 +57,5 @@ export const mallHandlers: HandlerTable = {
   ...localHandlers,
   ...localAddressHandlers,
   ...localOrderHandlers,
+  ...localTabHandlers,
 };

@@ -81,18 +81,19 @@ type CartBook = { carts: Map<string, Map<number, CartLine[]>>; nextId: number };
 
 const cartBook = (state: DevState) =>
   state.slot<CartBook>('local.carts', () => ({
-    // the first sample member has a goods taken off the shelf in the first store's cart, and
-    // two of a goods in the fourth store's
+    // the first sample member has a goods taken off the shelf in the first store's cart, two of
+    // a goods in the fourth store's, and one in the cart of a store six kilometres south
     carts: new Map([
       [
         '1',
         new Map([
           [1, [{ cart_id: 1, gid: 5126, goods_num: 1 }]],
           [4, [{ cart_id: 2, gid: goodsOfStore(4)[0].gid, goods_num: 2 }]],
+          [23, [{ cart_id: 3, gid: goodsOfStore(23)[0].gid, goods_num: 1 }]],
         ]),
       ],
     ]),
-    nextId: 3,
+    nextId: 4,
   }));
 
 function goodsOfStore(id: number): LocalGoods[] {

@@ -99,7 +99,7 @@ export type TabParamList = {
 export type VekQorTabParamList = {
   QorHome: undefined;
   QorCart: undefined;
-  QorOrderList: AnyParams;
+  QorOrderList: undefined;
   UserCenter: undefined;
 };
 
@@ -242,13 +242,13 @@ export type RootStackParamList = {
   BargainDetail: AnyParams;
   BargainRules: AnyParams;
   ScoreChecking: AnyParams;
-  UserCenter: AnyParams;
+  UserCenter: undefined;
   QorStore: QorStoreParams;
   QorStoreDetail: QorStoreParams;
   QorGoodsDetail: QorGoodsDetailParams;
   QorSearch: QorSearchParams;
   QorStoreSearch: QorStoreSearchParams;
-  QorOrderList: AnyParams;
+  QorOrderList: undefined;
   QorSelAddress: undefined;
   QorLocation: QorLocationParams;
   QorPay: QorPayParams;

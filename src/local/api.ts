@@ -280,3 +280,56 @@ export function pay_ok(key: string, pay_sn: string): Promise<unknown> {
     mallUrl('/index.php?app=order&mod=pay_ok&vek_addons=qor', { key, pay_sn }),
   );
 }
+
+// ---- the cart, orders and user-centre tabs ----
+
+/** Every cart of the user around the point (`data`, by store); the token goes also when empty. */
+export function getAllCartList(key: string, point: SentPoint): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=cart&mod=getAllCartList&vek_addons=qor'), {
+    key,
+    ...swapped(point),
+  });
+}
+
+/** Deletes a store's whole cart. */
+export function deleteStoreCart(key: string, vid: IdParam): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=cart&mod=deletecart&vek_addons=qor'), {
+    key,
+    type: 2,
+    vid,
+  });
+}
+
+/** A page of ten orders (`data`), more while `ismore.hasmore`. */
+export function order_list(key: string, pn: number): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=order&mod=order_list&vek_addons=qor', { key, page: PAGE_SIZE, pn }),
+  );
+}
+
+export function order_cancel(key: string, order_id: IdParam): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=order&mod=order_cancel&vek_addons=qor', { key, order_id }),
+  );
+}
+
+/** Puts the order's goods back into the cart. */
+export function buy_again(order_id: IdParam, key: string): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=order&mod=buy_again&vek_addons=qor', { order_id, key }),
+  );
+}
+
+/** One order whole (`data`). */
+export function order_desc(key: string, order_id: IdParam): Promise<unknown> {
+  return RequestData.getVekData(
+    mallUrl('/index.php?app=order&mod=order_desc&vek_addons=qor', { key, order_id }),
+  );
+}
+
+/** The user centre's record: `status` 255 with `data`, 266 for a token not accepted. */
+export function usercenter(key: string): Promise<unknown> {
+  return RequestData.postVekData(mallUrl('/index.php?app=login&mod=usercenter&vek_addons=qor'), {
+    key,
+  });
+}

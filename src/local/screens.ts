@@ -23,5 +23,10 @@ export const localScreens = defineRoom<typeof import('./localRoom')>({
     QorConfirmOrder: { screen: 'QorConfirmOrder' },
     QorPay: { screen: 'QorPay' },
     QorPaySuccess: { screen: 'QorPaySuccess' },
+    QorCart: { screen: 'QorCart' },
+    QorOrderList: { screen: 'QorOrderList' },
+    QorOrderDetail: { screen: 'QorOrderDetail' },
+    UserCenter: { screen: 'UserCenter' },
+    QorSetting: { screen: 'QorSetting' },
   },
 });
