@@ -44,7 +44,12 @@ export function exportWeb(outDir: string, mallBaseUrl: string, build: WebBuild =
     EXPO_PUBLIC_JOURNEY_BUILD: isJourney ? '1' : '',
     // the development mall server's map service takes any key but refuses none
     ...(build === 'release' ? {} : { AMAP_WEB_KEY: process.env.AMAP_WEB_KEY || 'dev-web-key' }),
-    // the journeys dial a sample service number
-    ...(isJourney ? { SERVICE_TEL: process.env.SERVICE_TEL || '400-820-8820' } : {}),
+    // the journeys dial a sample service number and name a sample service account
+    ...(isJourney
+      ? {
+          SERVICE_TEL: process.env.SERVICE_TEL || '400-820-8820',
+          LOTTERY_SERVICE_WECHAT: process.env.LOTTERY_SERVICE_WECHAT || 'brenoxa_kefu',
+        }
+      : {}),
   });
 }

@@ -4,15 +4,11 @@ import { catalogGoodsById } from '../goodsCatalog';
 import { bundleData, otherBundles, otherSuits, suitData } from '../goodsBundles';
 import { goodsCouponsFor } from '../goodsCoupons';
 import { reviewsOf } from '../goodsReviews';
-import {
-  checkReportOf,
-  goodsBodyOf,
-  goodsDetailOf,
-  purchaseRules,
-  withTimes,
-} from '../goodsDetails';
+import { checkReportOf, goodsBodyOf, goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey } from '../members';
 import { addFootprint, isFavourite, setFavourite } from '../memberGoods';
+import { lotteryFieldsOf } from './lottery';
+import { ladderInfoOf, presaleInfoOf } from './promotionGoods';
 import type { HandlerTable } from './types';
 
 /** Refusals of the goods calls by name, for `dev.queue` (see goods_refusals.json). */
@@ -62,6 +58,11 @@ export const goodsHandlers: HandlerTable = {
       const { pinging_for_members: running = {}, ...pin } = record.pin as Record<string, unknown>;
       perMember.pin = { ...pin, pinging: (running as Record<string, number>)[member] ?? 0 };
     }
+    // a lottery goods names the team its viewer leads
+    const lottery = lotteryFieldsOf(state, member, req.query.gid);
+    if (Object.keys(lottery).length > 0) {
+      perMember.goods_info = { ...(record.goods_info as Record<string, unknown>), ...lottery };
+    }
     return { code: 200, goods_info: withDevImages({ ...record, ...perMember }, req.headers.host) };
   },
   'goods.getBundlingData': (req) => ({
@@ -81,14 +82,14 @@ export const goodsHandlers: HandlerTable = {
     datas: withDevImages(otherSuits(req.query.gid ?? ''), req.headers.host),
   }),
   'goods.goods_detail@presale': (req) => {
-    const presale = fixture<Record<string, unknown>>('goods_presale')[req.query.gid ?? ''];
+    const presale = presaleInfoOf(req.query.gid, Math.floor(Date.now() / 1000));
     if (!presale) return { status: 400, msg: '该商品未参加预售' };
-    return { status: 200, msg: '', data: withTimes(presale, Math.floor(Date.now() / 1000)) };
+    return { status: 200, msg: '', data: presale };
   },
   'index.goods_detail@pin_ladder': (req) => {
-    const ladder = fixture<Record<string, unknown>>('goods_ladder')[req.query.gid ?? ''];
+    const ladder = ladderInfoOf(req.query.gid, Math.floor(Date.now() / 1000));
     if (!ladder) return { status: 400, msg: '该商品未参加阶梯团' };
-    return { status: 200, msg: '', data: withTimes(ladder, Math.floor(Date.now() / 1000)) };
+    return { status: 200, msg: '', data: ladder };
   },
   'cart.cart_add_xcx': (req, { state }) => {
     const member = memberKey(state, req);

@@ -41,6 +41,8 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     more: true,
     latest: 0,
     inFlight: null as Promise<void> | null,
+    /** a page 1 has landed since the list was last emptied */
+    shown: false,
   });
   const source = useRef<FetchPage | null>(null);
   const read = useRef(readPage);
@@ -76,8 +78,12 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
           if (page.emptied) setView((last) => ({ ...last, rows: [] }));
           return;
         }
-        if (page.hasMore) state.pn = pn + 1;
-        else state.more = false;
+        if (pn === 1) {
+          source.current = fetchPage;
+          state.shown = true;
+        }
+        state.pn = page.hasMore ? pn + 1 : pn;
+        state.more = page.hasMore;
         const loadedAt = Math.floor(Date.now() / 1000);
         setView((last) => ({
           ...last,
@@ -96,15 +102,31 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     return asked;
   }, []);
 
-  /** Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands. */
-  const reload = useCallback(
-    (fetchPage: FetchPage, options: { pulled?: boolean } = {}) => {
-      source.current = fetchPage;
-      paging.current.pn = 1;
-      paging.current.more = true;
-      load(fetchPage, 1, options.pulled ?? false);
+  /**
+   * Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands.
+   * While a list is shown, it keeps its pages and its next page until page 1 lands, so a
+   * refused or failed reload leaves the list as it was. Settles once its reply or failure has
+   * been taken in.
+   */
+  const reloaded = useCallback(
+    (fetchPage: FetchPage, options: { pulled?: boolean } = {}): Promise<void> => {
+      const state = paging.current;
+      if (!state.shown) {
+        source.current = fetchPage;
+        state.pn = 1;
+        state.more = true;
+      }
+      return load(fetchPage, 1, options.pulled ?? false);
     },
     [load],
+  );
+
+  /** `reloaded`, for callers that need not know when it lands. */
+  const reload = useCallback(
+    (fetchPage: FetchPage, options?: { pulled?: boolean }) => {
+      void reloaded(fetchPage, options);
+    },
+    [reloaded],
   );
 
   /**
@@ -123,6 +145,7 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
   const clear = useCallback(() => {
     paging.current.latest += 1;
     paging.current.inFlight = null;
+    paging.current.shown = false;
     setView((last) => ({ ...last, rows: [], loaded: false, answered: false, refreshing: false }));
   }, []);
 
@@ -130,5 +153,5 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     setView((last) => ({ ...last, rows: update(last.rows) }));
   }, []);
 
-  return { ...view, reload, loadMore, clear, setRows };
+  return { ...view, reload, reloaded, loadMore, clear, setRows };
 }
