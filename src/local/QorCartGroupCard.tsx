@@ -35,7 +35,11 @@ export function QorCartGroupCard({
   return (
     <View style={styles.card} testID={isInRange ? 'qor-cart-in-range' : 'qor-cart-out-of-range'}>
       <View style={[styles.header, isInRange ? null : styles.headerOut]}>
-        <Pressable accessibilityRole="button" onPress={onStore}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textOf(group.store_name) || '店铺'}
+          onPress={onStore}
+        >
           <Text style={styles.store}>{textOf(group.store_name)}</Text>
         </Pressable>
         {isInRange ? (

@@ -45,7 +45,12 @@ export function QorOrderCard({ order, onDetail, onStore, onCancel, onPay, onBuyA
   return (
     <View style={styles.card} testID="qor-order-card">
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" style={styles.storeLink} onPress={onStore}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={textOf(order.store_name) || '店铺'}
+          style={styles.storeLink}
+          onPress={onStore}
+        >
           <Text style={styles.store}>{textOf(order.store_name)}</Text>
           <Image source={images.arrow_right} style={styles.arrow} />
         </Pressable>

@@ -113,7 +113,13 @@ export function QorOrderGoods({ order, onContact, onStore, onGoods }: GoodsProps
         </View>
       ) : null}
       <View style={QorOrderStyles.row}>
-        <Pressable accessibilityRole="button" style={styles.storeHead} onPress={onStore}>
+        <Pressable
+          accessibilityRole="button"
+          // named before the order has arrived
+          accessibilityLabel={textOf(order?.store_name) || '店铺'}
+          style={styles.storeHead}
+          onPress={onStore}
+        >
           <Text style={QorOrderStyles.rowLabel}>{textOf(order?.store_name)}</Text>
           <Image source={images.arrow_right} style={QorOrderStyles.arrow} />
         </Pressable>
