@@ -2,6 +2,7 @@ import { withDevImages } from '../fixtures';
 import { memberByAccount, memberOf, smsCodeHolds, type Member } from '../members';
 import { favouritesOf, footprintsOf } from '../memberGoods';
 import { ordersOf } from '../orderStore';
+import { memberPoints } from '../pointsStore';
 import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
 
@@ -15,9 +16,8 @@ const banners = [
   { img_url: '/devimg/account/welfare_6.jpg', type: 6, img_param: '' },
 ];
 
-// What only the first sample member has: points, coupons, a VIP kind and the banners.
+// What only the first sample member has: coupons, a VIP kind and the banners.
 const firstMemberExtras = {
-  point: 1280,
   red_count: 3,
   vip_type: 3,
   vip_end_time: '',
@@ -35,7 +35,8 @@ function memberSummary(state: DevState, req: MallRequest, member: Member) {
     member_id: member.member_id,
     user_name: member.username,
     avator: member.member_avatar,
-    point: 0,
+    // the points mall keeps the member's points
+    point: memberPoints(state, String(member.member_id)),
     red_count: 0,
     goodsNum: favouritesOf(state, req).length,
     BrowseHistoryNum: footprintsOf(state, req).length,
