@@ -60,7 +60,8 @@ test('the orders tab: two countdowns, a cancel and buying again; a pickup order 
   const second = card.nth(1).getByText(/^去支付（还剩00:0[01]:\d\d）$/);
   const before = await second.textContent();
   await expect(second).not.toHaveText(before!);
-  await expect(card.first().getByText(/^今天\d\d:\d\d$/)).toBeVisible();
+  // placed five minutes ago: today's time, or yesterday's date just after midnight; never a year
+  await expect(card.first().getByText(/^(今天|\d\d-\d\d )\d\d:\d\d$/)).toBeVisible();
   await screenSettled(page);
   await page.screenshot({ path: 'test-results/local-tab-orders.png' });
 
