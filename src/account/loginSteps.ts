@@ -46,7 +46,8 @@ export async function getImInfo(
 
 /**
  * A registration by phone, code and password (at least 6 characters); the new member is
- * logged in at once, without the chat configuration.
+ * logged in at once, through the same completion as a login, so that the chat works from the
+ * start.
  */
 export async function registerAndLogIn(
   mobile: string,
@@ -76,6 +77,6 @@ export async function registerAndLogIn(
     return;
   }
   const result = loginResultOf(datas);
-  if (result) await goWay(result, navigation, fallback);
+  if (result) await getImInfo(result, navigation, fallback);
   else vekToastTip('注册出错');
 }
