@@ -12,7 +12,8 @@ type HeaderProps = {
   styles: GoodsStyles;
   is_collect: boolean;
   onBack: () => void;
-  onCollect: () => void;
+  /** Absent while there is no goods to keep: the favourite icon is not shown. */
+  onCollect?: () => void;
   onShare: () => void;
 };
 
@@ -36,18 +37,20 @@ export function GoodsHeader({ styles, is_collect, onBack, onCollect, onShare }: 
         }
         rightButton={
           <View style={styles.navBarRight}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="收藏"
-              aria-selected={is_collect}
-              onPress={onCollect}
-              style={styles.navBarButton}
-            >
-              <Image
-                source={is_collect ? goodsImages.fav_red : goodsImages.fav_black}
-                style={styles.navBarIcon}
-              />
-            </Pressable>
+            {onCollect ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="收藏"
+                aria-selected={is_collect}
+                onPress={onCollect}
+                style={styles.navBarButton}
+              >
+                <Image
+                  source={is_collect ? goodsImages.fav_red : goodsImages.fav_black}
+                  style={styles.navBarIcon}
+                />
+              </Pressable>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="分享"
