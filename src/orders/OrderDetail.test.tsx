@@ -6,6 +6,7 @@ import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
+import { currentToast } from '../core/toast';
 import { dialogControl } from '../platform/dialog';
 import { lineEntries } from './OrderDetailBlocks';
 
@@ -106,11 +107,13 @@ describe('OrderDetail blocks', () => {
     expect(screen.queryByTestId('order-footer')).toBeNull();
   });
 
-  it('a failed load leaves only the header', async () => {
-    dev.queue({ call: DETAIL, json: { code: 400, datas: { error: '请登录' } } });
-    renderScreen('OrderDetail', { orderid: 3006 });
-    await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(1));
-    await act(async () => {});
+  it.each([
+    ['an order the member does not have', 999, undefined, '订单不存在'],
+    ['a refusal without a text', 3006, { code: 400, datas: {} }, '订单加载失败'],
+  ])('%s leaves only the header and says why', async (_, orderid, json, toast) => {
+    if (json) dev.queue({ call: DETAIL, json });
+    renderScreen('OrderDetail', { orderid });
+    await waitFor(() => expect(currentToast()).toBe(toast));
     expect(screen.getByText('订单详情')).toBeTruthy();
     expect(screen.queryByTestId('address-block')).toBeNull();
     expect(screen.queryByTestId('order-footer')).toBeNull();
