@@ -9,7 +9,7 @@ import { main_color } from '../core/settings';
 import { checkoutImages } from './checkoutImages';
 import { pointsValue, type PaymentMethod } from './confirmModel';
 import { InstallmentOptions } from './InstallmentOptions';
-import type { InstallmentOption } from './pay';
+import type { InstallmentOption } from './installments';
 import type { ConfirmOrderModel } from './useConfirmOrder';
 
 /** The delivery address, or the box that asks for one; the whole row is one button. */

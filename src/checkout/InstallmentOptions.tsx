@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 import { main_color } from '../core/settings';
-import type { InstallmentOption } from './pay';
+import type { InstallmentOption } from './installments';
 
 type Props = {
   options: InstallmentOption[];

@@ -2,6 +2,7 @@ import { Big } from 'big.js';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isAppPayCode, PAY_REQUEST_FAILED, payInApp } from '../core/appPay';
 import { VekEmptyTip } from '../core/emptyViews';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
@@ -18,8 +19,8 @@ import { NavBar } from '../widgets/NavBar';
 import { getMyAvailable, getOrderPayMount, getPayMethodList, pay_new_app_predision } from './api';
 import { checkoutImages } from './checkoutImages';
 import { InstallmentOptions } from './InstallmentOptions';
+import { alipay_fq_list } from './installments';
 import { PasswordSheet } from './PasswordSheet';
-import { alipay_fq_list, isAppPayCode, PAY_REQUEST_FAILED, payInApp } from './pay';
 import { isShownAsTab } from './shownAsTab';
 
 type Props = ScreenProps<'PaymentType'>;

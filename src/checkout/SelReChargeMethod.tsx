@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isAppPayCode, payInApp } from '../core/appPay';
 import { VekEmptyTip } from '../core/emptyViews';
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
@@ -13,7 +14,6 @@ import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getPayMethodList } from './api';
-import { isAppPayCode, payInApp } from './pay';
 import { rechargeAction } from './walletApi';
 import { useOpenWithLogin, WalletHeader, walletIcon, walletStyles } from './walletParts';
 

@@ -25,7 +25,7 @@ import {
   type PointsState,
   type StoreGroup,
 } from './confirmModel';
-import { alipay_fq_list, SAMPLE_INSTALLMENTS } from './pay';
+import { alipay_fq_list, SAMPLE_INSTALLMENTS } from './installments';
 
 export type Hashes = {
   vat_hash: string;

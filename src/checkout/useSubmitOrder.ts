@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isAppPayCode, PAY_REQUEST_FAILED, payInApp } from '../core/appPay';
 import { CountEmitter } from '../core/events';
 import { push, replaceSelf, type Navigator } from '../core/navigation';
 import { isStateOk, toNumber } from '../core/replies';
@@ -10,7 +11,6 @@ import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { Dialogs } from '../platform/dialog';
 import { submit_order, type OrderSubmitFields } from './api';
 import { payMessage } from './confirmModel';
-import { isAppPayCode, PAY_REQUEST_FAILED, payInApp } from './pay';
 import type { ConfirmOrderModel } from './useConfirmOrder';
 
 /** Delay before a failed payment opens the unpaid orders. */

@@ -54,7 +54,8 @@ const SECRET_FIELD = /^(key|token)$|pass|pwd/i;
  * error texts reach the console and the error reports.
  */
 export function maskedUrl(url: string): string {
-  return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (field, lead: string, name: string) =>
+  // a value ends at a blank too, so that an address inside an error text masks only its own
+  return url.replace(/([?&])([^=&#\s]*)=([^&#\s]*)/g, (field, lead: string, name: string) =>
     SECRET_FIELD.test(name) ? `${lead}${name}=***` : field,
   );
 }

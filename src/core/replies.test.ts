@@ -1,6 +1,9 @@
 import {
   isMallOk,
   isMutationOk,
+  isRecord,
+  notFailuer,
+  readReply,
   isStateOk,
   isStatusOk,
   isZeroCodeOk,
@@ -55,6 +58,92 @@ describe('reading a reply', () => {
     [{ code: 200, datas: { error_flag: 1, error_msg: '套装已下架' } }, '套装已下架'],
   ])('finds the refusal message of %j', (reply, message) => {
     expect(refusalMessage(reply)).toBe(message);
+  });
+});
+
+describe('readReply: one reading of a reply for every screen', () => {
+  const fallback = '操作失败';
+  it.each([
+    ['code 200', { code: 200, datas: { list: [] } }, isMallOk, { ok: true, datas: { list: [] } }],
+    ['code "200"', { code: '200', datas: 1 }, isMutationOk, { ok: true, datas: 1 }],
+    [
+      'a blank datas.error is no refusal',
+      { code: 200, datas: { error: ' ' } },
+      isMallOk,
+      { ok: true },
+    ],
+    [
+      'a null datas.error is no refusal',
+      { code: 200, datas: { error: null } },
+      isRecord,
+      { ok: true },
+    ],
+    ['state 200', { state: '200', msg: '签到成功' }, isStateOk, { ok: true }],
+    ['no "failuer"', { code: 200, datas: { state: 'success' } }, notFailuer, { ok: true }],
+  ] as const)('accepts %s', (_, reply, accepted, reading) => {
+    expect(readReply(reply, accepted, fallback)).toMatchObject(reading);
+  });
+
+  it.each([
+    // a refusal in datas.error passes the call's own test and still refuses
+    [
+      'datas.error beside code 200',
+      { code: 200, datas: { error: '反馈内容包含敏感词' } },
+      isMallOk,
+      '反馈内容包含敏感词',
+    ],
+    [
+      'datas.error beside datas.state',
+      { code: 200, datas: { state: 'success', error: '今日已签到' } },
+      notFailuer,
+      '今日已签到',
+    ],
+    [
+      'datas.error under any test',
+      { code: 200, datas: { error: '分类暂不可用' } },
+      isRecord,
+      '分类暂不可用',
+    ],
+    [
+      'datas.error before msg',
+      { code: 400, datas: { error: '库存不足', msg: '失败' } },
+      isMallOk,
+      '库存不足',
+    ],
+    [
+      'datas.msg of a "failuer"',
+      { code: 200, datas: { state: 'failuer', msg: '验证码错误' } },
+      notFailuer,
+      '验证码错误',
+    ],
+    ['a "failuer" without text', { code: 200, datas: { state: 'failuer' } }, notFailuer, fallback],
+    ['msg of a state reply', { state: 255, msg: '充值失败' }, isStateOk, '充值失败'],
+    [
+      'error_msg of a flagged reply',
+      { code: 200, datas: { error_flag: 1, error_msg: '套装已下架' } },
+      () => false,
+      '套装已下架',
+    ],
+    ['a text datas', { code: 200, datas: '该优惠券已领完' }, isMutationOk, '该优惠券已领完'],
+    [
+      'datas.error an object: msg',
+      { code: 200, datas: { error: { reason: 1 }, msg: '稍后再试' } },
+      isMallOk,
+      '稍后再试',
+    ],
+    [
+      'datas.error an object: fallback',
+      { code: 200, datas: { error: { reason: 1 } } },
+      isMallOk,
+      fallback,
+    ],
+    ['datas.error a number: fallback', { code: 200, datas: { error: 3 } }, isMallOk, fallback],
+    ['no text at all: fallback', { code: 500 }, isMallOk, fallback],
+    ['blank msg: fallback', { state: 255, msg: '  ' }, isStateOk, fallback],
+    ['a reply that is no record', 'oops', isMallOk, fallback],
+    ['null', null, notFailuer, fallback],
+  ] as const)('refuses %s', (_, reply, accepted, message) => {
+    expect(readReply(reply, accepted, fallback)).toEqual({ ok: false, message });
   });
 });
 

@@ -89,7 +89,52 @@ export function isPagedListReply(value: unknown): value is PagedListReply {
   return isRecord(value) && Array.isArray(value.list) && isRecord(value.pagination);
 }
 
-/** The message a refusal carries, in the first form the reply has. */
+/** A reply of the `datas.state` "failuer" family is accepted unless it says so. */
+export function notFailuer(reply: unknown): boolean {
+  return isRecord(reply) && !isStateFailuer(reply);
+}
+
+/** How a screen reads one reply: accepted (with its `datas`), or refused with the text to show. */
+export type ReplyReading = { ok: true; datas: unknown } | { ok: false; message: string };
+
+/**
+ * The one reading of a reply for every screen. `accepted` is the call's own test (`isMallOk`,
+ * `isMutationOk`, `isStateOk`, `notFailuer`, `isRecord` where only `datas.error` refuses, or
+ * the screen's own flag test); a present, non-blank `datas.error` refuses whatever it says.
+ * A refusal shows the server's text (`datas.error`, else `msg`) and `fallback` when the reply
+ * carries none, so the shopper never reads "[object Object]" or an empty toast.
+ */
+export function readReply(
+  reply: unknown,
+  accepted: (reply: unknown) => boolean,
+  fallback: string,
+): ReplyReading {
+  if (accepted(reply) && datasError(reply) === undefined)
+    return { ok: true, datas: datasOf(reply) };
+  return { ok: false, message: replyMessage(reply) ?? fallback };
+}
+
+function shownText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** The first text a refusal carries, in the forms the mall and chat servers send it. */
+function replyMessage(reply: unknown): string | undefined {
+  const datas = datasOf(reply);
+  const fields = isRecord(datas) ? datas : {};
+  return (
+    shownText(fields.error) ??
+    shownText(fields.msg) ??
+    shownText(fields.error_msg) ??
+    shownText(datas) ??
+    shownText(isRecord(reply) ? reply.msg : undefined)
+  );
+}
+
+/**
+ * The message a refusal carries, in the first form the reply has.
+ * @deprecated Read replies with `readReply`, which also gives the accepted case and a fallback.
+ */
 export function refusalMessage(reply: unknown): string {
   const error = datasError(reply);
   if (error !== undefined) return error;

@@ -30,12 +30,12 @@ describe('usePagedRows', () => {
     const { result } = renderHook(() => usePagedRows(read));
     act(() => result.current.reload(source.fetchPage));
     await source.asked[0].answer({ rows: ['a', 'b'], more: true });
-    act(() => result.current.loadMore());
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(source.asked.map((a) => a.pn)).toEqual([1, 2]);
     await source.asked[1].answer({ rows: ['c'], more: false });
     expect(result.current.rows).toEqual(['a', 'b', 'c']);
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(source.asked).toHaveLength(2);
 
     act(() => result.current.reload(source.fetchPage));
@@ -51,12 +51,12 @@ describe('usePagedRows', () => {
     const { result } = renderHook(() => usePagedRows(read));
     act(() => result.current.reload(first.fetchPage));
     await first.asked[0].answer({ rows: ['a'], more: true });
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     act(() => result.current.reload(other.fetchPage));
     await other.asked[0].answer({ rows: ['x'], more: true });
     await first.asked[1].answer({ rows: ['late'], more: false });
     expect(result.current.rows).toEqual(['x']);
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     expect(other.asked.map((a) => a.pn)).toEqual([1, 2]);
   });
 
@@ -77,6 +77,23 @@ describe('usePagedRows', () => {
     warn.mockRestore();
   });
 
+  it('a load-more settles when its page has, and one asked while a page is open waits for it', async () => {
+    const source = pagesByHand();
+    const { result } = renderHook(() => usePagedRows(read));
+    act(() => result.current.reload(source.fetchPage));
+    let settled = 0;
+    act(() => void result.current.loadMore().then(() => (settled += 1)));
+    await source.asked[0].answer({ rows: ['a'], more: true });
+    expect(settled).toBe(1);
+    act(() => void result.current.loadMore().then(() => (settled += 1)));
+    act(() => void result.current.loadMore().then(() => (settled += 1)));
+    expect(source.asked.map((a) => a.pn)).toEqual([1, 2]);
+    await source.asked[1].answer({ rows: [], more: false });
+    expect(settled).toBe(3);
+    await act(() => void result.current.loadMore());
+    expect(source.asked).toHaveLength(2);
+  });
+
   it('a cleared list counts as unanswered until its next reply; the reader learns the page', async () => {
     const source = pagesByHand();
     const pages: number[] = [];
@@ -88,7 +105,7 @@ describe('usePagedRows', () => {
     );
     act(() => result.current.reload(source.fetchPage));
     await source.asked[0].answer({ rows: ['a'], more: true });
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     await source.asked[1].answer({ rows: ['b'], more: true });
     expect(pages).toEqual([1, 2]);
     act(() => result.current.clear());

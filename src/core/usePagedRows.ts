@@ -32,7 +32,12 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     refreshing: false,
     loadedAt: 0,
   });
-  const paging = useRef({ pn: 1, more: true, latest: 0, inFlight: false });
+  const paging = useRef({
+    pn: 1,
+    more: true,
+    latest: 0,
+    inFlight: null as Promise<void> | null,
+  });
   const source = useRef<FetchPage | null>(null);
   const read = useRef(readPage);
   const open = useRef(true);
@@ -47,17 +52,16 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
   const load = useCallback((fetchPage: FetchPage, pn: number, pulled: boolean) => {
     const state = paging.current;
     const tag = ++state.latest;
-    state.inFlight = true;
     if (pulled) setView((last) => ({ ...last, refreshing: true }));
     const settle = () => {
-      state.inFlight = false;
+      state.inFlight = null;
       setView((last) => ({
         ...last,
         answered: true,
         refreshing: pulled ? false : last.refreshing,
       }));
     };
-    fetchPage(pn).then(
+    const asked = fetchPage(pn).then(
       (reply) => {
         if (!open.current || tag !== state.latest) return;
         settle();
@@ -79,6 +83,8 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
         vekErrorToastTip(error);
       },
     );
+    state.inFlight = asked;
+    return asked;
   }, []);
 
   /** Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands. */
@@ -92,17 +98,22 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     [load],
   );
 
-  /** The next page, while one exists and no request of this list is open. */
-  const loadMore = useCallback(() => {
+  /**
+   * The next page, while one exists and no request of this list is open; settles when the
+   * request it asked (or the one already open) has, so a list can ask again after a page
+   * that failed or brought nothing.
+   */
+  const loadMore = useCallback((): Promise<void> => {
     const state = paging.current;
-    if (!source.current || !state.more || state.inFlight) return;
-    load(source.current, state.pn, false);
+    if (state.inFlight) return state.inFlight;
+    if (!source.current || !state.more) return Promise.resolve();
+    return load(source.current, state.pn, false);
   }, [load]);
 
   /** Forgets the rows, as for a list not loaded yet. */
   const clear = useCallback(() => {
     paging.current.latest += 1;
-    paging.current.inFlight = false;
+    paging.current.inFlight = null;
     setView((last) => ({ ...last, rows: [], loaded: false, answered: false, refreshing: false }));
   }, []);
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +7,13 @@ import { nextGoTopFlag, PagedList } from './PagedList';
 type Row = { id: string };
 const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: String(i) }));
 
-function Screen({ getNewData, data = rows(3) }: { getNewData: () => void; data?: Row[] }) {
+function Screen({
+  getNewData,
+  data = rows(3),
+}: {
+  getNewData: () => void | Promise<unknown>;
+  data?: Row[];
+}) {
   const [showGoTop, setShowGoTop] = useState(false);
   return (
     <PagedList
@@ -41,6 +47,32 @@ describe('PagedList', () => {
     reachEnd();
     expect(getNewData).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('offline'))],
+    ['brought no rows', () => Promise.resolve()],
+  ])(
+    'asks again at the next end after a page that %s, but not while it is open',
+    async (_, end) => {
+      let settle: () => Promise<void> = async () => {};
+      const getNewData = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            settle = () => end().then(resolve, reject);
+          }),
+      );
+      render(<Screen getNewData={getNewData} />);
+      contentSize(600);
+      reachEnd();
+      reachEnd();
+      expect(getNewData).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        await settle().catch(() => undefined);
+      });
+      reachEnd();
+      expect(getNewData).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('shows the go-to-top button past 100 of offset and hides it under 100', () => {
     render(<Screen getNewData={() => {}} />);

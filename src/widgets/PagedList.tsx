@@ -37,7 +37,11 @@ export type PagedListProps<T> = Omit<FlatListProps<T>, OwnListProps> & {
   separatorComponent?: () => ReactElement | null;
   refresh?: () => void;
   refresh_state?: boolean;
-  getNewData?: () => void;
+  /**
+   * Asks the next page. A promise that settles when the page has landed or failed lets a page
+   * that brought no rows (a failure, a refusal, an empty page) be asked again at the next end.
+   */
+  getNewData?: () => void | Promise<unknown>;
   handleScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   show_gotop?: boolean;
   horizontal?: boolean;
@@ -93,13 +97,20 @@ export function PagedList<T>({
   // a list can't change its direction or columns once laid out
   const [horizontal] = useState(horizontalProp);
   const [numColumns] = useState(numColumnsProp);
-  // granted by each change of the content size, used by one load-more
+  // granted by each change of the content size and by each load-more that ends; used by one
+  // load-more, so an end reached while a page is open asks nothing
   const mayLoadMore = useRef(false);
 
   const onEndReached = () => {
     if (!mayLoadMore.current) return;
     mayLoadMore.current = false;
-    getNewData?.();
+    const asked = getNewData?.();
+    if (asked) {
+      const rearm = () => {
+        mayLoadMore.current = true;
+      };
+      asked.then(rearm, rearm);
+    }
   };
 
   // the browser has no refresh control of its own
