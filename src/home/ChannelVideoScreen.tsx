@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { goGoodsDetail } from '../core/linkDispatch';
 import { navigate, pop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isRecord, isStateOk, refusalMessage, type JsonRecord } from '../core/replies';
+import { isRecord, isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { AppVekDomain, runtime, STATUS_BAR_HEIGHT } from '../core/settings';
@@ -62,14 +62,14 @@ export function ChannelVideoScreen({ route, navigation }: Props) {
     let isOpen = true;
     get_detail_info(recommend_id, runtime.key).then((reply) => {
       if (!isOpen) return;
-      if (!isStateOk(reply)) {
+      const read = readReply(reply, isStateOk, VIDEO_FAILED);
+      if (!read.ok) {
         // the video is gone or refused: say why instead of loading for good
-        const message = refusalMessage(reply) || VIDEO_FAILED;
-        setRefusal({ of: recommend_id, text: message });
-        vekToastTip(message);
+        setRefusal({ of: recommend_id, text: read.message });
+        vekToastTip(read.message);
         return;
       }
-      if (!isRecord(reply.info)) return;
+      if (!isStateOk(reply) || !isRecord(reply.info)) return;
       const info = reply.info;
       const list = goodsListOf(info.goods_list);
       setChannelData(info);

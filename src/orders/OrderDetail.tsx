@@ -6,14 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
-import {
-  datasOf,
-  isMallOk,
-  isMutationOk,
-  isRecord,
-  refusalMessage,
-  sameValue,
-} from '../core/replies';
+import { isMallOk, isMutationOk, isRecord, readReply, sameValue } from '../core/replies';
 import type { IdParam, ScreenProps } from '../core/routeParams';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -55,12 +48,10 @@ export function OrderDetail({ route, navigation }: Props) {
   const load = useCallback(() => {
     getOrderDetail(orderid, runtime.key).then((reply) => {
       if (!open.current) return;
-      if (!isMallOk(reply)) {
-        vekToastTip(refusalMessage(reply) || ORDER_FAILED);
-        return;
-      }
-      const datas = datasOf(reply);
-      if (isRecord(datas) && isRecord(datas.order_info)) setOrder(datas.order_info);
+      const read = readReply(reply, isMallOk, ORDER_FAILED);
+      if (!read.ok) vekToastTip(read.message);
+      else if (isRecord(read.datas) && isRecord(read.datas.order_info))
+        setOrder(read.datas.order_info);
     }, vekErrorToastTip);
   }, [orderid]);
 
