@@ -49,7 +49,7 @@ test('cart: from the home nav, tick and untick, step, delete through the dialog 
   await page.getByRole('checkbox', { name: '选择Brenoxa 自营旗舰店' }).click();
   await expect(allBox).not.toBeChecked();
   await expect(page.getByTestId('cart-total')).toHaveText('￥ 2398.00');
-  await page.getByRole('checkbox', { name: '选择星耀 X8 全网通 8+128G 99新' }).click();
+  await page.getByRole('checkbox', { name: '选择星耀 X9 5G手机 12GB+256GB 曜石黑' }).click();
   await page.getByRole('checkbox', { name: '选择墨岩游戏本 16 英寸 32+1T' }).click();
   await expect(allBox).toBeChecked();
   await expect(page.getByTestId('cart-total')).toHaveText('￥ 15595.90');

@@ -2,15 +2,11 @@ import { fixture, withDevImages } from '../fixtures';
 import type { HandlerTable } from './types';
 
 // Calls of the client core: error reports and page statistics are recorded and answered
-// plainly; the unread count and the assist share-code check answer sample data.
+// plainly; the assist share-code check answers sample data.
 export const coreHandlers: HandlerTable = {
   'exception_upload.upload': () => ({ code: 200, datas: 1 }),
   stats_handle: () => ({ code: 200, datas: 1 }),
   'stats_handle.change_val': () => ({ code: 200, datas: 1 }),
-  'usercenter.receivedSystemNewNum': (req) =>
-    req.query.key
-      ? { code: 200, datas: { countnum: 3 } }
-      : { code: 200, datas: { error: '请登录' } },
   'zlg_goods.checkZlgKey@zhibo': (req) => {
     const codes = fixture<Record<string, unknown>>('share_codes');
     const sharer = codes[req.query.zlg_code ?? ''];

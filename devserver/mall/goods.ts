@@ -1,7 +1,7 @@
 import { addCartLine, cartLinesOf, catalogCartLine } from '../cartStore';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoodsById } from '../goodsCatalog';
-import { bundleData, otherBundles, otherSuits, suitData } from '../goodsBundles';
+import { bundleData, otherBundles, otherSuits, suitData, withBundlePrices } from '../goodsBundles';
 import { goodsCouponsFor } from '../goodsCoupons';
 import { reviewsOf } from '../goodsReviews';
 import {
@@ -23,6 +23,11 @@ export function goodsRefusal(name: string): unknown {
 // Pictures inside HTML are addressed in full, as a page without a base address needs them.
 function withDevPictures(html: string, host: string | undefined): string {
   return html.replaceAll('src="/devimg/', `src="http://${host ?? '127.0.0.1:8080'}/devimg/`);
+}
+
+/** The regular price a presale or ladder compares with: the catalogue's, where it has the goods. */
+function regularPrice(gid: unknown, fallback: unknown): unknown {
+  return catalogGoodsById(gid)?.regular_price ?? fallback;
 }
 
 /** The cart line of a goods record; goods outside the catalogue are built from their record. */
@@ -62,7 +67,10 @@ export const goodsHandlers: HandlerTable = {
       const { pinging_for_members: running = {}, ...pin } = record.pin as Record<string, unknown>;
       perMember.pin = { ...pin, pinging: (running as Record<string, number>)[member] ?? 0 };
     }
-    return { code: 200, goods_info: withDevImages({ ...record, ...perMember }, req.headers.host) };
+    return {
+      code: 200,
+      goods_info: withDevImages({ ...withBundlePrices(record), ...perMember }, req.headers.host),
+    };
   },
   'goods.getBundlingData': (req) => ({
     code: 200,
@@ -81,14 +89,24 @@ export const goodsHandlers: HandlerTable = {
     datas: withDevImages(otherSuits(req.query.gid ?? ''), req.headers.host),
   }),
   'goods.goods_detail@presale': (req) => {
-    const presale = fixture<Record<string, unknown>>('goods_presale')[req.query.gid ?? ''];
+    const presale =
+      fixture<Record<string, Record<string, unknown>>>('goods_presale')[req.query.gid ?? ''];
     if (!presale) return { status: 400, msg: '该商品未参加预售' };
-    return { status: 200, msg: '', data: withTimes(presale, Math.floor(Date.now() / 1000)) };
+    const data = { ...presale, goods_price: regularPrice(req.query.gid, presale.goods_price) };
+    return { status: 200, msg: '', data: withTimes(data, Math.floor(Date.now() / 1000)) };
   },
   'index.goods_detail@pin_ladder': (req) => {
-    const ladder = fixture<Record<string, unknown>>('goods_ladder')[req.query.gid ?? ''];
+    const ladder =
+      fixture<Record<string, { pin_info: Record<string, unknown> }>>('goods_ladder')[
+        req.query.gid ?? ''
+      ];
     if (!ladder) return { status: 400, msg: '该商品未参加阶梯团' };
-    return { status: 200, msg: '', data: withTimes(ladder, Math.floor(Date.now() / 1000)) };
+    const { pin_info } = ladder;
+    const data = {
+      ...ladder,
+      pin_info: { ...pin_info, goods_price: regularPrice(req.query.gid, pin_info.goods_price) },
+    };
+    return { status: 200, msg: '', data: withTimes(data, Math.floor(Date.now() / 1000)) };
   },
   'cart.cart_add_xcx': (req, { state }) => {
     const member = memberKey(state, req);

@@ -1,9 +1,15 @@
 import { fixture, withDevImages } from '../fixtures';
+import { catalogGoodsById } from '../goodsCatalog';
 import type { HandlerTable, MallRequest } from './types';
 
 // The flash-sale call of the home page.
 
-type Session = { start_time: number; end_time: number; [field: string]: unknown };
+type Session = {
+  start_time: number;
+  end_time: number;
+  goods: { gid: number; [field: string]: unknown }[];
+  [field: string]: unknown;
+};
 
 /** The running flash-sale session: it started at the top of this hour and runs two hours. */
 function xianshiInfo(req: MallRequest) {
@@ -12,6 +18,21 @@ function xianshiInfo(req: MallRequest) {
   start.setMinutes(0, 0, 0);
   reply.info.start_time = Math.floor(start.getTime() / 1000);
   reply.info.end_time = reply.info.start_time + 2 * 3600;
+  reply.info.goods = reply.info.goods.flatMap((entry) => {
+    // the session's goods at their running timed discount, as their goods pages sell them
+    const goods = catalogGoodsById(entry.gid);
+    if (!goods) return [];
+    return [
+      {
+        ...entry,
+        goods_name: goods.goods_name,
+        xianshi_price: goods.show_price,
+        ...(goods.goods_marketprice
+          ? { goods_info: { goods_marketprice: goods.goods_marketprice } }
+          : {}),
+      },
+    ];
+  });
   return withDevImages(reply, req.headers.host);
 }
 

@@ -1,56 +1,55 @@
+import { ownCouponsOf } from '../couponStore';
 import { withDevImages } from '../fixtures';
 import { memberByAccount, memberOf, smsCodeHolds, type Member } from '../members';
 import { favouritesOf, footprintsOf } from '../memberGoods';
 import { ordersOf } from '../orderStore';
+import { pointsOf } from '../pointsStore';
 import type { DevState } from '../state';
+import { openRefundCount } from './afterSales';
 import type { HandlerTable, MallRequest } from './types';
 
-// The sample member's welfare banners: link kinds 1 to 5, and a 6 that leads nowhere.
+// The sample member's welfare banners, one of each link kind 1 to 5.
 const banners = [
   { img_url: '/devimg/account/welfare_1.jpg', type: 1, img_param: 7 },
   { img_url: '/devimg/account/welfare_2.jpg', type: 2, img_param: 101 },
   { img_url: '/devimg/account/welfare_3.jpg', type: 3, img_param: '' },
   { img_url: '/devimg/account/welfare_4.jpg', type: 4, img_param: '' },
   { img_url: '/devimg/account/welfare_5.jpg', type: 5, img_param: '' },
-  { img_url: '/devimg/account/welfare_6.jpg', type: 6, img_param: '' },
 ];
 
-// What only the first sample member has: points, coupons, a VIP kind and the banners.
-const firstMemberExtras = {
-  point: 1280,
-  red_count: 3,
-  vip_type: 3,
-  vip_end_time: '',
-  banner: banners,
-};
+// What only the first sample member has: a VIP kind and the banners.
+const firstMemberExtras = { vip_type: 3, vip_end_time: '', banner: banners };
 
-// The new member holds the coupon of its first login and sees two of the banners.
-const newMemberExtras = { red_count: 1, banner: banners.slice(0, 2) };
+// The new member sees two of the banners.
+const newMemberExtras = { banner: banners.slice(0, 2) };
 
-/** The member summary of the user centre; the order badges count the member's orders. */
+/**
+ * The member summary of the user centre, counted from the member's own points, coupons,
+ * favourites, footprints, orders and refunds.
+ */
 function memberSummary(state: DevState, req: MallRequest, member: Member) {
+  const key = String(member.member_id);
   const orders = ordersOf(state, req).filter((order) => !order.deleted);
   const inState = (orderState: number) => orders.filter((o) => o.order_state === orderState);
   return {
     member_id: member.member_id,
     user_name: member.username,
     avator: member.member_avatar,
-    point: 0,
-    red_count: 0,
+    point: pointsOf(state, key),
+    red_count: ownCouponsOf(state, key, 'not_used').length,
     goodsNum: favouritesOf(state, req).length,
     BrowseHistoryNum: footprintsOf(state, req).length,
     dai_fu: inState(10).length,
     dai_fahuo: inState(20).length,
     dai_send: inState(30).length,
     dai_ping: inState(40).filter((o) => o.evaluation_state === 0).length,
-    refund_count: member.member_id === 1 ? 1 : 0,
+    refund_count: openRefundCount(state, req),
     vip_type: 0,
     ...(member.member_id === 1 ? firstMemberExtras : {}),
     ...(member.member_id === 3 ? newMemberExtras : {}),
   };
 }
 
-// A cart for members until the cart's own table answers: three shops with two lines each.
 // The application states of merchant onboarding: the first member's was refused.
 const applyStates: Record<number, unknown> = {
   1: { state: 304, msg: '资质照片不清晰，请重新提交', enterStatus: { is_supplier: 0, apply_t: 1 } },

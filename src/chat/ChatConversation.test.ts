@@ -52,7 +52,7 @@ async function eventually<T>(check: () => T | Promise<T>, timeout = 4000): Promi
 
 const user = {
   username: '张 三&x',
-  member_id: 7,
+  member_id: 1,
   member_avatar: 'http://127.0.0.1/a.jpg?s=1&t=2',
   is_own_shop: 0,
 };
@@ -128,7 +128,7 @@ describe('starting a conversation', () => {
       ]);
       expect(Object.fromEntries(query)).toEqual({
         business_id: 'brenoxa',
-        visiter_id: '7',
+        visiter_id: '1',
         product_id: product,
         product,
         visiter_name: '张 三&x',
@@ -137,7 +137,7 @@ describe('starting a conversation', () => {
         groupid: '0',
       });
       expect(dev.requests('chat:admin/event/notice')[0].fields).toEqual({
-        visiter_id: '7',
+        visiter_id: '1',
         visiter_name: '张 三&x',
         business_id: 'brenoxa',
         from_url: mark,
@@ -145,7 +145,7 @@ describe('starting a conversation', () => {
         groupid: '0',
       });
       expect(dev.requests('chat:admin/event/chatdata')[0].fields).toEqual({
-        vid: '7',
+        vid: '1',
         hid: '',
         service_id: '1',
         business_id: 'brenoxa',
@@ -175,7 +175,7 @@ describe('starting a conversation', () => {
 
       await chat.sendMessage('你好');
       expect(dev.requests('chat:admin/event/chat')[0].fields).toEqual({
-        visiter_id: '7',
+        visiter_id: '1',
         content: '你好',
         business_id: 'brenoxa',
         avatar: user.member_avatar,
@@ -269,7 +269,7 @@ describe('starting a conversation', () => {
       CountEmitter.removeListener('updateNewService', restart);
     }
     expect(dev.requests('chat:admin/event/getchangekefu')[0].fields).toEqual({
-      visiter_id: '7',
+      visiter_id: '1',
       business_id: 'dev_offline',
     });
     // the renewed start asks the next older page
@@ -397,7 +397,7 @@ describe('sending', () => {
       expect.objectContaining({ field: 'upload', filename: 'IMG_0001.png' }),
     ]);
     expect(upload.fields).toEqual({
-      visiter_id: '7',
+      visiter_id: '1',
       business_id: 'brenoxa',
       avatar: user.member_avatar,
       record: 'app_101',

@@ -143,7 +143,7 @@ describe('GoodsSuit', () => {
     await logIn();
     const view = openSuit();
     expect(bar().getByText('￥0')).toBeTruthy();
-    expect(await screen.findByText('￥5776.9')).toBeTruthy();
+    expect(await screen.findByText('￥5777')).toBeTruthy();
     expect(ticks().map((tick) => tick.props.accessibilityState)).toEqual([
       { checked: true, disabled: true },
       { checked: true, disabled: false },
@@ -155,11 +155,11 @@ describe('GoodsSuit', () => {
     fireEvent.press(within(lines[2]).getByLabelText('增加'));
     expect(await screen.findByText('最大库存为1')).toBeTruthy();
     fireEvent.press(ticks()[3]);
-    expect(bar().getByText('￥11076.9')).toBeTruthy();
+    expect(bar().getByText('￥11077')).toBeTruthy();
     // an unticked line's quantity counts only once ticked again
     fireEvent.press(within(lines[3]).getByLabelText('增加'));
     expect(await screen.findByText('最大库存为0')).toBeTruthy();
-    expect(bar().getByText('￥11076.9')).toBeTruthy();
+    expect(bar().getByText('￥11077')).toBeTruthy();
     fireEvent.press(bar().getByText('立即支付'));
     expect(view.stack()).toEqual([
       { name: 'GoodsDetailNew', params: { gid: 106 } },

@@ -37,7 +37,7 @@ describe('OrderDetail blocks', () => {
     expect(screen.getByText('运费')).toBeTruthy();
     expect(screen.getByText('￥12.00')).toBeTruthy();
     expect(screen.getByText('实付款（含运费）')).toBeTruthy();
-    expect(screen.getByText('￥1991.10')).toBeTruthy();
+    expect(screen.getByText('￥2211.00')).toBeTruthy();
     expect(screen.queryByText('优惠')).toBeNull();
     expect(screen.queryByText('积分抵扣')).toBeNull();
     expect(screen.getByText('请用顺丰发货，谢谢')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('OrderDetail blocks', () => {
     expect(screen.getByText('积分抵扣')).toBeTruthy();
     expect(screen.getByText('￥5.00')).toBeTruthy();
     expect(screen.getByText('优惠')).toBeTruthy();
-    expect(screen.getByText('积分抵扣：-￥5.00')).toBeTruthy();
+    expect(screen.getByText('优惠券：-￥20.00')).toBeTruthy();
     expect(screen.getByText('公司 深圳市南山区某某科技有限公司 明细')).toBeTruthy();
     expect(screen.getByText('货到付款')).toBeTruthy();
   });
