@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
 
@@ -86,6 +86,15 @@ declare global {
   interface Window {
     __devHooks?: DevHooks;
   }
+}
+
+/**
+ * Waits until the screen shown takes taps: for a moment after it is shown it takes none (a
+ * locator's click waits by itself; a tap by coordinates does not). Screens behind keep their
+ * cover, so only a visible one counts.
+ */
+export async function screenSettled(page: Page) {
+  await expect(page.getByTestId('tap-settle').filter({ visible: true })).toHaveCount(0);
 }
 
 /** Waits until the client's navigator is ready and its test entry is installed. */

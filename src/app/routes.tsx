@@ -2,12 +2,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { pageStatsScreenListeners } from '../core/PageStats';
 import type { RootStackParamList, RouteName } from '../core/routeParams';
 import type { ScreenName } from '../core/rooms';
 import { registerRouteScreens } from '../core/routeScreens';
+import { TapSettle } from '../widgets/TapSettle';
 import { claimedOptions, isClaimed, screenSource, withBoundary } from './roomScreens';
 import { MainTabs, PointsTabs, VekQorTabs, tabSets } from './tabSets';
 import { VekMainNoNetWork } from './VekMainNoNetWork';
@@ -247,6 +248,11 @@ const options = Object.fromEntries(
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// every route's screen settles before it takes taps, so a double tap acts on one screen only
+const settledScreen = ({ children }: { children: ReactElement }) => (
+  <TapSettle>{children}</TapSettle>
+);
+
 /** The one root stack that holds every route. */
 export function RootStack() {
   return (
@@ -254,6 +260,7 @@ export function RootStack() {
       initialRouteName="Welcome"
       screenOptions={{ headerShown: false }}
       screenListeners={pageStatsScreenListeners}
+      screenLayout={settledScreen}
     >
       {routeNames.map((name) => (
         <Stack.Screen

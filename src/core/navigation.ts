@@ -16,6 +16,8 @@ export type Navigator = {
   getParent?(): Navigator | undefined;
   /** Only the container ref has it; the ref's own getState can still hold the start state. */
   getRootState?(): NavigationState | undefined;
+  /** A screen's navigation: whether its route is focused, in its navigator and every one above. */
+  isFocused?(): boolean;
 };
 
 export type RouteParamsOf<R extends RouteName> = RootStackParamList[R];
@@ -81,7 +83,10 @@ export function replace<R extends RouteName>(
   stackOf(navigation).dispatch(StackActions.replace(name, params));
 }
 
-/** Exchanges the calling screen's own route, also when another route was opened above it. */
+/**
+ * Exchanges the calling screen's own route, also when another route was opened above it; once
+ * that route has closed, nothing happens.
+ */
 export function replaceSelf<R extends RouteName>(
   navigation: Navigator,
   self: { key: string },
@@ -89,8 +94,9 @@ export function replaceSelf<R extends RouteName>(
   params?: RouteParamsOf<R>,
 ): void {
   const stack = stackOf(navigation);
-  const target = stateOf(stack)?.key;
-  stack.dispatch({ ...StackActions.replace(name, params), source: self.key, target });
+  const state = stateOf(stack);
+  if (!state?.routes.some((route) => route.key === self.key)) return;
+  stack.dispatch({ ...StackActions.replace(name, params), source: self.key, target: state.key });
 }
 
 export function goBack(navigation: Navigator): void {
@@ -112,6 +118,69 @@ export function reset(navigation: Navigator, routes: RouteEntry[]): void {
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Whether the active path of the state, from its navigator down, runs through the route. */
+function isOnActivePath(state: AnyState, key: string): boolean {
+  let at = state;
+  while (at && at.routes && at.routes.length > 0) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    if (route.key === key) return true;
+    at = route.state as AnyState;
+  }
+  return false;
+}
+
+/**
+ * Whether the route of this key is what the user sees: still open, and no screen opened over it
+ * (a tab screen counts while its tab is selected and its tab set is shown). `navigation` is the
+ * route's own or the container ref.
+ */
+export function isRouteShown(navigation: Navigator, key: string): boolean {
+  const root = navigation.getRootState?.();
+  if (root) return isOnActivePath(root, key);
+  const state = navigation.getState();
+  if (!state || state.routes[state.index]?.key !== key) return false;
+  // a screen's navigation also knows whether the navigators above it show its own
+  return navigation.isFocused?.() ?? true;
+}
+
+/**
+ * Navigation on behalf of one route, for work that ends after an `await` or a timer (a login's
+ * completion, a leave after a post, a back after a submit). Each call acts only while that
+ * route is shown; once the user has left it or opened another screen over it, the call does
+ * nothing, so a late reply never moves the screen the user is on now. `replace` exchanges the
+ * route itself.
+ */
+export function fromRoute(navigation: Navigator, route: { key: string }) {
+  const isShown = () => isRouteShown(navigation, route.key);
+  return {
+    isShown,
+    goBack(): void {
+      if (isShown()) goBack(navigation);
+    },
+    pop(count = 1): void {
+      if (isShown()) pop(navigation, count);
+    },
+    popToTop(): void {
+      if (isShown()) popToTop(navigation);
+    },
+    navigate<R extends string>(
+      name: R,
+      params?: R extends RouteName ? RouteParamsOf<R> : Record<string, unknown>,
+    ): void {
+      if (isShown()) navigate(navigation, name, params);
+    },
+    push<R extends RouteName>(name: R, params?: RouteParamsOf<R>): void {
+      if (isShown()) push(navigation, name, params);
+    },
+    replace<R extends RouteName>(name: R, params?: RouteParamsOf<R>): void {
+      if (isShown()) replaceSelf(navigation, route, name, params);
+    },
+  };
+}
+
+/** The navigation of one route, made by `fromRoute`. */
+export type FromRoute = ReturnType<typeof fromRoute>;
 
 /** The name of the deepest active route: follow the active child while it has children. */
 export function deepestRouteName(state: AnyState): string {

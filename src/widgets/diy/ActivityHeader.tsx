@@ -14,16 +14,18 @@ type Props = {
   /** The block's title picture, stretched over the full width. */
   source: ImageSourcePropType;
   title: string;
+  /** Where the title starts, in design units from the left edge. */
+  titleLeft?: number;
   onPress: () => void;
 };
 
 /** The header of an activity block: its title picture and title, opening the activity's list. */
-export function ActivityHeader({ source, title, onPress }: Props) {
+export function ActivityHeader({ source, title, titleLeft = 179, onPress }: Props) {
   const { width } = useWindowDimensions();
   return (
     <Pressable onPress={onPress} accessibilityRole="button">
       <ImageBackground source={source} style={[styles.header, { width }]} resizeMode="stretch">
-        <Text style={styles.headerTitle}>{textOf(title)}</Text>
+        <Text style={[styles.headerTitle, { marginLeft: pxToDp(titleLeft) }]}>{textOf(title)}</Text>
       </ImageBackground>
     </Pressable>
   );
@@ -31,5 +33,5 @@ export function ActivityHeader({ source, title, onPress }: Props) {
 
 const styles = StyleSheet.create({
   header: { height: pxToDp(77), justifyContent: 'center' },
-  headerTitle: { marginLeft: pxToDp(179), fontSize: pxToDp(20), color: '#333' },
+  headerTitle: { fontSize: pxToDp(20), color: '#333' },
 });

@@ -20,6 +20,12 @@ import { renderContainer } from './renderContainer';
 
 type Props = { module: DiyModuleRecord; navigation: Navigator };
 
+type StripProps = Props & {
+  /** Room left and right of the slides, in device units. */
+  padding: number;
+  showDots: boolean;
+};
+
 const FIRST_SLIDE = 3;
 const TURN_MS = 3000;
 // How long a scroll must rest before its page counts as reached.
@@ -30,13 +36,27 @@ export function firstSlide(count: number): number {
   return count > 0 ? FIRST_SLIDE % count : 0;
 }
 
+/** The home's carousel: padded, with page dots, on the module's background. */
+export function DiyCarousel({ module, navigation }: Props) {
+  return renderContainer(
+    module.bg_type,
+    module.bg_color,
+    module.bg_image,
+    <CarouselStrip
+      module={module}
+      navigation={navigation}
+      padding={page_module_setting.padding}
+      showDots
+    />,
+  );
+}
+
 /**
  * A paged carousel that loops: the strip holds a copy of the last slide before the first and of
  * the first after the last, so turning past either end scrolls on and then jumps to the twin.
  */
-export function DiyCarousel({ module, navigation }: Props) {
+export function CarouselStrip({ module, navigation, padding: P, showDots }: StripProps) {
   const slides = recordsOf<DiyLinkItem>(module.data);
-  const P = page_module_setting.padding;
   const boxWidth = finite(module.width);
   const height = finite(module.height);
   // a whole number, so that the paging offsets land exactly on a slide
@@ -86,7 +106,7 @@ export function DiyCarousel({ module, navigation }: Props) {
 
   const strip_ = count > 1 ? [slides[count - 1], ...slides, slides[0]] : slides;
   const offset = count > 1 ? 1 : 0;
-  const carousel = (
+  return (
     <View style={{ width: boxWidth, height, paddingHorizontal: P }} testID="diy-carousel">
       <ScrollView
         ref={strip}
@@ -123,19 +143,20 @@ export function DiyCarousel({ module, navigation }: Props) {
           </Pressable>
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
-        {slides.map((_, at) => (
-          <View
-            key={at}
-            style={[styles.dot, at === index && styles.current]}
-            accessibilityState={{ selected: at === index }}
-            testID={`diy-carousel-dot-${at}`}
-          />
-        ))}
-      </View>
+      {showDots ? (
+        <View style={styles.dots} pointerEvents="none">
+          {slides.map((_, at) => (
+            <View
+              key={at}
+              style={[styles.dot, at === index && styles.current]}
+              accessibilityState={{ selected: at === index }}
+              testID={`diy-carousel-dot-${at}`}
+            />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
-  return renderContainer(module.bg_type, module.bg_color, module.bg_image, carousel);
 }
 
 function finite(value: unknown): number {

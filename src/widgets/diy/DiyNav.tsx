@@ -27,13 +27,19 @@ function iconSide(module: DiyModuleRecord): number {
   return Number.isFinite(side) && side > 0 ? side : 0;
 }
 
-/** The navigation row (`style_set` "nav") on the module's background. */
-export function DiyNavRow({ module, navigation }: Props) {
+/** The home's navigation row (`style_set` "nav") on the module's background. */
+export function DiyNavRow(props: Props) {
+  const { module } = props;
+  return renderContainer(module.bg_type, module.bg_color, module.bg_image, <NavRow {...props} />);
+}
+
+/** The navigation row: its entries spread evenly, by the record's icon setting. */
+export function NavRow({ module, navigation }: Props) {
   const { width: W } = useWindowDimensions();
   const entries = entriesOf(module);
   const side = iconSide(module);
   const icon_set = module.icon_set;
-  const row = (
+  return (
     <View style={styles.row} testID="diy-nav-row">
       {entries.map((item, at) => (
         <Pressable
@@ -56,7 +62,6 @@ export function DiyNavRow({ module, navigation }: Props) {
       ))}
     </View>
   );
-  return renderContainer(module.bg_type, module.bg_color, module.bg_image, row);
 }
 
 /** The navigation grid (`style_set` "tag-nav"): two entries a row, without background. */

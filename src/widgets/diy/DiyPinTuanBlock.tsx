@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { DiyActivitySlot, DiyGoodsInfo, DiyModuleRecord } from '../../core/diyRecord';
+import type { DiyActivitySlot, DiyGoodsInfo, DiyModuleRecord, NumLike } from '../../core/diyRecord';
 import { GlobalStyles } from '../../core/GlobalStyles';
 import { goDetailPage } from '../../core/ViewUtils';
 import { navigate, type Navigator } from '../../core/navigation';
@@ -28,21 +28,48 @@ type Props = {
   navigation: Navigator;
 };
 
-/** The team-buy block: a header to the team-buy home, one large goods panel and five cells. */
-export function DiyPinTuanBlock({ data, navigation }: Props) {
-  const { width: W } = useWindowDimensions();
-  const left = slotAt(data.data, 'left', 'top', 0);
-  const upper = slotAt(data.data, 'right', 'top', 0);
-  const lower = [slotAt(data.data, 'right', 'bottom', 1), slotAt(data.data, 'right', 'bottom', 2)];
-  if (!hasGoodsInfo(left) || !hasGoodsInfo(upper) || !hasGoodsInfo(lower[1])) return null;
-  const title = textOf(slotAt(data.data, 'top', 'top', 0)?.title);
-  const openGoods = (goods: DiyGoodsInfo) =>
-    navigate(navigation, 'GoodsDetailNew', { gid: goods.gid });
+type StripProps = Props & {
+  /** Opens the goods of the left panel and of the upper pictures. */
+  openGoods: (gid: NumLike) => void;
+};
 
+/** Whether the record holds what the team-buy strip needs to be drawn at all. */
+function pinTuanShows(data: DiyModuleRecord): boolean {
+  return (
+    hasGoodsInfo(slotAt(data.data, 'left', 'top', 0)) &&
+    hasGoodsInfo(slotAt(data.data, 'right', 'top', 0)) &&
+    hasGoodsInfo(slotAt(data.data, 'right', 'bottom', 2))
+  );
+}
+
+/** The home's team-buy block: the strip on the module's background, goods to the goods page. */
+export function DiyPinTuanBlock({ data, navigation }: Props) {
+  if (!pinTuanShows(data)) return null;
   return renderContainer(
     data.bg_type,
     data.bg_color,
     data.bg_image,
+    <PinTuanStrip
+      data={data}
+      navigation={navigation}
+      openGoods={(gid) => navigate(navigation, 'GoodsDetailNew', { gid })}
+    />,
+  );
+}
+
+/**
+ * The team-buy strip: a header to the team-buy home, one large goods panel and five cells. The
+ * two lower cells open their goods through the link dispatch whoever draws the strip.
+ */
+export function PinTuanStrip({ data, navigation, openGoods }: StripProps) {
+  const { width: W } = useWindowDimensions();
+  if (!pinTuanShows(data)) return null;
+  const left = slotAt(data.data, 'left', 'top', 0);
+  const upper = slotAt(data.data, 'right', 'top', 0);
+  const lower = [slotAt(data.data, 'right', 'bottom', 1), slotAt(data.data, 'right', 'bottom', 2)];
+  const title = textOf(slotAt(data.data, 'top', 'top', 0)?.title);
+
+  return (
     <View>
       <ActivityHeader
         source={promotionImages.vek_home_pintuan_title}
@@ -50,7 +77,7 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
         onPress={() => navigate(navigation, 'PinTuanHome')}
       />
       <View style={[styles.body, { width: W }]}>
-        <LeftPanel slot={left} onOpen={openGoods} />
+        <LeftPanel slot={left} onOpen={(goods) => openGoods(goods.gid)} />
         <View style={{ width: W - pxToDp(298) }}>
           <View style={styles.upper}>
             <Text style={styles.upperTitle}>{textOf(upper?.title)}</Text>
@@ -59,7 +86,7 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
               {slotGoods(upper).map((goods, index) => (
                 <Pressable
                   key={`${textOf(goods.gid)}-${index}`}
-                  onPress={() => openGoods(goods)}
+                  onPress={() => openGoods(goods.gid)}
                   accessibilityRole="button"
                   accessibilityLabel={textOf(goods.goods_name)}
                 >
@@ -86,7 +113,7 @@ export function DiyPinTuanBlock({ data, navigation }: Props) {
           </View>
         </View>
       </View>
-    </View>,
+    </View>
   );
 }
 

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import type { DiyModuleRecord } from '../../core/diyRecord';
+import type { DiyModuleRecord, NumLike } from '../../core/diyRecord';
 import { navigate, type Navigator } from '../../core/navigation';
 import { pxToDp } from '../../core/pxToDp';
 import { toNumber } from '../../core/replies';
@@ -26,20 +26,39 @@ type Props = {
   navigation: Navigator;
 };
 
-/** The group-purchase block: a header to the group-purchase list over one goods panel. */
+type StripProps = Props & {
+  /** Opens the goods of the card. */
+  openGoods: (gid: NumLike) => void;
+};
+
+const tuanSlot = (data: DiyModuleRecord) => slotAt(data.data, 'bottom', 'mid', 2);
+
+/** The home's group-purchase block: the strip on the module's background. */
 export function DiyTuanBlock({ data, navigation }: Props) {
+  if (!hasGoodsInfo(tuanSlot(data))) return null;
+  return renderContainer(
+    data.bg_type,
+    data.bg_color,
+    data.bg_image,
+    <TuanStrip
+      data={data}
+      navigation={navigation}
+      openGoods={(gid) => navigate(navigation, 'GoodsDetailNew', { gid })}
+    />,
+  );
+}
+
+/** The group-purchase strip: a header to the group-purchase list over one goods panel. */
+export function TuanStrip({ data, navigation, openGoods }: StripProps) {
   const { width: W } = useWindowDimensions();
-  const slot = slotAt(data.data, 'bottom', 'mid', 2);
+  const slot = tuanSlot(data);
   if (!hasGoodsInfo(slot)) return null;
   const title = textOf(slotAt(data.data, 'top', 'top', 0)?.title);
   // a slot without goods has nothing to draw below the header
   const goods = slotGoods(slot)[0];
   const extend = extendDataOf(goods);
 
-  return renderContainer(
-    data.bg_type,
-    data.bg_color,
-    data.bg_image,
+  return (
     <View>
       <ActivityHeader
         source={promotionImages.vek_home_tuan_title}
@@ -48,10 +67,7 @@ export function DiyTuanBlock({ data, navigation }: Props) {
       />
       {goods && !extend && <ActivityNotice />}
       {goods && extend && (
-        <Pressable
-          onPress={() => navigate(navigation, 'GoodsDetailNew', { gid: goods.gid })}
-          accessibilityRole="button"
-        >
+        <Pressable onPress={() => openGoods(goods.gid)} accessibilityRole="button">
           <ImageBackground
             source={promotionImages.vek_hoe_tuan_bg}
             style={[styles.panel, { width: W }]}
@@ -90,7 +106,7 @@ export function DiyTuanBlock({ data, navigation }: Props) {
           </ImageBackground>
         </Pressable>
       )}
-    </View>,
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ export const promotionImages = {
   vek_home_xianshi_title_new: picture(
     require('../../../assets/images/vek_home_xianshi_title_new.png'),
   ),
+  vek_home_xianshi_title: picture(require('../../../assets/images/vek_home_xianshi_title.jpg')),
   vek_jiantou: picture(require('../../../assets/images/vek_jiantou.png')),
   bg_label2: picture(require('../../../assets/images/bg_label2.png')),
   bg_label: picture(require('../../../assets/images/bg_label.png')),
