@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { passFirstStart, startLoggedIn, devControl } from './dev';
+import { startAtHome } from './dev';
 
 // 星耀 X9 sells at its running timed discount, 3599.00, under a regular price of 3999.00.
 const X9 = '星耀 X9 旗舰手机 12+256G';
@@ -9,10 +9,7 @@ test('a goods costs the same on the list, its page, the confirmation and the ord
   page,
   request,
 }) => {
-  await devControl(request).reset();
-  await startLoggedIn(page);
-  await page.goto('/');
-  await passFirstStart(page);
+  await startAtHome(page, request);
 
   await page.getByTestId('home-search').click();
   const input = page.getByPlaceholder('请输入要搜索的内容');
