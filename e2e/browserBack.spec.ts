@@ -32,7 +32,7 @@ test("the browser's Back and Forward step through the release build's own screen
   expect(await page.evaluate(() => typeof window.__devHooks)).toBe('undefined');
 
   await page
-    .getByRole('button', { name: /墨岩 Ultra 影像旗舰/ })
+    .getByRole('button', { name: /星耀 X9 旗舰手机 12\+256G/ })
     .first()
     .click();
   await expect(goodsPage(page)).toBeVisible();
