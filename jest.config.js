@@ -1,8 +1,15 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // screens render the real navigator against a real loopback server; 5 s is tight on a busy machine
-  testTimeout: 15000,
+  // one worker keeps about one core busy (the screens and their loopback server): half the cores
+  // leave room for what else runs on a shared machine, and the suite does not starve itself
+  maxWorkers: '50%',
+  // a worker grows with every file it runs (1.5 GB by the end); one past 1 GB is started afresh,
+  // so that two runs side by side stay within the machine's memory
+  workerIdleMemoryLimit: '1GB',
+  // a stuck wait fails at its own ceiling (15 s), with what it waited for; a test's own limit is
+  // only the backstop behind it, for a test of several waits on a very busy machine
+  testTimeout: 60000,
   setupFiles: [
     '<rootDir>/jest/polyfills.ts',
     '<rootDir>/jest/setup.ts',

@@ -7,9 +7,9 @@ import type { DevState } from './state';
  * What a registered pay number pays for; each kind settles its own records once the number is
  * paid. The pay numbers of orders live with the orders (`orderStore`).
  */
-export type PayKind = 'recharge' | 'help_pay' | 'sample';
+export type PayKind = 'recharge' | 'help_pay' | 'black_card' | 'sample';
 
-/** One registered pay number: a recharge, a help-pay remainder or the sample. */
+/** One registered pay number: a recharge, a help-pay remainder, a year of the black card or the sample. */
 export type PayNumber = {
   pay_sn: string;
   /** member_id of the member who may pay it */

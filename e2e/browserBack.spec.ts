@@ -1,33 +1,21 @@
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
-import { startDevServer, type DevServer } from '../devserver/server';
-import { exportWeb, root } from '../scripts/exportWeb';
-import { E2E_PORT } from '../playwright.config';
-import { passFirstStart, startLoggedIn } from './dev';
-
-// A release build (no journey entries), served by a server of its own beside the journeys' one.
-const port = E2E_PORT + 1;
-let server: DevServer;
-
-test.beforeAll(async () => {
-  test.setTimeout(240_000);
-  const webRoot = join(root, 'dist-release');
-  exportWeb(webRoot, `http://127.0.0.1:${port}/`);
-  server = await startDevServer({ port, webRoot });
-});
-
-test.afterAll(() => server?.close());
+import { devControl, passFirstStart, startLoggedIn } from './dev';
+import { exportReleaseBuild, runReleaseBuild } from './releaseBuild';
 
 const goodsPage = (page: Page) => page.getByTestId('GoodsDetailNew');
 
+test.beforeAll(exportReleaseBuild);
+
 test("the browser's Back and Forward step through the release build's own screens", async ({
   page,
+  request,
+  baseURL,
 }) => {
-  const home = `http://127.0.0.1:${port}/`;
+  await devControl(request).reset();
+  await runReleaseBuild(page, baseURL!);
   await startLoggedIn(page);
-  await page.goto(home);
+  await page.goto('/');
   await passFirstStart(page);
   expect(await page.evaluate(() => typeof window.__devHooks)).toBe('undefined');
 
@@ -56,7 +44,7 @@ test("the browser's Back and Forward step through the release build's own screen
   await page.reload();
   await expect(page.getByTestId('HomeScreenNew')).toBeVisible();
   await expect(goodsPage(page)).toHaveCount(0);
-  await page.goto(`${home}OrderDetail?orderid=3006`);
+  await page.goto('/OrderDetail?orderid=3006');
   await expect(page.getByTestId('HomeScreenNew')).toBeVisible();
   await expect(page.getByTestId('OrderDetail')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { acceptNextDialog, devControl, passFirstStart, startLoggedIn } from './dev';
+import { acceptNextDialog, confirmTwoCartLines, devControl, startLoggedIn } from './dev';
 
 type OrderGroup = { pay_sn: string; order_list: { order_state: number; store_name: string }[] };
 
@@ -13,19 +13,6 @@ async function ordersOf(request: APIRequestContext, pay_sn: string) {
   const groups = ((await reply.json()) as { datas: { order_group_list: OrderGroup[] } }).datas
     .order_group_list;
   return groups.find((group) => group.pay_sn === pay_sn)?.order_list ?? [];
-}
-
-/** Through the home header's cart, with the laptop line unticked, to the confirmation. */
-async function confirmTwoLines(page: Page) {
-  await page.goto('/');
-  await passFirstStart(page);
-  await page.getByLabel('购物车').first().click();
-  await page.getByRole('checkbox', { name: '选择墨岩游戏本 16 英寸 32+1T' }).click();
-  await page.getByText('去结算', { exact: true }).click();
-  await expect(page.getByTestId('confirm-submit')).toHaveCSS(
-    'background-color',
-    'rgb(242, 48, 48)',
-  );
 }
 
 const payNumber = async (request: APIRequestContext, call: string) => {
@@ -40,7 +27,7 @@ test('checkout: WeChat Pay through the sandbox pays the order; the cart keeps th
   const dev = devControl(request);
   await dev.reset();
   await startLoggedIn(page);
-  await confirmTwoLines(page);
+  await confirmTwoCartLines(page);
 
   await page.getByRole('radio', { name: /微信支付/ }).click();
   await page.getByTestId('confirm-submit').dblclick();
@@ -70,7 +57,7 @@ test('checkout: an Alipay payment cancelled in the sandbox leaves the order unpa
 }) => {
   await devControl(request).reset();
   await startLoggedIn(page);
-  await confirmTwoLines(page);
+  await confirmTwoCartLines(page);
 
   await page.getByTestId('confirm-submit').click();
   const sheet = page.getByRole('dialog', { name: '模拟支付宝支付' });
@@ -88,7 +75,7 @@ test('checkout: cash on delivery asks, then opens the to-ship orders without a p
   const dev = devControl(request);
   await dev.reset();
   await startLoggedIn(page);
-  await confirmTwoLines(page);
+  await confirmTwoCartLines(page);
 
   await page.getByRole('radio', { name: /货到付款/ }).click();
   const asked = acceptNextDialog(page);

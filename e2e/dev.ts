@@ -54,6 +54,29 @@ export async function passFirstStart(page: Page) {
   if (await close.isVisible({ timeout: 1500 }).catch(() => false)) await close.click();
 }
 
+/** Through the home header's cart, with the laptop line unticked, to the confirmation. */
+export async function confirmTwoCartLines(page: Page) {
+  await page.goto('/');
+  await passFirstStart(page);
+  await page.getByLabel('购物车').first().click();
+  await page.getByRole('checkbox', { name: '选择墨岩游戏本 16 英寸 32+1T' }).click();
+  await page.getByText('去结算', { exact: true }).click();
+  await expect(page.getByTestId('confirm-submit')).toHaveCSS(
+    'background-color',
+    'rgb(242, 48, 48)',
+  );
+}
+
+/** On the cashier: WeChat Pay, "确 定", and "支付成功" in the sandbox of the journey build. */
+export async function payByWeChatInSandbox(page: Page) {
+  await page.getByRole('radio', { name: /微信支付/ }).click();
+  await page.getByTestId('pay-submit').click();
+  await page
+    .getByRole('dialog', { name: '模拟微信支付' })
+    .getByRole('button', { name: '支付成功' })
+    .click();
+}
+
 /** A reset server and a first start logged in, its greetings answered, on the home tab. */
 export async function startAtHome(page: Page, request: APIRequestContext) {
   const dev = devControl(request);

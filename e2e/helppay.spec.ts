@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { acceptNextDialog, startAtHome } from './dev';
+import { acceptNextDialog, payByWeChatInSandbox, startAtHome } from './dev';
 
 async function balanceOf(request: APIRequestContext): Promise<string> {
   const reply = await request.get('/cmobile/index.php', {
@@ -72,11 +72,6 @@ test('help-pay: started at the checkout, shared, then paid from the balance and 
   const running = page.getByTestId('help-pay-card').filter({ hasText: '继续帮付' }).first();
   await running.getByText('继续帮付').click();
   await page.getByText('任性直接支付').click();
-  await page.getByRole('radio', { name: /微信支付/ }).click();
-  await page.getByTestId('pay-submit').click();
-  await page
-    .getByRole('dialog', { name: '模拟微信支付' })
-    .getByRole('button', { name: '支付成功' })
-    .click();
+  await payByWeChatInSandbox(page);
   await expect(page.getByTestId('OrderList')).toBeVisible();
 });

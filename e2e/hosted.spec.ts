@@ -34,18 +34,18 @@ test('hosted pages from home links, their messages, a foreign page, and the five
   await expect.poll(() => goodsAsked(request)).toContain('101');
   await page.goBack();
   await expect(page.getByTestId('HotSale')).toBeVisible();
-  // a text that is not JSON, and a page of another origin, open nothing (the page's bridge is
-  // called from here: the shopper's page offers no such thing)
+  // a text that is not JSON opens nothing (the page's bridge is called from here: the shopper's
+  // page offers no such thing)
   const list = page.frames().find((frame) => frame.url().includes('cwap_hotsale_list'))!;
   await list.evaluate(() => (window as unknown as Bridge).postTextToApp('goods:101'));
+  await page.waitForTimeout(300);
+  expect(await goodsAsked(request)).toEqual(['101']);
+  // a page of another origin blanks the frame: nothing of that page stays to tap
   const foreign = `http://localhost:${new URL(page.url()).port}/appview/__dev/partner_goods.html`;
   await list.evaluate((url) => window.location.assign(url), foreign);
-  await hotSale.getByText('去看商品').click();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('HotSale').locator('iframe')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/hosted-foreign-blanked.png' });
   expect(await goodsAsked(request)).toEqual(['101']);
-  // the foreign page is a step of the browser's history: going back returns the frame to the list
-  await page.evaluate(() => history.back());
-  await expect(hotSale.getByText('本周热销 TOP 3')).toBeVisible();
   await back(page, 'HotSale');
 
   await openFromHome(page, '有榜单', 'Crunchies');

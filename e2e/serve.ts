@@ -8,7 +8,7 @@ import { runScript } from '../scripts/runScript';
 async function main() {
   const port = Number(process.env.PORT ?? 8092);
   const webRoot = join(root, 'dist-e2e');
-  exportWeb(webRoot, `http://127.0.0.1:${port}/`, true);
+  exportWeb(webRoot, `http://127.0.0.1:${port}/`, 'journey');
   await startDevServer({ port, webRoot });
 }
 

@@ -1,6 +1,6 @@
-import { setTimeout as delay } from 'node:timers/promises';
-
 import { fetch as undiciFetch, FormData, Headers, Request, Response } from 'undici';
+
+import { realPause, testEnded, wallClock, WAIT_CEILING_MS } from './testRun';
 
 // What the test's client still waits for: requests and the reading of their bodies.
 const inFlight = new Set<Promise<unknown>>();
@@ -12,23 +12,35 @@ function track<T>(work: Promise<T>): Promise<T> {
   return work;
 }
 
+let heldBack = () => 0;
+
+/** Tells the waits how many requests the development server holds back on purpose. */
+export function countHeldBackWith(count: () => number): void {
+  heldBack = count;
+}
+
+const open = () => inFlight.size - heldBack();
+
 /**
- * Waits until no request of the test is open any more, including the ones that answers start,
- * so that no reply lands after the test (or its server) has ended. A request held on purpose
- * stops the wait after a while.
+ * Waits until every request of the test has been answered and its body read, including the ones
+ * that answers start, so that no reply lands after the test (or its server) has ended. Requests
+ * the server holds back on purpose don't count. Gives up after `limitMs` (a reply that never
+ * comes), or once the test has ended when `whileRunning` is set.
  */
-export async function settleRequests(limitMs = 1000): Promise<void> {
-  const stop = new AbortController();
-  const limit = delay(limitMs, 'limit', { signal: stop.signal }).catch(() => 'stopped');
-  try {
-    for (let round = 0; round < 50; round += 1) {
-      // replies are read and follow-up requests start in later microtasks
-      for (let tick = 0; tick < 20 && inFlight.size === 0; tick += 1) await Promise.resolve();
-      if (inFlight.size === 0) return;
-      if ((await Promise.race([Promise.allSettled([...inFlight]), limit])) === 'limit') return;
-    }
-  } finally {
-    stop.abort();
+export async function settleRequests({
+  limitMs = WAIT_CEILING_MS,
+  whileRunning = false,
+}: { limitMs?: number; whileRunning?: boolean } = {}): Promise<void> {
+  const deadline = wallClock() + limitMs;
+  while (!(whileRunning && testEnded()) && wallClock() < deadline) {
+    // replies are read and follow-up requests start in later microtasks
+    for (let tick = 0; tick < 20 && open() <= 0; tick += 1) await Promise.resolve();
+    if (open() <= 0) return;
+    // wakes when a request ends; a held one never does
+    await Promise.race([
+      ...[...inFlight].map((work) => work.catch(() => undefined)),
+      realPause(20),
+    ]);
   }
 }
 

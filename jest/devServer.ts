@@ -1,5 +1,9 @@
+import { heldRequests, releaseAllHolds } from '../devserver/holds';
 import { startDevServer, type DevServer } from '../devserver/server';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
+import { countHeldBackWith } from './cookieFetch';
+import { releasePort } from './devServerPort';
+import { onTestEnd } from './testRun';
 
 export type DevServerHandle = {
   readonly server: DevServer;
@@ -13,6 +17,7 @@ export type DevServerHandle = {
 export function withDevServer(): DevServerHandle {
   let server: DevServer | undefined;
   beforeAll(async () => {
+    await releasePort();
     server = await startDevServer({ port: Number(process.env.DEV_SERVER_PORT) });
   });
   afterAll(async () => {
@@ -21,6 +26,9 @@ export function withDevServer(): DevServerHandle {
   beforeEach(() => {
     server?.state.reset();
   });
+  // the waits leave the replies a test holds back be; once it ends, they all go
+  countHeldBackWith(() => (server ? heldRequests(server.state) : 0));
+  onTestEnd(() => server && releaseAllHolds(server.state));
   const running = () => {
     if (!server) throw new Error('the development mall server is not running');
     return server;

@@ -4,10 +4,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../src/app/AppRoot';
 import type { RouteName } from '../src/core/routeParams';
+import { rooms } from '../src/app/rooms';
 import { routeNames } from '../src/app/routes';
 import { tabSets } from '../src/app/tabSets';
 import { navigationRef } from '../src/core/navigation';
-import { settleRequests } from './cookieFetch';
+import { roomModuleNow } from '../src/core/rooms';
+import { assertTestRunning } from './testRun';
+
+export { settled } from './settle';
+
+// A room runs when its first route is drawn; on a cold transform cache or a busy machine that
+// takes seconds, which the first test of a file would pay inside its own time. The rooms of the
+// main tab set and the room the test file sits in run here instead, under a ceiling of their own.
+const ROOM_LOAD_CEILING_MS = 120_000;
+beforeAll(() => {
+  const testPath = expect.getState().testPath ?? '';
+  const tabRooms = new Set<string>(tabSets.Tab.tabs.map((tab) => tab.room));
+  for (const room of rooms) {
+    if (tabRooms.has(room.name) || testPath.includes(`/${room.name}/`)) roomModuleNow(room);
+  }
+}, ROOM_LOAD_CEILING_MS);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -37,6 +53,7 @@ function entryOf(entry: StackEntry): InitialRoute {
 
 /** Renders the real navigator (and the toast layer) with the given stack, bottom first. */
 export function renderStack(routes: StackEntry[]) {
+  assertTestRunning('renderStack');
   const initialState: InitialState = { index: routes.length - 1, routes: routes.map(entryOf) };
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -69,14 +86,6 @@ export function renderScreen(route: RouteName | string, params?: object) {
   return renderStack(
     entry.name in tabSets ? [{ name: route, params }] : [{ name: 'Tab' }, { name: route, params }],
   );
-}
-
-/**
- * Lets the rendered screens finish what they started on mount (store reads, requests and what
- * their answers start), inside act, so that nothing lands after the test.
- */
-export async function settled(): Promise<void> {
-  await act(settleRequests);
 }
 
 /**

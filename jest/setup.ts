@@ -1,16 +1,10 @@
 // Runs before each test file: real loopback HTTP through undici with a cookie store, the
 // AsyncStorage mock, and deployment settings that point at this file's development mall server.
-import { execFileSync } from 'node:child_process';
-
 import { installCookieFetch } from './cookieFetch';
+import { holdPort } from './devServerPort';
 
 // A free port for this test file's server, taken before the settings are loaded.
-const port = Number(
-  execFileSync(process.execPath, [
-    '-e',
-    "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{process.stdout.write(String(s.address().port));s.close()})",
-  ]).toString(),
-);
+const port = holdPort();
 process.env.DEV_SERVER_PORT = String(port);
 const mockBase = `http://127.0.0.1:${port}/`;
 

@@ -23,7 +23,14 @@ async function main() {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', MALL_BASE_URL: base, CHAT_PUSH_TLS: '0' },
+      // a development command: its payments may be settled in the server's payment sandbox
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        MALL_BASE_URL: base,
+        CHAT_PUSH_TLS: '0',
+        PAY_SANDBOX: '1',
+      },
     },
   );
   console.log(

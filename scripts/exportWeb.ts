@@ -24,16 +24,25 @@ export function expoExport(
 }
 
 /**
- * Bundles the web client into `outDir`, pointed at the given development mall server, whose chat
- * push channel has no TLS. A journey build also carries the browser journeys' test entries
- * (`window.__devHooks`, the /webview address); release builds never do.
+ * What a web build is for: `release` for any deployment; `development` for `npm start` and the
+ * other development commands, which talk to the development mall server and so may pay in its
+ * payment sandbox; `journey` for the browser journeys, which also carry their test entries
+ * (`window.__devHooks`, the /webview address).
  */
-export function exportWeb(outDir: string, mallBaseUrl: string, journeyBuild = false): void {
+export type WebBuild = 'release' | 'development' | 'journey';
+
+/**
+ * Bundles the web client into `outDir`, pointed at the given development mall server, whose chat
+ * push channel has no TLS.
+ */
+export function exportWeb(outDir: string, mallBaseUrl: string, build: WebBuild = 'release'): void {
+  const isJourney = build === 'journey';
   expoExport(root, outDir, {
     MALL_BASE_URL: mallBaseUrl,
     CHAT_PUSH_TLS: '0',
-    EXPO_PUBLIC_JOURNEY_BUILD: journeyBuild ? '1' : '',
+    PAY_SANDBOX: build === 'release' ? '' : '1',
+    EXPO_PUBLIC_JOURNEY_BUILD: isJourney ? '1' : '',
     // the journeys dial a sample service number
-    ...(journeyBuild ? { SERVICE_TEL: process.env.SERVICE_TEL || '400-820-8820' } : {}),
+    ...(isJourney ? { SERVICE_TEL: process.env.SERVICE_TEL || '400-820-8820' } : {}),
   });
 }

@@ -10,7 +10,7 @@ async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const base = process.env.MALL_BASE_URL ?? `http://${host}:${port}/`;
   const webRoot = join(root, 'dist');
-  exportWeb(webRoot, base);
+  exportWeb(webRoot, base, 'development');
   const server = await startDevServer({ host, port, webRoot });
   console.log(`\nBrenoxa client: open ${server.url} in a browser (Ctrl+C stops the server)`);
 }

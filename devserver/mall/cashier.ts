@@ -1,8 +1,9 @@
 import { Big } from 'big.js';
 
 import { memberKey, memberOf } from '../members';
-import { payableNumber, settlePayNumber } from '../payRegistry';
+import { payableNumber, payNumberOf, settlePayNumber } from '../payRegistry';
 import { changeBalance, payPasswordHolds, walletOf } from '../walletStore';
+import { requestedPayable } from './blackCard';
 import type { HandlerTable, MallRequest } from './types';
 
 const METHODS = {
@@ -55,15 +56,20 @@ export const cashierHandlers: HandlerTable = {
     const member = memberOf(state, req);
     if (!member) return { state: 255, msg: '请登录' };
     const key = String(member.member_id);
-    const pay_sn = fieldOf(req, 'pay_sn');
-    const number = payableNumber(state, pay_sn, member.member_id);
+    const number = requestedPayable(state, req, member.member_id);
     if (typeof number === 'string') return { state: 255, msg: number };
     if (!payPasswordHolds(key, req.fields.password ?? ''))
       return { state: 255, msg: '支付密码错误' };
     const amount = new Big(number.amount);
     if (new Big(walletOf(state, key).balance).lt(amount)) return { state: 255, msg: '余额不足' };
-    if (!settlePayNumber(state, pay_sn, 'predeposit')) return { state: 255, msg: '支付失败' };
-    changeBalance(state, key, amount.times(-1), `下单支付，支付单号：${pay_sn}`);
+    if (!settlePayNumber(state, number.pay_sn, 'predeposit'))
+      return { state: 255, msg: '支付失败' };
+    changeBalance(
+      state,
+      key,
+      amount.times(-1),
+      `${payNumberOf(state, number.pay_sn)?.kind === 'black_card' ? '购买黑卡' : '下单支付'}，支付单号：${number.pay_sn}`,
+    );
     return { state: 200, msg: '支付成功' };
   },
 };

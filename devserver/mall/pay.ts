@@ -1,5 +1,6 @@
 import { memberOf } from '../members';
-import { payableNumber, sampleSign, type Payable } from '../payRegistry';
+import { sampleSign, type Payable } from '../payRegistry';
+import { requestedPayable } from './blackCard';
 import type { HandlerTable, MallRequest } from './types';
 
 const SAMPLE_WECHAT_APP_ID = 'wxdev0000000000';
@@ -16,7 +17,7 @@ function fieldOf(req: MallRequest, name: string): string {
 function payable(req: MallRequest, state: Parameters<typeof memberOf>[0]): Payable | object {
   const member = memberOf(state, req);
   if (!member) return refusal('请先登录');
-  const number = payableNumber(state, fieldOf(req, 'pay_sn'), member.member_id);
+  const number = requestedPayable(state, req, member.member_id);
   return typeof number === 'string' ? refusal(number) : number;
 }
 

@@ -63,7 +63,7 @@ type Profile = {
 };
 
 /** Each member's profile: the first holds a black card, a new member has set nothing yet. */
-function profileOf(state: DevState, member: Member): Profile {
+function profileOf(state: DevState, member_id: number): Profile {
   const profiles = state.slot(
     'profiles',
     () =>
@@ -77,13 +77,21 @@ function profileOf(state: DevState, member: Member): Profile {
         2: { member_sex: '0', member_birthday: '', member_plus: 0, plus_end_time_str: '' },
       }) as Record<number, Profile>,
   );
-  profiles[member.member_id] ??= {
+  profiles[member_id] ??= {
     member_sex: '',
     member_birthday: '',
     member_plus: 0,
     plus_end_time_str: '',
   };
-  return profiles[member.member_id];
+  return profiles[member_id];
+}
+
+/** The black-card fields of a member's profile, to read and change in place. */
+export function blackCardOf(
+  state: DevState,
+  member_id: number,
+): Pick<Profile, 'member_plus' | 'plus_end_time_str'> {
+  return profileOf(state, member_id);
 }
 
 function isCalendarDay(text: string): boolean {
@@ -107,7 +115,7 @@ export const usercenterHandlers: HandlerTable = {
             member_id: member.member_id,
             user_name: member.username,
             avator: member.member_avatar,
-            ...profileOf(state, member),
+            ...profileOf(state, member.member_id),
           },
         },
       },
@@ -125,7 +133,7 @@ export const usercenterHandlers: HandlerTable = {
   'usercenter.editUserInfo': (req, { state }) => {
     const member = memberOf(state, req);
     if (!member) return { code: 200, datas: { state: 'failuer', error: '请登录' } };
-    const profile = profileOf(state, member);
+    const profile = profileOf(state, member.member_id);
     const { member_sex, birthday } = req.fields;
     if (member_sex !== undefined) {
       if (member_sex !== '0' && member_sex !== '1') {

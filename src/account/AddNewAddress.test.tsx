@@ -78,6 +78,43 @@ describe('AddNewAddress', () => {
     expect(log).toEqual(['address', 'updateAddAddress']);
   });
 
+  it.each([
+    ['an empty tree', { json: [] }],
+    ['a failed request', { status: 500, text: 'down' }],
+  ])('with %s the form says so; the region row asks again and then picks', async (_, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue({ call: 'goods.area_list', ...reply });
+    openForm();
+    await until(() => currentToast() === '地区数据加载失败，请稍后重试');
+    warn.mockRestore();
+    expect(currentToast()).toBe('地区数据加载失败，请稍后重试');
+    fireEvent.press(screen.getByText('请选择地址'));
+    await until(() => dev.requests('goods.area_list').length === 2);
+    expect(await screen.findByTestId('area-picker')).toBeTruthy();
+  });
+
+  it('an empty pick is refused with "请选择地址" and keeps the row and the grey button', async () => {
+    dev.queue({
+      call: 'goods.area_list',
+      // a province without cities: the picker opens on empty columns
+      json: [{ area_id: 44, area_name: '广东', city: [] }],
+    });
+    openForm();
+    type('请输入收件人姓名', '王小明');
+    type('请输入手机号', '13912345678');
+    type('街道、楼牌号等', '科苑路 8 号');
+    await until(() => dev.requests('goods.area_list').length === 1);
+    await settle();
+    fireEvent.press(screen.getByText('请选择地址'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(currentToast()).toBe('请选择地址');
+    expect(screen.getByTestId('area-picker')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByText('保存地址'));
+    await settle();
+    expect(dev.requests('address.address_add')).toEqual([]);
+  });
+
   it('with a field empty keeps the grey button, and a tap sends and shows nothing', async () => {
     const toasts: (string | null)[] = [];
     const stopToasts = subscribeToast((text) => toasts.push(text));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
@@ -15,7 +15,8 @@ import { goBack } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, isRecord, refusalMessage, sameValue } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { datasOf, isMallOk, isRecord, readReply, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -26,7 +27,9 @@ import { address_info, address_save, area_list } from './api';
 
 type Props = ScreenProps<'AddNewAddress'>;
 
+const SAVE_FAILED = '保存失败，请稍后重试';
 const MOBILE = /^1[3-9]\d\d{4,8}$/;
+const AREA_FAILED = '地区数据加载失败，请稍后重试';
 
 // Who hears about a saved address, by the form's `source`.
 const savedEvents = {
@@ -56,6 +59,7 @@ export function AddNewAddress({ route, navigation }: Props) {
   const [initAddrInfo, setInitAddrInfo] = useState<AreaPickerColumns>([]);
   const [showsArea, setShowsArea] = useState(false);
   const saving = useRef(false);
+  const alive = useRef(true);
 
   useEffect(() => {
     let open = true;
@@ -73,21 +77,57 @@ export function AddNewAddress({ route, navigation }: Props) {
         setMemPhone(textOf(info.mob_phone));
       }, vekErrorToastTip);
     }
-    area_list().then((reply) => {
-      if (!open) return;
-      const tree = readAreaTree(reply);
-      setAddrInfo(tree);
-      setInitAddrInfo(addrInit(tree));
-    }, vekErrorToastTip);
     return () => {
       open = false;
     };
   }, [id, isEdit]);
 
+  // the region tree: asked when the form opens, and again when the region row finds none
+  const loadTree = useCallback((isPickerWanted: boolean) => {
+    const failed = () => {
+      if (alive.current) vekToastTip(AREA_FAILED);
+    };
+    area_list().then(
+      (reply) => {
+        if (!alive.current) return;
+        const tree = readAreaTree(reply);
+        if (tree.length === 0) {
+          failed();
+          return;
+        }
+        setAddrInfo(tree);
+        setInitAddrInfo(addrInit(tree));
+        if (isPickerWanted) setShowsArea(true);
+      },
+      (error: unknown) => {
+        vekErrorToastTip(error);
+        failed();
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    loadTree(false);
+    return () => {
+      alive.current = false;
+    };
+  }, [loadTree]);
+
+  const openArea = () => {
+    if (initAddrInfo.length > 0) setShowsArea(true);
+    else loadTree(true);
+  };
+
   function pickArea(names: [string, string, string]) {
     const ids = areaIdsOf(addrInfo, names);
-    setCity(ids.city ?? '');
-    setArea(ids.area ?? '');
+    // a pick that names no district (an empty column) is no address
+    if (ids.city === undefined || ids.area === undefined) {
+      vekToastTip('请选择地址');
+      return;
+    }
+    setCity(ids.city);
+    setArea(ids.area);
     setAreaInfo(names.join(' '));
     setShowsArea(false);
   }
@@ -113,8 +153,9 @@ export function AddNewAddress({ route, navigation }: Props) {
         is_default,
       };
       const reply = await address_save(fields, isEdit ? id : undefined);
-      if (!isMallOk(reply)) {
-        vekToastTip(refusalMessage(reply) || '保存失败，请稍后重试');
+      const reading = readReply(reply, isMallOk, SAVE_FAILED);
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
       vekToastTip(isEdit ? '编辑成功！' : '保存成功！');
@@ -123,8 +164,7 @@ export function AddNewAddress({ route, navigation }: Props) {
       setShowsArea(false);
       goBack(navigation);
     } catch (error) {
-      vekErrorToastTip(error);
-      vekToastTip('保存失败，请稍后重试');
+      toastFailure(error, SAVE_FAILED);
     } finally {
       saving.current = false;
     }
@@ -161,7 +201,7 @@ export function AddNewAddress({ route, navigation }: Props) {
             onChangeText={setMemPhone}
           />
         </Row>
-        <Pressable accessibilityRole="button" onPress={() => setShowsArea(true)}>
+        <Pressable accessibilityRole="button" onPress={openArea}>
           <Row label="地区选择">
             <Text style={[styles.value, { color: area_info ? '#333' : '#666' }]}>
               {area_info || '请选择地址'}

@@ -10,7 +10,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, refusalMessage } from '../core/replies';
+import { datasOf, isMallOk, readReply } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -63,8 +63,9 @@ export function AddressList({ navigation }: Props) {
       vekErrorToastTip(error);
       return;
     }
-    if (!isMallOk(reply)) {
-      vekToastTip(refusalMessage(reply) || '删除失败，请稍后重试');
+    const reading = readReply(reply, isMallOk, '删除失败，请稍后重试');
+    if (!reading.ok) {
+      vekToastTip(reading.message);
       return;
     }
     vekToastTip('删除成功');

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DEMO_TOKEN } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreenSettled } from '../../jest/renderScreen';
 import { settle, until } from '../../jest/settle';
 import { runtime } from '../core/settings';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, vekToastTip } from '../core/toast';
 
 const dev = withDevServer();
@@ -78,6 +80,24 @@ describe('BlackCardScreen', () => {
     expect(dev.requests(memberCall)).toHaveLength(2);
   });
 
+  it('renews the card end to end: paid from the balance, the page shows one more year', async () => {
+    const view = await openCard();
+    fireEvent.press(screen.getByText('立即续费'));
+    fireEvent.press(await screen.findByRole('radio', { name: /余额支付/ }));
+    fireEvent.press(screen.getByTestId('pay-submit'));
+    fireEvent.changeText(screen.getByLabelText('支付密码'), '123456');
+    fireEvent.press(screen.getByTestId('password-submit'));
+    await until(() => view.stackNames().at(-1) === 'OrderList');
+    expect(dev.requests('pay.pay_new_app_predision')[0].fields).toMatchObject({
+      pay_sn: '',
+      order_type: 'buyheika',
+    });
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('2028.12.31到期')).toBeTruthy();
+    const wallets = dev.server.state.data.wallets as Record<string, { balance: string }>;
+    expect(wallets['1'].balance).toBe('5601.00');
+  });
+
   it('without a token asks nothing, shows the buyer state and buys through the login', async () => {
     runtime.key = '';
     const view = await renderScreenSettled('BlackCardScreen');
@@ -89,11 +109,30 @@ describe('BlackCardScreen', () => {
     expect(view.stack().at(-1)).toEqual({ name: 'Login', params: undefined });
   });
 
-  it('a refusal toasts its text and opens the login', async () => {
+  it('a refusal toasts its text and opens the login once; back from it leaves the page', async () => {
     dev.queue({ call: memberCall, json: { code: 200, datas: { error: '登录已失效' } } });
     const view = await openCard();
     expect(currentToast()).toBe('登录已失效');
     expect(view.stack().at(-1)).toEqual({ name: 'Login', params: undefined });
+    act(() => view.navigation.goBack());
+    await until(() => view.stackNames().length === 1);
+    expect(view.stackNames()).toEqual(['Tab']);
+    expect(dev.requests(memberCall)).toHaveLength(1);
+  });
+
+  it('after a refusal, a new login asks again; a second refusal leaves the page', async () => {
+    const refusal = { call: memberCall, json: { code: 200, datas: { error: '登录已失效' } } };
+    dev.queue(refusal);
+    const view = await openCard();
+    dev.queue(refusal);
+    runtime.key = 'another-token';
+    act(() => view.navigation.goBack());
+    await until(() => view.stackNames().length === 1);
+    expect(view.stackNames()).toEqual(['Tab']);
+    expect(dev.requests(memberCall).map((asked) => asked.fields.key)).toEqual([
+      DEMO_TOKEN,
+      'another-token',
+    ]);
   });
 
   it('a failure toasts and keeps the state shown', async () => {
@@ -103,9 +142,9 @@ describe('BlackCardScreen', () => {
     fireEvent.press(screen.getByText('立即续费'));
     await until(() => view.stackNames().at(-1) === 'PaymentType');
     act(() => view.navigation.goBack());
-    await until(() => currentToast() === '网络故障，稍后重试');
+    await until(() => currentToast() === NETWORK_FAILURE);
     warn.mockRestore();
-    expect(currentToast()).toBe('网络故障，稍后重试');
+    expect(currentToast()).toBe(NETWORK_FAILURE);
     expect(screen.getByText('2027.12.31到期')).toBeTruthy();
   });
 

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { navigate } from '../core/navigation';
-import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
+import { goBack, navigate } from '../core/navigation';
+import { toastFailure } from '../core/failures';
+import { isRecord, readReply, ReplyError, sameValue, type JsonRecord } from '../core/replies';
 import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { vekToastTip } from '../core/toast';
 import { postMemberProfile } from './api';
 import {
   AgreementLine,
@@ -27,25 +28,40 @@ type Props = ScreenProps<'BlackCardScreen'>;
 export function BlackCardScreen({ navigation }: Props) {
   const { width, height } = useWindowDimensions();
   const [memberInfo, setMemberInfo] = useState<JsonRecord>({});
+  // the token a refusal sent to the login; back here without a new one, the page leaves
+  const refusedKey = useRef<string | null>(null);
 
   // asked at the opening and again at every return, so a login or a payment shows at once
   useFocusEffect(
     useCallback(() => {
+      const refused = refusedKey.current;
+      if (refused !== null && (runtime.key === '' || runtime.key === refused)) {
+        goBack(navigation);
+        return undefined;
+      }
       if (!runtime.key) return undefined;
       let current = true;
       async function getMemInfo() {
+        const asked = runtime.key;
         try {
-          const datas = recordOf(datasOf(await postMemberProfile(runtime.key)));
+          const reply = await postMemberProfile(asked);
           if (!current) return;
-          const error = textOf(datas.error).trim();
-          if (error) {
-            vekToastTip(error);
-            navigate(navigation, 'Login');
-          } else if (isRecord(datas.member_info)) setMemberInfo(datas.member_info);
-          else vekToastTip(FAILED);
+          // the member call refuses only in `datas.error`
+          const reading = readReply(reply, isRecord, '会员信息获取失败，请重新登录');
+          if (!reading.ok) {
+            vekToastTip(reading.message);
+            // the login opens once; a second refusal leaves the page
+            if (refusedKey.current === null) {
+              refusedKey.current = asked;
+              navigate(navigation, 'Login');
+            } else goBack(navigation);
+            return;
+          }
+          const info = recordOf(reading.datas).member_info;
+          if (!isRecord(info)) throw new ReplyError('member info: reply lacks member_info');
+          setMemberInfo(info);
         } catch (failure) {
-          vekErrorToastTip(failure);
-          if (current) vekToastTip(FAILED);
+          if (current) toastFailure(failure);
         }
       }
       void getMemInfo();
@@ -97,8 +113,6 @@ export function BlackCardScreen({ navigation }: Props) {
     </View>
   );
 }
-
-const FAILED = '网络故障，稍后重试';
 
 const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden', backgroundColor: '#151517' },

@@ -6,7 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { goBack } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { datasOf, isRecord } from '../core/replies';
+import { datasOf, isRecord, notFailuer, readReply } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -31,12 +31,22 @@ export function ChangePasswd({ navigation }: Props) {
     if (sending.current) return;
     sending.current = true;
     try {
-      const datas = datasOf(await editPassword(oldPassword, newPassword, runtime.key));
-      if (!isRecord(datas)) return;
-      const error = textOf(datas.error).trim();
-      vekToastTip(textOf(datas.data) || error);
-      // only a readable acceptance closes the form; a refusal keeps both inputs
-      if (datas.state !== 'failuer' && error === '') goBack(navigation);
+      const reply = await editPassword(oldPassword, newPassword, runtime.key);
+      const datas = datasOf(reply);
+      // the server words the outcome in `datas.data`, accepted or refused
+      const told = isRecord(datas) ? textOf(datas.data) : '';
+      const reading = readReply(
+        reply,
+        (answer) => notFailuer(answer) && isRecord(datas),
+        told || '修改失败，请稍后重试',
+      );
+      if (!reading.ok) {
+        vekToastTip(reading.message);
+        return;
+      }
+      vekToastTip(told);
+      // only an acceptance closes the form; a refusal keeps both inputs
+      goBack(navigation);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

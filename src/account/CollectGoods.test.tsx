@@ -9,6 +9,7 @@ import { CountEmitter } from '../core/events';
 import { mallUrl } from '../core/query';
 import { RequestData } from '../core/RequestData';
 import { runtime } from '../core/settings';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast } from '../core/toast';
 
 const dev = withDevServer();
@@ -103,11 +104,13 @@ describe('CollectGoods', () => {
     });
     fireEvent.press(screen.getByText('删除'));
     await until(() => currentToast() === '稍后再试');
+    expect(currentToast()).toBe('稍后再试');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     dev.queue({ call: 'userfollow.favorites_del', status: 502, text: 'bad gateway' });
     fireEvent.press(screen.getByText('删除'));
-    await until(() => currentToast() === '网络故障，稍后重试');
+    await until(() => currentToast() === NETWORK_FAILURE);
     warn.mockRestore();
+    expect(currentToast()).toBe(NETWORK_FAILURE);
     expect(screen.getByText('星耀 X7 二手 8+128G 95新')).toBeTruthy();
   });
 
@@ -164,13 +167,17 @@ describe('the followed shops', () => {
     expect(dev.requests('vendorfollow.fdel')[0].fields).toEqual({ vid: '7', key: runtime.key });
   });
 
-  it("a refused unfollow toasts the reply's msg", async () => {
+  it.each([
+    ["the reply's msg", { code: 400, msg: '操作失败' }, '操作失败'],
+    ['datas.error beside code 200', { code: 200, datas: { error: '已取消关注' } }, '已取消关注'],
+  ])('a refused unfollow toasts %s and keeps the row', async (_, json, toast) => {
     dev.queue(flist(shops));
-    dev.queue({ call: 'vendorfollow.fdel', json: { code: 400, msg: '操作失败' } });
+    dev.queue({ call: 'vendorfollow.fdel', json });
     open();
     fireEvent.press(screen.getByRole('tab', { name: '店铺' }));
     fireEvent.press((await screen.findAllByLabelText('取消关注'))[0]);
-    await until(() => currentToast() === '操作失败');
+    await until(() => currentToast() === toast);
+    expect(currentToast()).toBe(toast);
     expect(screen.getByText('深圳优品二手机')).toBeTruthy();
   });
 

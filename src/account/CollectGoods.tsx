@@ -10,7 +10,15 @@ import { images } from '../core/images';
 import { plainPrice } from '../core/money';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import {
+  datasOf,
+  isMallOk,
+  isRecord,
+  readReply,
+  ReplyError,
+  type JsonRecord,
+} from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -24,7 +32,6 @@ import { useRecommendations } from './useRecommendations';
 
 type Props = ScreenProps<'CollectGoods'>;
 
-const NETWORK_FAULT = '网络故障，稍后重试';
 const QUICK_WIDTH = 74;
 
 /** "我的收藏": the favourite goods (slide a row to remove it), or the followed shops. */
@@ -47,34 +54,29 @@ export function CollectGoods({ navigation }: Props) {
   const initPage = useCallback(() => {
     latest.current += 1;
     const load = latest.current;
-    favorites_list(runtime.key).then(
-      (reply) => {
+    favorites_list(runtime.key)
+      .then((reply) => {
         if (load !== latest.current) return;
-        const datas = datasOf(reply);
-        if (!isRecord(datas)) {
-          vekToastTip(NETWORK_FAULT);
+        // the list refuses only in `datas.error`
+        const reading = readReply(reply, isRecord, '收藏加载失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
-        const error = textOf(datas.error).trim();
-        if (error) {
-          vekToastTip(error);
-          return;
-        }
-        const favourites = recordsOf(datas.favorites_list);
+        if (!isRecord(reading.datas)) throw new ReplyError('favourites: reply has no datas');
+        const favourites = recordsOf(reading.datas.favorites_list);
         setCollectLists(favourites);
         setShowLikePart(favourites.length === 0);
-      },
-      (error: unknown) => {
-        vekErrorToastTip(error);
-        vekToastTip(NETWORK_FAULT);
-      },
-    );
+      })
+      .catch((error: unknown) => {
+        if (load === latest.current) toastFailure(error);
+      });
   }, []);
 
   const getCollectStore = useCallback(() => {
     flist(runtime.key)
       .then((reply) => {
-        if (isRecord(reply) && sameValue(reply.code, 200)) {
+        if (isMallOk(reply)) {
           setCollectStoreList(recordsOf(recordOfDatas(reply).favorites_list));
         }
       }, vekErrorToastTip)
@@ -107,10 +109,9 @@ export function CollectGoods({ navigation }: Props) {
     try {
       const reply = await favorites_del(gid, runtime.key);
       list.current?._onClose();
-      const datas = datasOf(reply);
-      const error = isRecord(datas) ? textOf(datas.error).trim() : '';
-      if (error) {
-        vekToastTip(error);
+      const reading = readReply(reply, isRecord, '取消收藏失败，请稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
       vekToastTip('操作成功');
@@ -118,8 +119,7 @@ export function CollectGoods({ navigation }: Props) {
       setCollectLists(left);
       if (left.length === 0) setShowLikePart(true);
     } catch (error) {
-      vekErrorToastTip(error);
-      vekToastTip(NETWORK_FAULT);
+      toastFailure(error);
     } finally {
       removing.current.delete(gid);
     }

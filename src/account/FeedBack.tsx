@@ -6,7 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, sameValue } from '../core/replies';
+import { isMallOk, isRecord, readReply } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -33,12 +33,11 @@ export function FeedBack({ navigation }: Props) {
     setIsLoading(true);
     try {
       // sent as typed: blanks are content too
-      const reply = await user_feedback(runtime.key, content);
-      if (isRecord(reply) && sameValue(reply.code, 200)) {
-        const datas = datasOf(reply);
-        vekToastTip(isRecord(datas) ? textOf(datas.msg) : '');
+      const reading = readReply(await user_feedback(runtime.key, content), isMallOk, '接口异常');
+      if (reading.ok) {
+        vekToastTip(isRecord(reading.datas) ? textOf(reading.datas.msg) : '');
         setContent('');
-      } else vekToastTip('接口异常');
+      } else vekToastTip(reading.message);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

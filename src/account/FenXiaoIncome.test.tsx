@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderScreenSettled } from '../../jest/renderScreen';
-import { settle, until } from '../../jest/settle';
+import { settle, settledFor, until } from '../../jest/settle';
 import { AppVekDomain, runtime } from '../core/settings';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, vekToastTip } from '../core/toast';
 import { shareControl } from '../platform/share';
 
@@ -107,7 +108,7 @@ describe('InviteFriend', () => {
     shareControl.setResult('success');
     fireEvent.press(screen.getByText('微信好友'));
     // the module answers on a later turn
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    await settledFor(10);
     expect(currentToast()).toBe('分享成功');
     expect(shareControl.shared).toEqual([
       {
@@ -130,16 +131,16 @@ describe('InviteFriend', () => {
   });
 
   it.each([
-    ['a failure', { status: 500, text: 'down' }],
-    ['a refusal', { json: { code: 400, datas: { error: '请登录' } } }],
-    ['a reply without datas', { json: { code: 200 } }],
-  ])('%s toasts and leaves nothing to share', async (_case, reply) => {
+    ['a failure', { status: 500, text: 'down' }, NETWORK_FAILURE],
+    ['a refusal', { json: { code: 400, datas: { error: '请登录' } } }, '请登录'],
+    ['a reply without datas', { json: { code: 200 } }, NETWORK_FAILURE],
+  ])('%s toasts and leaves nothing to share', async (_case, reply, toast) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     dev.queue({ call: linkCall, ...reply });
     await renderScreenSettled('InviteFriend');
-    await until(() => currentToast() === '网络故障，稍后重试');
-    expect(currentToast()).toBe('网络故障，稍后重试');
+    await until(() => currentToast() === toast);
     warn.mockRestore();
+    expect(currentToast()).toBe(toast);
     expect(screen.getByTestId('invite-picture')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('分享'));
     expect(screen.queryByText('分享好友')).toBeNull();

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { noData2 } from '../core/emptyViews';
 import { navigate, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isRecord, sameValue, type JsonRecord } from '../core/replies';
+import { isMallOk, readReply, type JsonRecord } from '../core/replies';
 import { openRoute } from '../core/routeOpen';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -31,11 +31,13 @@ export function FollowedShops({ shops, loaded, onRefresh, onRemoved, navigation 
     if (removing.current.has(vid)) return;
     removing.current.add(vid);
     try {
-      const reply = await fdel(vid, runtime.key);
-      if (isRecord(reply) && sameValue(reply.code, 200)) {
-        vekToastTip('删除成功');
-        onRemoved(vid);
-      } else vekToastTip(isRecord(reply) ? textOf(reply.msg) : '');
+      const reading = readReply(await fdel(vid, runtime.key), isMallOk, '取消关注失败，请稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
+        return;
+      }
+      vekToastTip('删除成功');
+      onRemoved(vid);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

@@ -8,7 +8,7 @@ import { images } from '../core/images';
 import { plainPrice } from '../core/money';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, type JsonRecord } from '../core/replies';
+import { isRecord, readReply, type JsonRecord } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -40,12 +40,13 @@ export function FootPrint({ navigation }: Props) {
     try {
       const reply = await getUserFootorList(runtime.key, ROWS, page);
       if (generation !== paging.current.generation) return;
-      const datas = datasOf(reply);
-      const error = isRecord(datas) ? textOf(datas.error).trim() : '';
-      if (error) {
-        vekToastTip(error);
+      // both calls of this screen refuse only in `datas.error`
+      const reading = readReply(reply, isRecord, '足迹加载失败，请稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
+      const { datas } = reading;
       const rows = recordsOf(isRecord(datas) ? datas.browse_history : undefined);
       if (rows.length === 0) {
         if (page === 1) {
@@ -80,7 +81,7 @@ export function FootPrint({ navigation }: Props) {
   }, []);
 
   function getNewData() {
-    if (paging.current.ishasmore) void initPage(paging.current.pn);
+    return paging.current.ishasmore ? initPage(paging.current.pn) : undefined;
   }
 
   function vekClearFoorPrint() {
@@ -96,10 +97,9 @@ export function FootPrint({ navigation }: Props) {
 
   async function clearFoot() {
     try {
-      const datas = datasOf(await delFooter(runtime.key));
-      const error = isRecord(datas) ? textOf(datas.error).trim() : '';
-      if (error) {
-        vekToastTip(error);
+      const reading = readReply(await delFooter(runtime.key), isRecord, '清空失败，请稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
       vekToastTip('您已清空足迹');

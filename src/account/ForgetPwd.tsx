@@ -7,8 +7,7 @@ import { logoutLocally } from '../core/goWay';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
-import { datasOf, isRecord, isStateFailuer, refusalMessage, sameValue } from '../core/replies';
-import { textOf } from '../core/serverValues';
+import { isMallOk, notFailuer, readReply, sameValue } from '../core/replies';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { cwapforgetPassword, editpass, SmsType } from './api';
@@ -42,21 +41,24 @@ export function ForgetPwd({ navigation }: Props) {
     sending.current = true;
     try {
       const mobile = phone.trim();
-      const check = await cwapforgetPassword(phoneCode, mobile);
-      if (!sameValue(check, 1)) {
-        vekToastTip(refusalMessage(check));
+      // the code check answers a bare 1
+      const check = readReply(
+        await cwapforgetPassword(phoneCode, mobile),
+        (reply) => sameValue(reply, 1),
+        '验证码错误',
+      );
+      if (!check.ok) {
+        vekToastTip(check.message);
         return;
       }
-      const reply = await editpass(password, mobile, phoneCode);
-      const datas = datasOf(reply);
       // only a plain acceptance is a reset; anything else keeps the user logged in
-      if (
-        !isRecord(reply) ||
-        !sameValue(reply.code, 200) ||
-        isStateFailuer(reply) ||
-        (isRecord(datas) && textOf(datas.error).trim() !== '')
-      ) {
-        vekToastTip(refusalMessage(reply) || '重置密码失败，请稍后重试');
+      const reset = readReply(
+        await editpass(password, mobile, phoneCode),
+        (reply) => isMallOk(reply) && notFailuer(reply),
+        '重置密码失败，请稍后重试',
+      );
+      if (!reset.ok) {
+        vekToastTip(reset.message);
         return;
       }
       await logoutLocally();

@@ -7,18 +7,17 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isRecord, readReply, ReplyError } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { ImgUrl, runtime } from '../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { vekToastTip } from '../core/toast';
 import { ShareSheet, type SharePayload } from '../widgets/ShareSheet';
 import { VekHeader } from '../widgets/VekHeader';
 import { tuiguang_qrcode } from './api';
 import { cardImages } from './cardImages';
 
 type Props = ScreenProps<'InviteFriend'>;
-
-const FAILED = '网络故障，稍后重试';
 
 /** The invitation picture and the share of the member's own promotion link. */
 export function InviteFriend({ navigation }: Props) {
@@ -35,14 +34,19 @@ export function InviteFriend({ navigation }: Props) {
     let open = true;
     async function getInviteImg() {
       try {
-        const datas = datasOf(await tuiguang_qrcode(runtime.key));
-        const link = isRecord(datas) ? textOf(datas.apptgurl) : '';
+        const reply = await tuiguang_qrcode(runtime.key);
         if (!open) return;
-        if (link) setShareData(invitation(link));
-        else vekToastTip(FAILED);
+        // the call's code says nothing; only `datas.error` refuses
+        const reading = readReply(reply, isRecord, '推广链接获取失败');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
+          return;
+        }
+        const link = isRecord(reading.datas) ? textOf(reading.datas.apptgurl) : '';
+        if (!link) throw new ReplyError('invitation: reply lacks apptgurl');
+        setShareData(invitation(link));
       } catch (error) {
-        vekErrorToastTip(error);
-        if (open) vekToastTip(FAILED);
+        if (open) toastFailure(error);
       }
     }
     void getInviteImg();

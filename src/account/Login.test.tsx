@@ -7,6 +7,7 @@ import { settle, until, useRequestSafeFakeTimers } from '../../jest/settle';
 import { smsCodesOf } from '../../devserver/members';
 import { DeviceBus, type DeviceEvent } from '../core/events';
 import { runtime } from '../core/settings';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast } from '../core/toast';
 import { dialogControl } from '../platform/dialog';
 import { oneTapControl } from '../platform/oneTapLogin';
@@ -133,6 +134,20 @@ describe('the SMS code', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
+  it('a refusal only in datas.error shows it and starts no countdown', async () => {
+    dev.queue({
+      call: 'login_mobile.send_sms_mobile',
+      json: { code: 200, datas: { error: '发送过于频繁' } },
+    });
+    renderScreen('Login', { loginWay: 'register' });
+    type('请输入手机号码', '13912345678');
+    press('获取验证码');
+    await until(() => currentToast() === '发送过于频繁');
+    expect(currentToast()).toBe('发送过于频繁');
+    await settle();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+  });
+
   it('counts down from "59s后重试" at once to "重新获取验证码" at 60 s, asking nothing in between', async () => {
     useRequestSafeFakeTimers();
     renderScreen('Login', { loginWay: 'register' });
@@ -244,6 +259,33 @@ describe('logging in', () => {
     await settle();
     expect(view.stackNames()).toEqual(['Tab', 'Login']);
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an SMS login refused only in datas.error shows its text',
+      { call: 'login.sms_login', json: { code: 200, datas: { error: '验证码已过期' } } },
+      '验证码已过期',
+    ],
+    [
+      'a failed SMS login says the one sentence',
+      { call: 'login.sms_login', status: 500, text: '<html>busy</html>' },
+      NETWORK_FAILURE,
+    ],
+  ])('%s and logs nobody in', async (_case, reply, toast) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue(reply);
+    const view = renderScreen('Login');
+    press('验证码登录');
+    type('请输入手机号码', '13900000002');
+    type('验证码', '123456');
+    tick();
+    press('登 录');
+    await until(() => currentToast() === toast);
+    warn.mockRestore();
+    expect(currentToast()).toBe(toast);
+    expect(view.stackNames()).toEqual(['Tab', 'Login']);
+    expect(runtime.key).toBe('');
   });
 
   it('by SMS code with the code the server sent', async () => {

@@ -147,12 +147,20 @@ describe('FeedBack', () => {
     expect(currentToast()).toBe('请输入反馈内容');
   });
 
-  it('another reply says "接口异常" and keeps the text', async () => {
-    dev.queue({ call: 'usercenter.user_feedback', json: { code: 400, datas: { error: 'x' } } });
+  it.each([
+    [
+      'its datas.error beside code 200',
+      { code: 200, datas: { error: '反馈内容包含敏感词' } },
+      '反馈内容包含敏感词',
+    ],
+    ['its datas.error beside another code', { code: 400, datas: { error: '请稍后' } }, '请稍后'],
+    ['"接口异常" with no text of its own', { code: 400, datas: {} }, '接口异常'],
+  ])('a refusal says %s and keeps the text', async (_case, json, toast) => {
+    dev.queue({ call: 'usercenter.user_feedback', json });
     openFeedback();
     type('希望多一些平板');
     fireEvent.press(screen.getByText('提交反馈'));
-    await waitFor(() => expect(currentToast()).toBe('接口异常'));
+    await waitFor(() => expect(currentToast()).toBe(toast));
     expect(screen.getByPlaceholderText('请填写反馈内容...').props.value).toBe('希望多一些平板');
     expect(screen.queryByText('提交中...')).toBeNull();
   });

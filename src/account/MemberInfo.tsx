@@ -7,7 +7,8 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, isStateFailuer, refusalMessage, sameValue } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isRecord, notFailuer, readReply, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -16,6 +17,8 @@ import { accountImages } from './accountImages';
 import { editUserInfo, getMemberProfile, usercenter_supplement_info } from './api';
 import { BirthdayPicker } from './BirthdayPicker';
 import { SexPicker } from './SexPicker';
+
+const SAVE_FAILED = '修改失败，请稍后重试';
 
 type Props = ScreenProps<'MemberInfo'>;
 
@@ -34,13 +37,14 @@ export function MemberInfo({ navigation }: Props) {
     async function getMemInfo() {
       const reply = await getMemberProfile(runtime.key);
       if (!open) return;
-      const datas = datasOf(reply);
-      const error = isRecord(datas) ? textOf(datas.error).trim() : '';
-      if (error) {
-        vekToastTip(error);
+      // the profile refuses only in `datas.error`
+      const reading = readReply(reply, isRecord, '资料加载失败，请稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         if (isRecord(reply) && sameValue(reply.state, 266)) navigate(navigation, 'Login');
         return;
       }
+      const { datas } = reading;
       const info = isRecord(datas) && isRecord(datas.member_info) ? datas.member_info : {};
       setMemberInfo({ user_name: textOf(info.user_name), avator: textOf(info.avator).trim() });
       setDate(textOf(info.member_birthday));
@@ -61,20 +65,16 @@ export function MemberInfo({ navigation }: Props) {
     restore: () => void,
   ) {
     try {
-      const reply = await editUserInfo(runtime.key, field);
-      const datas = datasOf(reply);
-      const refused =
-        isStateFailuer(reply) || (isRecord(datas) && textOf(datas.error).trim() !== '');
-      if (!refused) {
+      const reading = readReply(await editUserInfo(runtime.key, field), notFailuer, SAVE_FAILED);
+      if (reading.ok) {
         vekToastTip('修改成功');
         return;
       }
       restore();
-      vekToastTip(refusalMessage(reply) || '修改失败，请稍后重试');
+      vekToastTip(reading.message);
     } catch (error) {
-      vekErrorToastTip(error);
       restore();
-      vekToastTip('修改失败，请稍后重试');
+      toastFailure(error, SAVE_FAILED);
     }
   }
 

@@ -91,6 +91,33 @@ describe('SignLogin', () => {
     expect(screen.getByText('立即签到')).toBeTruthy();
   });
 
+  it.each([
+    ['sign-in', 'usercenter.checkInAction'],
+    ["today's state", 'usercenter.UserCheckinIsChecked'],
+  ])('a %s refused only in datas.error toasts it and leaves the day unsigned', async (_, call) => {
+    dev.queue({ call, json: { code: 200, datas: { error: '签到活动已结束' } } });
+    open();
+    await until(() => rows() === 10);
+    if (call === 'usercenter.checkInAction') fireEvent.press(button());
+    await until(() => currentToast() === '签到活动已结束');
+    expect(currentToast()).toBe('签到活动已结束');
+    expect(screen.getByText('立即签到')).toBeTruthy();
+    expect(button().props.style).not.toMatchObject({ opacity: 0.4 });
+  });
+
+  it('a log page refused only in datas.error keeps the totals and its page number', async () => {
+    open();
+    await until(() => rows() === 10);
+    dev.queue({ call: logCall, json: { code: 200, hasmore: false, datas: { error: '请稍后' } } });
+    scrollToEnd();
+    await until(() => currentToast() === '请稍后');
+    expect(currentToast()).toBe('请稍后');
+    expect(screen.getByTestId('total-count')).toHaveTextContent('23');
+    scrollToEnd();
+    await until(() => rows() === 20);
+    expect(pagesAsked()).toEqual(['1', '2', '2']);
+  });
+
   it('adds each page once and in order however many scrolls ask; no hasmore ends the paging', async () => {
     open();
     await until(() => rows() === 10);

@@ -6,7 +6,6 @@ import { RequestData } from '../core/RequestData';
 
 const CLIENT = 'android';
 // paths the endpoint table has no key for
-const SERVICE_CONFIG_PATH = '/index.php?app=login&mod=get_service_config';
 const REG_PROTOCOL_PATH = '/index.php?app=login&mod=getVekRegProtocol';
 const CHECK_APPLY_STATE_PATH = '/index.php?app=enterin&mod=checkApplyState';
 const IS_SET_PASSWORD_PATH = '/index.php?app=usercenter&mod=isSetPassword&key=';
@@ -78,11 +77,6 @@ export function wx_register(keys: string, phone_code: string, phone: string): Pr
 /** `code` 200 with a `LoginResult` in `datas`, else `datas.msg`. */
 export function one_click_login(phone_token: string): Promise<unknown> {
   return RequestData.postVekData(mallUrl(ApiPaths.login.one_click_login), { phone_token });
-}
-
-/** The chat service's configuration, the whole reply. */
-export function get_service_config(): Promise<unknown> {
-  return RequestData.getVekData(mallUrl(SERVICE_CONFIG_PATH));
 }
 
 /** The registration agreement's HTML at the top-level `doc_content`. */

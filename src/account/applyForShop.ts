@@ -1,5 +1,5 @@
 import { navigate, type Navigator } from '../core/navigation';
-import { datasOf, isRecord, sameValue, toNumber } from '../core/replies';
+import { datasOf, isMallOk, isRecord, toNumber } from '../core/replies';
 import { recordOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { StorageUtil } from '../core/StorageUtil';
@@ -26,7 +26,7 @@ export async function applyForShop(navigation: Navigator): Promise<void> {
     return;
   }
   const datas = datasOf(reply);
-  if (!isRecord(reply) || !sameValue(reply.code, 200) || !isRecord(datas)) return;
+  if (!isMallOk(reply) || !isRecord(datas)) return;
   const state = toNumber(datas.state);
   if (state === 200) navigate(navigation, 'CompanyReg');
   else if (state === 311) navigate(navigation, 'CompanyStep1');

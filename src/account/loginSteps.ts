@@ -1,10 +1,10 @@
 // What every login way shares: the phone test, the login result check and the completion.
 import { goWay, type LoginResult } from '../core/goWay';
 import type { Navigator } from '../core/navigation';
-import { datasOf, isRecord, refusalMessage, type JsonRecord } from '../core/replies';
-import { setTwice } from '../core/StorageUtil';
+import { datasOf, isRecord, readReply, type JsonRecord } from '../core/replies';
+import { fetchServiceConfig } from '../core/serviceConfig';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { get_service_config, register } from './api';
+import { register } from './api';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -35,13 +35,14 @@ export async function getImInfo(
   navigation: Navigator,
   fallback: () => void,
 ): Promise<void> {
-  try {
-    const config = await get_service_config();
-    if (isRecord(config)) await setTwice('im_info', config).catch(vekErrorToastTip);
-  } catch (error) {
-    vekErrorToastTip(error);
-  }
+  await fetchServiceConfig().catch(vekErrorToastTip);
   await goWay(result, navigation, fallback);
+}
+
+/** A registration is accepted only with `datas.state` the text "true". */
+function isRegistered(reply: unknown): boolean {
+  const datas = datasOf(reply);
+  return isRecord(datas) && datas.state === 'true';
 }
 
 /**
@@ -71,12 +72,12 @@ export async function registerAndLogIn(
     vekErrorToastTip(error);
     return;
   }
-  const datas = datasOf(reply);
-  if (!isRecord(datas) || datas.state !== 'true') {
-    vekToastTip(refusalMessage(reply));
+  const reading = readReply(reply, isRegistered, '注册失败，请稍后重试');
+  if (!reading.ok) {
+    vekToastTip(reading.message);
     return;
   }
-  const result = loginResultOf(datas);
+  const result = loginResultOf(reading.datas);
   if (result) await getImInfo(result, navigation, fallback);
   else vekToastTip('注册出错');
 }

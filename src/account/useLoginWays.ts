@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { goBack, push, type Navigator } from '../core/navigation';
-import { datasOf, isRecord, isStateFailuer, refusalMessage, sameValue } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isMallOk, isRecord, notFailuer, readReply, ReplyError, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { WeChat } from '../platform/wechat';
@@ -10,6 +11,7 @@ import { getImInfo, loginResultOf, registerAndLogIn, reinfoOf } from './loginSte
 
 export type LoginWay = 'password' | 'verificationCode' | 'register';
 
+/** The WeChat login's own words for a failed request. */
 export const NETWORK_FAULT = '网络故障，稍后重试';
 const WECHAT_SCOPE = 'snsapi_userinfo';
 
@@ -21,10 +23,7 @@ function authState(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** A refusal's `datas.error`, when it is a text that says something. */
-function loginError(datas: unknown): string {
-  return isRecord(datas) ? textOf(datas.error).trim() : '';
-}
+const LOGIN_REFUSED = '登录失败，请稍后重试';
 
 /**
  * The requests of the login screen's ways and what each answer does. One login runs at a time:
@@ -65,13 +64,14 @@ export function useLoginWays(navigation: Navigator) {
       let reply: unknown;
       try {
         reply = await password_login(username, password);
-      } catch {
-        vekToastTip(NETWORK_FAULT);
+      } catch (error) {
+        toastFailure(error);
         return;
       }
-      const error = loginError(datasOf(reply));
-      if (error) vekToastTip(error);
-      else await complete(datasOf(reply));
+      // the password login refuses only in `datas.error`
+      const reading = readReply(reply, isRecord, LOGIN_REFUSED);
+      if (reading.ok) await complete(reading.datas);
+      else vekToastTip(reading.message);
     });
   }
 
@@ -84,12 +84,13 @@ export function useLoginWays(navigation: Navigator) {
       let reply: unknown;
       try {
         reply = await sms_login(phone.trim(), phoneCode);
-      } catch {
-        vekToastTip(NETWORK_FAULT);
+      } catch (error) {
+        toastFailure(error);
         return;
       }
-      if (isStateFailuer(reply)) vekToastTip(refusalMessage(reply));
-      else await complete(datasOf(reply));
+      const reading = readReply(reply, notFailuer, LOGIN_REFUSED);
+      if (reading.ok) await complete(reading.datas);
+      else vekToastTip(reading.message);
     });
   }
 
@@ -126,15 +127,15 @@ export function useLoginWays(navigation: Navigator) {
     let reply: unknown;
     try {
       reply = await is_wx_login(code);
-    } catch {
+    } catch (error) {
       setIsLoading(false);
-      vekToastTip(NETWORK_FAULT);
+      toastFailure(error, NETWORK_FAULT);
       return;
     }
     setIsLoading(false);
     const reinfo = reinfoOf(reply);
     if (!reinfo) {
-      vekToastTip(NETWORK_FAULT);
+      toastFailure(new ReplyError('WeChat login: reply lacks reinfo'), NETWORK_FAULT);
       return;
     }
     vekToastTip(textOf(reinfo.msg));
@@ -152,12 +153,13 @@ export function useLoginWays(navigation: Navigator) {
       let reply: unknown;
       try {
         reply = await one_click_login(phone_token);
-      } catch {
-        vekToastTip(NETWORK_FAULT);
+      } catch (error) {
+        toastFailure(error);
         return;
       }
-      if (isRecord(reply) && sameValue(reply.code, 200)) await complete(datasOf(reply));
-      else vekToastTip(refusalMessage(reply));
+      const reading = readReply(reply, isMallOk, LOGIN_REFUSED);
+      if (reading.ok) await complete(reading.datas);
+      else vekToastTip(reading.message);
     });
   }
 

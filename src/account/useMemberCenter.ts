@@ -4,14 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DeviceBus } from '../core/events';
 import { logoutLocally } from '../core/goWay';
 import { navigate, type Navigator } from '../core/navigation';
-import {
-  datasOf,
-  isMallOk,
-  isRecord,
-  refusalMessage,
-  sameValue,
-  type JsonRecord,
-} from '../core/replies';
+import { isMallOk, isRecord, readReply, sameValue, type JsonRecord } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -67,8 +60,9 @@ export function useMemberCenter(navigation: Navigator) {
     // sent at once, not after the summary: the two land in either order
     get_cart_list(key).then((reply) => {
       if (load !== latest.current) return;
-      if (isMallOk(reply) && isRecord(datasOf(reply))) setCartCount(cartLineCount(datasOf(reply)));
-      else vekToastTip(refusalMessage(reply));
+      const reading = readReply(reply, isMallOk, '购物车数量获取失败');
+      if (!reading.ok) vekToastTip(reading.message);
+      else if (isRecord(reading.datas)) setCartCount(cartLineCount(reading.datas));
     }, vekErrorToastTip);
   }, [navigation, showLoggedOut]);
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
+import { datasOf, isMallOk, isRecord, type JsonRecord } from '../core/replies';
 import { recordsOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip } from '../core/toast';
@@ -12,7 +12,7 @@ export function useRecommendations() {
   const load = useCallback(() => {
     getRecGoodsList(runtime.key).then((reply) => {
       const datas = datasOf(reply);
-      if (isRecord(reply) && sameValue(reply.code, 200) && isRecord(datas)) {
+      if (isMallOk(reply) && isRecord(datas)) {
         setGoods(recordsOf(datas.goods_list));
       }
     }, vekErrorToastTip);

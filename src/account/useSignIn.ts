@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  datasOf,
-  isRecord,
-  isStateFailuer,
-  refusalMessage,
-  type JsonRecord,
-} from '../core/replies';
+import { isRecord, notFailuer, readReply, type JsonRecord } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -38,11 +32,12 @@ export function useSignIn() {
     try {
       const reply = await myCheckInLog(page, runtime.key);
       if (generation !== paging.current.generation) return;
-      if (isStateFailuer(reply)) {
-        vekToastTip(refusalMessage(reply));
+      const reading = readReply(reply, notFailuer, '签到记录加载失败');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
-      const datas = datasOf(reply);
+      const { datas } = reading;
       const records = recordsOf(isRecord(datas) ? datas.list : undefined);
       if (records.length > 0) setList((shown) => (page === 1 ? records : [...shown, ...records]));
       if (isRecord(datas)) {
@@ -64,9 +59,11 @@ export function useSignIn() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void getPointer(1);
     UserCheckinIsChecked(runtime.key).then((reply) => {
-      const datas = datasOf(reply);
-      if (isStateFailuer(reply)) vekToastTip(refusalMessage(reply));
-      else if (isSignedFlag(isRecord(datas) ? datas.flag : undefined)) setIsSign(true);
+      const reading = readReply(reply, notFailuer, '签到状态获取失败');
+      if (!reading.ok) vekToastTip(reading.message);
+      else if (isSignedFlag(isRecord(reading.datas) ? reading.datas.flag : undefined)) {
+        setIsSign(true);
+      }
     }, vekErrorToastTip);
   }, [getPointer]);
 
@@ -81,11 +78,12 @@ export function useSignIn() {
     signing.current = true;
     try {
       const reply = await checkInAction(runtime.key);
-      if (isStateFailuer(reply)) {
-        vekToastTip(refusalMessage(reply));
+      const reading = readReply(reply, notFailuer, '签到失败，请稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
-      const datas = datasOf(reply);
+      const { datas } = reading;
       vekToastTip(isRecord(datas) ? textOf(datas.msg) : '');
       setIsSign(true);
       paging.current = {

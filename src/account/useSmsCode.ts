@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isStateFailuer, refusalMessage } from '../core/replies';
+import { notFailuer, readReply } from '../core/replies';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { get_phone_code, type SmsCodeType } from './api';
 import { isMobilePhone } from './loginSteps';
@@ -55,8 +55,9 @@ export function useSmsCode(suffix: string) {
       } finally {
         asking.current = false;
       }
-      if (isStateFailuer(reply)) {
-        vekToastTip(refusalMessage(reply));
+      const reading = readReply(reply, notFailuer, '验证码发送失败，请稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
       if (timer.current !== undefined) return;

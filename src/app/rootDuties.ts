@@ -1,7 +1,8 @@
 import { ApiPaths } from '../core/ApiPaths';
 import { mallUrl } from '../core/query';
-import { datasOf, isRecord, isZeroCodeOk, ReplyError, toNumber } from '../core/replies';
+import { datasOf, isRecord, isZeroCodeOk, readReply, ReplyError, toNumber } from '../core/replies';
 import { RequestData } from '../core/RequestData';
+import { recordOf } from '../core/serverValues';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -79,8 +80,9 @@ export async function checkZlgKey(zlg_code: string): Promise<ZlgInfo | null> {
     const reply = await RequestData.getVekData(
       mallUrl(ApiPaths.zhibo.checkZlgKey, { zlg_code, key: runtime.key }),
     );
-    if (isZeroCodeOk(reply)) return readZlgInfo(reply.data);
-    vekToastTip(isRecord(reply) ? reply.msg : undefined);
+    const reading = readReply(reply, isZeroCodeOk, '助力码无效');
+    if (reading.ok) return readZlgInfo(recordOf(reply).data);
+    vekToastTip(reading.message);
   } catch (error) {
     vekErrorToastTip(error);
   }

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { holdReplies } from '../../devserver/mall/catalogue';
+import { NETWORK_FAILURE } from '../core/failures';
+import { currentToast } from '../core/toast';
 
 const dev = withDevServer();
 
@@ -54,7 +57,7 @@ describe('CatScreen', () => {
     fireEvent.press(root('笔记本电脑'));
     expect(await screen.findByText('轻薄本')).toBeTruthy();
     release();
-    await act(() => new Promise((done) => setTimeout(done, 60)));
+    await settledFor(60);
     expect(screen.queryByText('星耀平板')).toBeNull();
     expect(screen.getByRole('tab', { name: '笔记本电脑', selected: true })).toBeTruthy();
   });
@@ -68,7 +71,7 @@ describe('CatScreen', () => {
   ])('%s asks the children of %j more', async (_, more, gesture) => {
     await openTab();
     await gesture();
-    await act(() => new Promise((done) => setTimeout(done, 30)));
+    await settledFor(30);
     expect(asked()).toEqual(['1', ...more]);
   });
 
@@ -77,20 +80,60 @@ describe('CatScreen', () => {
     fireEvent.press(root('回收服务'));
     expect(await screen.findByText('旧机估价')).toBeTruthy();
     dragEnd(600);
-    await act(() => new Promise((done) => setTimeout(done, 450)));
+    await settledFor(450);
     expect(asked()).toEqual(['1', '7']);
     await pull();
     expect(await screen.findByText('手机壳')).toBeTruthy();
     expect(asked()).toEqual(['1', '7', '6']);
   });
 
-  it('toasts a failed children request and keeps the right area, with the tapped row marked', async () => {
-    await openTab('CatScreenPage');
-    dev.queue({ call: 'goods_cat.category_23', status: 500, text: 'oops' });
-    fireEvent.press(root('耳机音箱'));
-    expect(await screen.findByText(/is not JSON/)).toBeTruthy();
-    expect(screen.getByText('星耀 X 系列')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: '耳机音箱', selected: true })).toBeTruthy();
+  it.each([
+    ['refused', { json: { code: 200, datas: { error: '二级分类维护中' } } }, '二级分类维护中'],
+    ['failed', { status: 500, text: 'oops' }, NETWORK_FAILURE],
+  ])(
+    'toasts a children request %s and keeps the right area, with the tapped row marked',
+    async (_, reply, toast) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openTab('CatScreenPage');
+      dev.queue({ call: 'goods_cat.category_23', ...reply });
+      fireEvent.press(root('耳机音箱'));
+      await waitFor(() => expect(currentToast()).toBe(toast));
+      warn.mockRestore();
+      expect(screen.getByText('星耀 X 系列')).toBeTruthy();
+      expect(screen.getByRole('tab', { name: '耳机音箱', selected: true })).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['its refusal', { json: { code: 200, datas: { error: '分类暂不可用' } } }, '分类暂不可用'],
+    ['a failure', { status: 502, text: '<html>bad gateway</html>' }, NETWORK_FAILURE],
+    ['a reply without class_list', { json: { code: 200, datas: {} } }, NETWORK_FAILURE],
+  ])('without roots after %s asks them again when it regains focus', async (_, reply, toast) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue({ call: 'goods_cat', ...reply });
+    const view = renderScreen('CatScreenPage');
+    await waitFor(() => expect(currentToast()).toBe(toast));
+    warn.mockRestore();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    act(() => view.navigation.navigate('SearchPage'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'CatScreenPage', 'SearchPage']));
+    act(() => view.navigation.goBack());
+    expect(await screen.findByText('星耀 X 系列')).toBeTruthy();
+    act(() => view.navigation.navigate('SearchPage'));
+    act(() => view.navigation.goBack());
+    await settledFor(60);
+    expect(dev.requests('goods_cat')).toHaveLength(2);
+  });
+
+  it('the tab has no back button', async () => {
+    await openTab('CatScreen');
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('the stack page, which has no tab bar, goes back from its header', async () => {
+    const view = await openTab('CatScreenPage');
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
   });
 
   it('the search bar opens the search page', async () => {

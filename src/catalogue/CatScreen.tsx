@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -14,9 +14,12 @@ import {
 } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
+import { vekHeaderLeftEvent } from '../core/headerBack';
+import { images } from '../core/images';
 import { navigate, push, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, ReplyError, sameValue } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isRecord, readReply, ReplyError, sameValue } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { vekToastTip } from '../core/toast';
@@ -38,15 +41,37 @@ export function rootLabel(name: unknown): string {
 }
 
 /**
+ * The `datas` of a class reply, or undefined after toasting its refusal (`datas.error`; the
+ * code says nothing); a reply without `datas` is a failure.
+ */
+function classesOf(reply: unknown, fallback: string): { class_list?: unknown } | undefined {
+  const reading = readReply(reply, isRecord, fallback);
+  if (!reading.ok) {
+    vekToastTip(reading.message);
+    return undefined;
+  }
+  if (!isRecord(reading.datas)) throw new ReplyError('categories: reply has no datas');
+  return reading.datas;
+}
+
+/**
  * The category tab (and the stack page `CatScreenPage`): root classes on the left, the chosen
  * root's classes on the right; drags on the right area step to the next or previous root.
  */
 export function CatScreen() {
   const navigation = useNavigation() as unknown as Navigator;
+  // the stack page has no tab bar: its header leads back
+  const isStackPage = useRoute().name === 'CatScreenPage';
   const [labelaappend, setRoots] = useState<ClassRecord[]>([]);
   const [idvalue, setIdvalue] = useState<unknown>(undefined);
   const [childCat, setChildCat] = useState<ClassRecord[]>([]);
-  const live = useRef({ curIndex: 0, roots: [] as ClassRecord[], asked: 0, steppedAt: 0 });
+  const live = useRef({
+    curIndex: 0,
+    roots: [] as ClassRecord[],
+    asked: 0,
+    steppedAt: 0,
+    askingRoots: false,
+  });
   const right = useRef<ScrollView>(null);
   const mounted = useRef(true);
 
@@ -57,24 +82,34 @@ export function CatScreen() {
     category_23(gc_id)
       .then((reply) => {
         if (!mounted.current || mine !== live.current.asked) return;
-        const datas = datasOf(reply);
-        if (!isRecord(datas)) throw new ReplyError('category children: reply has no datas');
+        const datas = classesOf(reply, '分类加载失败，请稍后重试');
+        if (datas === undefined) return;
         setChildCat(recordsOf<ClassRecord>(datas.class_list));
         setIdvalue(gc_id);
       })
       .catch((error: unknown) => {
-        if (mounted.current && mine === live.current.asked) vekToastTip(error);
+        if (mounted.current && mine === live.current.asked) toastFailure(error);
       });
   }, []);
 
   useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // asked when the tab first shows, and again on each return while a failure left it without
+  const askRoots = useCallback(() => {
+    if (live.current.roots.length > 0 || live.current.askingRoots) return;
+    live.current.askingRoots = true;
     goods_cat()
       .then((reply) => {
-        const datas = datasOf(reply);
-        if (!isRecord(datas) || !Array.isArray(datas.class_list))
-          throw new ReplyError('category roots: reply lacks class_list');
         if (!mounted.current) return;
+        const datas = classesOf(reply, '分类暂不可用，请稍后重试');
+        if (datas === undefined) return;
+        if (!Array.isArray(datas.class_list))
+          throw new ReplyError('category roots: reply lacks class_list');
         const roots = recordsOf<ClassRecord>(datas.class_list);
         live.current.roots = roots;
         setRoots(roots);
@@ -84,12 +119,14 @@ export function CatScreen() {
         }
       })
       .catch((error: unknown) => {
-        if (mounted.current) vekToastTip(error);
+        if (mounted.current) toastFailure(error);
+      })
+      .finally(() => {
+        live.current.askingRoots = false;
       });
-    return () => {
-      mounted.current = false;
-    };
   }, [askChildren]);
+
+  useFocusEffect(askRoots);
 
   const choose = (index: number) => {
     setIdvalue(live.current.roots[index].gc_id);
@@ -141,6 +178,16 @@ export function CatScreen() {
   return (
     <View style={styles.page} testID="CatScreen">
       <View style={styles.header}>
+        {isStackPage ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => vekHeaderLeftEvent(navigation)}
+            style={styles.back}
+          >
+            <Image source={images.goback} style={styles.backIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="search"
           style={styles.searchBar}
@@ -221,6 +268,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: pxToDp(24),
     backgroundColor: '#fff',
   },
+  back: { height: pxToDp(60), justifyContent: 'center', paddingRight: pxToDp(16) },
+  backIcon: { width: pxToDp(44), height: pxToDp(44) },
   searchBar: {
     flex: 1,
     height: pxToDp(60),

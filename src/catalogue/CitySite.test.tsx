@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { holdReplies } from '../../devserver/mall/catalogue';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
@@ -13,7 +14,7 @@ const dev = withDevServer();
 const searches = () =>
   dev.requests('index.city_site_list').filter((r) => r.query.term !== undefined);
 // a choice makes the home tab below reload; its reply lands before the test ends
-const homeReloaded = () => act(() => new Promise((done) => setTimeout(done, 150)));
+const homeReloaded = () => settledFor(150);
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('搜索城市'), text);
 
 afterEach(() => {
@@ -84,7 +85,7 @@ describe('CitySite', () => {
     dev.queue({ call: 'index.city_site_list', status: 500, text: 'down' });
     renderScreen('CitySite');
     await waitFor(() => expect(dev.requests('index.city_site_list')).toHaveLength(2));
-    await act(() => new Promise((done) => setTimeout(done, 30)));
+    await settledFor(30);
     expect(screen.queryByText('北京')).toBeNull();
   });
 
@@ -112,7 +113,7 @@ describe('CitySite', () => {
     const results = await screen.findByTestId('city-results');
     expect(within(results).getByText('南山区')).toBeTruthy();
     release();
-    await act(() => new Promise((done) => setTimeout(done, 60)));
+    await settledFor(60);
     expect(within(screen.getByTestId('city-results')).queryByText('上海')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { goBack, pop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, sameValue } from '../core/replies';
+import { datasOf, isMallOk, isRecord, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordsOf, textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, runtime, STATUS_BAR_HEIGHT } from '../core/settings';
@@ -42,7 +42,7 @@ export function CitySite({ navigation }: Props) {
     city_site_list().then(
       (reply) => {
         const datas = datasOf(reply);
-        if (!mounted.current || !isRecord(reply) || !sameValue(reply.code, 200)) return;
+        if (!mounted.current || !isMallOk(reply)) return;
         if (!isRecord(datas) || !isRecord(datas.citylist)) return;
         setGroups(cityGroupsOf(datas.citylist));
         setHotlist(recordsOf<CitySiteEntry>(datas.hotlist));
@@ -67,7 +67,7 @@ export function CitySite({ navigation }: Props) {
       (reply) => {
         // a late reply to an earlier text never replaces the results of a later one
         if (!mounted.current || mine !== searched.current) return;
-        if (!isRecord(reply) || !sameValue(reply.code, 200)) return;
+        if (!isMallOk(reply)) return;
         const datas = datasOf(reply);
         setResults(cityGroupsOf(isRecord(datas) ? datas.citylist : undefined));
       },

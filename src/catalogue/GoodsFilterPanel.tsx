@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { PriceInput } from '../widgets/PriceInput';
 import { noFocusRing } from './inputLook';
 import {
   priceBoundsOf,
@@ -25,8 +26,6 @@ type Props = {
   priceSet: (value: string, name: PriceName) => void;
   submit: (selected: SpecChoices) => void;
 };
-
-const PRICE_MAX_LENGTH = 8;
 
 /**
  * The filter panel over the goods search list: the chips of the groups it is opened for, the
@@ -106,9 +105,9 @@ export function GoodsFilterPanel({
       </View>
       {group === 'price' ? (
         <View style={styles.priceRow}>
-          <PriceInput value={low} onChange={setLow} placeholder="最低价" />
+          <PriceInput value={low} onChange={setLow} placeholder="最低价" {...priceLook} />
           <View style={styles.dash} />
-          <PriceInput value={high} onChange={setHigh} placeholder="最高价" />
+          <PriceInput value={high} onChange={setHigh} placeholder="最高价" {...priceLook} />
         </View>
       ) : null}
     </View>
@@ -132,29 +131,6 @@ export function GoodsFilterPanel({
         </Pressable>
       </View>
     </View>
-  );
-}
-
-function PriceInput({
-  value,
-  onChange,
-  placeholder,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-}) {
-  return (
-    <TextInput
-      style={[styles.priceInput, noFocusRing]}
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      placeholderTextColor="#bbb"
-      keyboardType="numeric"
-      inputMode="numeric"
-      maxLength={PRICE_MAX_LENGTH}
-    />
   );
 }
 
@@ -221,3 +197,5 @@ const styles = StyleSheet.create({
   resetText: { fontSize: pxToDp(28), color: '#333' },
   submitText: { fontSize: pxToDp(28), color: '#fff' },
 });
+
+const priceLook = { style: [styles.priceInput, noFocusRing], placeholderTextColor: '#bbb' };

@@ -3,9 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { holdReplies } from '../../devserver/mall/catalogue';
 import { DeviceBus } from '../core/events';
+import { NETWORK_FAILURE } from '../core/failures';
 import { runtime } from '../core/settings';
+import { currentToast } from '../core/toast';
+import { LOAD_MORE_FAILED } from '../widgets/PagedList';
 
 const dev = withDevServer();
 
@@ -25,7 +29,7 @@ async function open(params: object = {}) {
 }
 
 /** Lets the list finish the batched drawing that follows a change of its rows. */
-const settle = () => act(() => new Promise((done) => setTimeout(done, 60)));
+const settle = () => settledFor(60);
 
 /** Settles the list's content size and reaches its end, as a scroll to the bottom does. */
 function reachEnd() {
@@ -99,6 +103,21 @@ describe('GoodsSearchList', () => {
     expect(screen.queryByTestId('goods-filter-panel')).toBeNull();
     // no goods of 3999 and more holds 128G
     expect(await screen.findByText('没有查找到商品')).toBeTruthy();
+    await settle();
+  });
+
+  it.each([
+    ['abc', ''],
+    ['1e3', '13'],
+    ['123456789', '12345678'],
+  ])('a price bound typed as %j keeps its digits, at most 8: %j', async (typed, kept) => {
+    await open();
+    tab('筛选');
+    fireEvent.changeText(screen.getByPlaceholderText('最低价'), typed);
+    expect(screen.getByPlaceholderText('最低价').props.value).toBe(kept);
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    expect(lastPage().price_from).toBe(kept);
     await settle();
   });
 
@@ -179,18 +198,45 @@ describe('GoodsSearchList', () => {
     expect(onReturn[onReturn.length - 1].fields.gids.split(',')).toHaveLength(11);
   });
 
-  it('toasts a refusal and keeps the list; toasts a failure and still draws the list area', async () => {
+  it.each([
+    ['a refusal', { json: { code: 200, datas: { error: '服务繁忙' } } }, '服务繁忙'],
+    [
+      'a refusal without text',
+      { json: { code: 200, datas: { error: { busy: 1 } } } },
+      '商品加载失败，请稍后重试',
+    ],
+    ['a body that is not JSON', { status: 500, text: '<html>error</html>' }, NETWORK_FAILURE],
+    ['a reply without goods_list', { json: { code: 200, datas: {} } }, NETWORK_FAILURE],
+  ])('toasts %s in words a shopper reads and keeps the list', async (_, reply, toast) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open();
-    dev.queue({ call: 'goods.goods_list_xcx', json: { code: 200, datas: { error: '服务繁忙' } } });
+    dev.queue({ call: 'goods.goods_list_xcx', ...reply });
     tab('价格');
-    expect(await screen.findByText('服务繁忙')).toBeTruthy();
-    expect(cards()).toHaveLength(10);
-
-    dev.queue({ call: 'goods.goods_list_xcx', status: 500, text: '<html>error</html>' });
-    tab('综合');
-    expect(await screen.findByText(/is not JSON/)).toBeTruthy();
+    await waitFor(() => expect(currentToast()).toBe(toast));
+    warn.mockRestore();
     expect(cards()).toHaveLength(10);
   });
+
+  it.each([
+    ['refused', { json: { code: 200, datas: { error: '服务繁忙' } } }, '服务繁忙'],
+    ['failed', { status: 502, text: 'bad gateway' }, NETWORK_FAILURE],
+  ])(
+    'after page 2 %s the footer says so and the next end asks it again',
+    async (_, reply, toast) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await open({ catid: 1 });
+      dev.queue({ call: 'goods.goods_list_xcx', ...reply });
+      reachEnd();
+      expect(await screen.findByText(LOAD_MORE_FAILED)).toBeTruthy();
+      expect(currentToast()).toBe(toast);
+      warn.mockRestore();
+      // the same content size: only the ended load-more lets the list ask again
+      fireEvent(screen.getByTestId('paged-list'), 'onEndReached', { distanceFromEnd: 0 });
+      await waitFor(() => expect(held()).toHaveLength(20));
+      expect(pages().map((page) => page.query.pn)).toEqual(['1', '2', '2']);
+      expect(screen.getByText('数据加载中···')).toBeTruthy();
+    },
+  );
 
   it('draws the empty view when nothing matches, and no footer', async () => {
     renderScreen('GoodsSearchList', { keyword: '没有这种手机' });

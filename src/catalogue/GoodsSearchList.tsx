@@ -23,7 +23,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { GoodsCard } from '../widgets/GoodsCard';
-import { PagedList } from '../widgets/PagedList';
+import { LOAD_MORE_FAILED, PagedList } from '../widgets/PagedList';
 import { CartButton } from './CartButton';
 import { catalogueImages } from './catalogueImages';
 import { GoodsFilterPanel } from './GoodsFilterPanel';
@@ -171,6 +171,7 @@ export function GoodsSearchList({ route, navigation }: Props) {
               <ListFooter
                 empty={view.goods_list.length === 0 && view.pn === 1}
                 hasmore={view.hasmore}
+                failed={view.moreFailed}
               />
             }
             ListEmptyComponent={renVekFlatEmpty(null, null, '没有查找到商品')}
@@ -212,8 +213,11 @@ export function GoodsSearchList({ route, navigation }: Props) {
   );
 }
 
-function ListFooter({ empty, hasmore }: { empty: boolean; hasmore: boolean }) {
+type FooterProps = { empty: boolean; hasmore: boolean; failed: boolean };
+
+function ListFooter({ empty, hasmore, failed }: FooterProps) {
   if (empty) return null;
+  if (failed) return <Text style={styles.footer}>{LOAD_MORE_FAILED}</Text>;
   return <Text style={styles.footer}>{hasmore ? '数据加载中···' : '数据加载完毕'}</Text>;
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { main_color } from '../core/settings';
+import { PriceInput } from '../widgets/PriceInput';
 
 type Props = {
   isSortPrice?: boolean;
@@ -41,22 +42,18 @@ export function PriceFilterPanel(props: Props) {
     <View style={styles.panel} testID="price-filter-panel">
       <View style={styles.row}>
         <Text style={styles.label}>筛选</Text>
-        <TextInput
+        <PriceInput
           style={styles.input}
           value={minimumPrice}
-          onChangeText={setMinimumPrice}
+          onChange={setMinimumPrice}
           placeholder="最低价"
-          keyboardType="numeric"
-          maxLength={8}
         />
         <View style={styles.dash} />
-        <TextInput
+        <PriceInput
           style={styles.input}
           value={highestPrice}
-          onChangeText={setHighestPrice}
+          onChange={setHighestPrice}
           placeholder="最高价"
-          keyboardType="numeric"
-          maxLength={8}
         />
       </View>
       <View style={[styles.row, styles.sortRow]}>

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
+import { currentToast } from '../core/toast';
 
 const dev = withDevServer();
 
@@ -62,6 +63,16 @@ describe('SearchPage', () => {
     renderScreen('SearchPage');
     expect(await screen.findByText('暂无热词')).toBeTruthy();
     expect(screen.getByText('热门搜索')).toBeTruthy();
+  });
+
+  it('a blank datas.error is no refusal: the hot words show', async () => {
+    dev.queue({
+      call: 'index.search_key_list',
+      json: { code: 200, datas: { error: '', list: ['折叠屏'] } },
+    });
+    renderScreen('SearchPage');
+    expect(await screen.findByText('折叠屏')).toBeTruthy();
+    expect(currentToast()).toBeNull();
   });
 
   it('a hot word opens a list whose search field brings back the input and a fresh history', async () => {

@@ -5,7 +5,7 @@ import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord } from '../core/replies';
+import { isRecord, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
@@ -35,10 +35,13 @@ export function SearchPage({ navigation }: Props) {
     search_key_list().then(
       (reply) => {
         if (!mounted.current) return;
-        const datas = datasOf(reply);
-        if (isRecord(datas) && datas.error != null) vekToastTip(datas.error);
-        else if (isRecord(datas) && Array.isArray(datas.list))
-          setHotData(datas.list.map((word) => textOf(word)).filter((word) => word !== ''));
+        // the hot words refuse only in `datas.error`
+        const reading = readReply(reply, isRecord, '热门搜索加载失败');
+        if (!reading.ok) vekToastTip(reading.message);
+        else if (isRecord(reading.datas) && Array.isArray(reading.datas.list)) {
+          const words = reading.datas.list.map((word) => textOf(word));
+          setHotData(words.filter((word) => word !== ''));
+        }
       },
       (error: unknown) => vekErrorToastTip(error),
     );

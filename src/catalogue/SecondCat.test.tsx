@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { REFUSED_TAG } from '../../devserver/mall/catalogue';
+import { currentToast } from '../core/toast';
 
 const dev = withDevServer();
 
 const tagRequests = () => dev.requests('goods.goods_tag_list');
-const settle = () => act(() => new Promise((done) => setTimeout(done, 60)));
+const settle = () => settledFor(60);
 
 describe('SecondCat', () => {
   it.each([
@@ -65,6 +67,22 @@ describe('SecondCat', () => {
     await settle();
     expect(tagRequests()).toHaveLength(0);
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('a blank datas.error is no refusal: the tag and its goods show', async () => {
+    const types = [{ id: 51, tag_name: '手机热卖' }];
+    const datas = {
+      error: '',
+      tag_info: types[0],
+      types,
+      goods_list: [{ gid: 1, goods_name: '星耀' }],
+    };
+    dev.queue({ call: 'goods.goods_tag_list', json: { code: 200, datas } });
+    dev.queue({ call: 'goods.goods_tag_list', json: { code: 200, datas } });
+    renderScreen('SecondCat', { catid: 51 });
+    await waitFor(() => expect(screen.getAllByTestId('tag-goods-card')).toHaveLength(1));
+    expect(screen.getByRole('header', { name: '手机热卖' })).toBeTruthy();
+    expect(currentToast()).toBeNull();
   });
 
   it('toasts a refused tag and keeps an empty title', async () => {

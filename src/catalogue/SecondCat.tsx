@@ -6,28 +6,20 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, sameValue } from '../core/replies';
+import { sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { vekErrorToastTip } from '../core/toast';
 import { NavBar } from '../widgets/NavBar';
 import { getRecGoodsOP, goods_tag_list } from './api';
 import { catalogueImages } from './catalogueImages';
-import { TagGoodsGrid } from './TagGoodsGrid';
+import { tagPageDatas, TagGoodsGrid } from './TagGoodsGrid';
 
 type Props = ScreenProps<'SecondCat'>;
 
 type TagRoute = { key: string; title: string; id: unknown };
 
 const ORANGE = '#E67F11';
-
-/** Refusals of the page's requests are toasted; failures only logged. */
-function toastRefusal(reply: unknown): boolean {
-  const datas = datasOf(reply);
-  if (!isRecord(datas) || datas.error == null) return false;
-  vekToastTip(datas.error);
-  return true;
-}
 
 /** A goods tag: its name as the title and one tab of goods per sibling tag, opened at its own. */
 export function SecondCat({ route, navigation }: Props) {
@@ -42,8 +34,10 @@ export function SecondCat({ route, navigation }: Props) {
     if (catid !== undefined && catid !== null && !sameValue(catid, 0) && textOf(catid) !== '') {
       goods_tag_list(catid).then(
         (reply) => {
-          if (!live || toastRefusal(reply)) return;
-          const datas = recordOf(datasOf(reply));
+          if (!live) return;
+          const accepted = tagPageDatas(reply);
+          if (accepted === undefined) return;
+          const datas = recordOf(accepted);
           const types = recordsOf(datas.types);
           setTagName(textOf(recordOf(datas.tag_info).tag_name));
           setTabs(
@@ -61,7 +55,8 @@ export function SecondCat({ route, navigation }: Props) {
         (error: unknown) => vekErrorToastTip(error),
       );
     }
-    getRecGoodsOP().then(toastRefusal, (error: unknown) => vekErrorToastTip(error));
+    // refusals of the page's requests are toasted; failures only logged
+    getRecGoodsOP().then(tagPageDatas, (error: unknown) => vekErrorToastTip(error));
     return () => {
       live = false;
     };

@@ -11,13 +11,24 @@ import {
 
 import type { GoodsCardRecord } from '../core/goodsCard';
 import { push, type Navigator } from '../core/navigation';
-import { datasOf, isRecord } from '../core/replies';
+import { isRecord, readReply } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { goods_tag_list } from './api';
 import { tagBadgesOf } from './tagBadges';
 
 type Props = { id: unknown; index: number; navigation: Navigator };
+
+/**
+ * The `datas` of a goods-tag page reply, or undefined after toasting its refusal: these calls
+ * refuse only in `datas.error`.
+ */
+export function tagPageDatas(reply: unknown): unknown {
+  const reading = readReply(reply, isRecord, '商品加载失败，请稍后重试');
+  if (reading.ok) return reading.datas;
+  vekToastTip(reading.message);
+  return undefined;
+}
 
 /** The goods of one tag, two to a row with their badges; asked once, when the tab first shows. */
 export const TagGoodsGrid = memo(function TagGoodsGrid({ id, navigation }: Props) {
@@ -28,10 +39,9 @@ export const TagGoodsGrid = memo(function TagGoodsGrid({ id, navigation }: Props
     let live = true;
     goods_tag_list(id).then(
       (reply) => {
-        const datas = datasOf(reply);
-        if (!live || !isRecord(datas)) return;
-        if (datas.error != null) vekToastTip(datas.error);
-        else setGoods(recordsOf<GoodsCardRecord>(datas.goods_list));
+        if (!live) return;
+        const datas = tagPageDatas(reply);
+        if (isRecord(datas)) setGoods(recordsOf<GoodsCardRecord>(datas.goods_list));
       },
       (error: unknown) => vekErrorToastTip(error),
     );

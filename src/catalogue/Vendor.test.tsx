@@ -1,23 +1,22 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { DEMO_TOKEN } from '../../devserver/members';
 import { CountEmitter } from '../core/events';
 import { navigate, push } from '../core/navigation';
 import { runtime } from '../core/settings';
 
 const dev = withDevServer();
-// a shop page draws a whole DIY page; on a busy machine that takes longer than a second
-configure({ asyncUtilTimeout: 5000 });
 
 const goodsPages = () => dev.requests('store.goods_list');
 const held = (): unknown[] => screen.getByTestId('paged-list').props.data;
 const opened = () =>
   waitFor(() => expect(screen.queryByTestId('loading-wait')).not.toBeOnTheScreen());
-const pause = () => act(() => new Promise((done) => setTimeout(done, 50)));
+const pause = () => settledFor(50);
 
 function reachEnd() {
   const list = screen.getByTestId('paged-list');

@@ -16,6 +16,7 @@ import {
   isMutationOk,
   isRecord,
   pagingRules,
+  readReply,
   sameValue,
   type JsonRecord,
 } from '../core/replies';
@@ -153,7 +154,8 @@ function ShopHome({ route, navigation }: Props) {
     (unfollow ? del_favorites : add_favorites)(runtime.key, vid)
       .then((reply) => {
         if (!mounted.current) return;
-        if (isMutationOk(reply)) {
+        const reading = readReply(reply, isMutationOk, unfollow ? '取消收藏失败' : '收藏失败');
+        if (reading.ok) {
           vekToastTip(unfollow ? '取消收藏' : '收藏成功');
           CountEmitter.emit('updateOrderDetailList');
           setShop((last) =>
@@ -162,12 +164,7 @@ function ShopHome({ route, navigation }: Props) {
               : last,
           );
           setFollowed(!unfollow);
-          return;
-        }
-        const datas = datasOf(reply);
-        const refusal = isRecord(datas) ? textOf(datas.error).trim() : '';
-        if (refusal) vekToastTip(refusal);
-        else vekErrorToastTip(new Error('follow: the reply is not a success'));
+        } else vekToastTip(reading.message);
       }, vekErrorToastTip)
       .finally(() => {
         following.current = false;

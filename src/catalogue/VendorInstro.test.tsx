@@ -1,8 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { runtime } from '../core/settings';
 
 const dev = withDevServer();
@@ -40,7 +41,7 @@ describe('VendorInstro', () => {
   it('a refused shop leaves the header alone', async () => {
     renderScreen('VendorInstro', { vid: 404 });
     await waitFor(() => expect(dev.requests('store.store_detail')).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(screen.getByText('店铺介绍')).toBeTruthy();
     expect(screen.queryByText('发货速度')).toBeNull();
   });

@@ -8,7 +8,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate, popToTop, push } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMutationOk, isRecord, sameValue, toNumber } from '../core/replies';
+import { datasOf, isMallOk, isMutationOk, isRecord, sameValue, toNumber } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -50,12 +50,13 @@ export function VendorLists({ navigation }: Props) {
       const round = live.current.round;
       const stale = () => !mounted.current || round !== live.current.round;
       const base = live.current.shops;
-      store_list(pn, runtime.key).then(
+      return store_list(pn, runtime.key).then(
         (reply) => {
           if (stale()) return;
           setRefreshing(false);
           setLoaded(true);
-          if (!isRecord(reply) || !sameValue(reply.code, 200)) {
+          // a refusal, in the code or in `datas.error`, ends the paging until a pull
+          if (!isMallOk(reply)) {
             live.current.hasmore = false;
             return;
           }
@@ -77,7 +78,7 @@ export function VendorLists({ navigation }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    load(1);
+    void load(1);
     return () => {
       mounted.current = false;
     };
@@ -87,12 +88,11 @@ export function VendorLists({ navigation }: Props) {
     live.current.pn = 1;
     live.current.hasmore = true;
     setRefreshing(true);
-    load(1);
+    void load(1);
   };
 
-  const loadMore = () => {
-    if (live.current.hasmore && live.current.shops.length > 0) load(live.current.pn);
-  };
+  const loadMore = () =>
+    live.current.hasmore && live.current.shops.length > 0 ? load(live.current.pn) : undefined;
 
   const onFollow = (shop: ShopRecord) => {
     if (!runtime.key) {

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { prepareGoodsCard, type GoodsCardRecord } from '../core/goodsCard';
-import { datasOf, isRecord, ReplyError, toNumber } from '../core/replies';
-import { recordsOf, textOf } from '../core/serverValues';
+import { toastFailure } from '../core/failures';
+import { datasOf, isRecord, readReply, ReplyError, toNumber } from '../core/replies';
+import { recordsOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
 import { goods_list, specs_list } from './api';
 import {
@@ -26,6 +27,8 @@ export type SearchState = Conditions & {
   refresh: boolean;
   /** A reply has landed: the list area is drawn from then on. */
   flag: boolean;
+  /** The last later page failed or was refused; the next end of the list asks it again. */
+  moreFailed: boolean;
   /** Unix seconds of the last successful reply, as text. */
   curDate?: string;
   showPricePanel: boolean;
@@ -41,6 +44,7 @@ function startState(keyword: string, catid: string): SearchState {
     hasmore: true,
     refresh: false,
     flag: false,
+    moreFailed: false,
     selectIndex: 1,
     isSortPrice: true,
     showPricePanel: false,
@@ -50,13 +54,6 @@ function startState(keyword: string, catid: string): SearchState {
     specs_arr_current: [],
     specs_selected: noChoices(),
   };
-}
-
-/** A refusal is a non-blank `datas.error`. */
-function refusalOf(datas: unknown): string | null {
-  if (!isRecord(datas) || datas.error == null) return null;
-  const text = textOf(datas.error, String(datas.error));
-  return text.trim() === '' ? null : text;
 }
 
 /**
@@ -84,25 +81,30 @@ export function useGoodsSearch(keyword: string, catid: string) {
     setView(live.current);
   }, []);
 
-  /** Asks page `page` with the current conditions: page 1 replaces the list, later pages append. */
+  /**
+   * Asks page `page` with the current conditions: page 1 replaces the list, later pages append.
+   * Settles when the page has landed or failed.
+   */
   const load = useCallback(
-    (page: number) => {
+    (page: number): Promise<void> => {
       if (page === 1) round.current += 1;
       // a new round forgets the load-more of the last one
       moreInFlight.current = page > 1;
       const mine = round.current;
       const asked = live.current;
       const stale = () => !mounted.current || mine !== round.current;
-      goods_list(getParam(asked), asked.keyword, asked.catid, page, PAGE_SIZE)
+      const failed = { refresh: false, flag: true, moreFailed: page > 1 };
+      return goods_list(getParam(asked), asked.keyword, asked.catid, page, PAGE_SIZE)
         .then((reply) => {
           if (stale()) return;
-          const datas = datasOf(reply);
-          const refusal = refusalOf(datas);
-          if (refusal !== null) {
-            vekToastTip(refusal);
-            update({ refresh: false, flag: true });
+          // the list refuses only in `datas.error`
+          const reading = readReply(reply, isRecord, '商品加载失败，请稍后重试');
+          if (!reading.ok) {
+            vekToastTip(reading.message);
+            update(failed);
             return;
           }
+          const { datas } = reading;
           if (!isRecord(datas) || !Array.isArray(datas.goods_list))
             throw new ReplyError('goods list: reply lacks goods_list');
           const cards = recordsOf<GoodsCardRecord>(datas.goods_list).map(prepareGoodsCard);
@@ -113,13 +115,14 @@ export function useGoodsSearch(keyword: string, catid: string) {
             hasmore: more,
             refresh: false,
             flag: true,
+            moreFailed: false,
             curDate: String(Math.round(Date.now() / 1000)),
           });
         })
         .catch((error: unknown) => {
           if (stale()) return;
-          vekToastTip(error);
-          update({ refresh: false, flag: true });
+          toastFailure(error);
+          update(failed);
         })
         .finally(() => {
           if (page > 1 && mine === round.current) moreInFlight.current = false;
@@ -128,10 +131,10 @@ export function useGoodsSearch(keyword: string, catid: string) {
     [update],
   );
 
-  const loadMore = useCallback(() => {
+  const loadMore = useCallback(async () => {
     const { hasmore, flag, goods_list: shown, pn } = live.current;
     if (!hasmore || !flag || shown.length === 0 || moreInFlight.current) return;
-    load(pn);
+    await load(pn);
   }, [load]);
 
   /** The server's attribute values, asked once for the category the list opened with. */

@@ -15,6 +15,8 @@ const ENTRIES: [PanelEntry, ImageSourcePropType][] = [
 ];
 
 type Props = {
+  /** Nothing can be sent: the input takes no text. */
+  isDisabled: boolean;
   input_val: string;
   onChangeText: (text: string) => void;
   onSend: () => void;
@@ -46,6 +48,7 @@ export function ChatBottomBar(props: Props) {
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={props.onSend}
+          editable={!props.isDisabled}
           accessibilityLabel="消息"
         />
         <IconButton icon={chatImages.emoji} label="表情" onPress={props.onToggleEmoji} />

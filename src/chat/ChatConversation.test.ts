@@ -184,13 +184,19 @@ describe('starting a conversation', () => {
     },
   );
 
-  it('starts nothing without stored push settings', async () => {
+  it('without stored push settings asks for them once, and starts nothing when none come', async () => {
     await StorageUtil.delete('im_info');
+    dev.queue({ call: 'login.get_service_config', json: { service_appid: '' } });
     const before = dev.requests().length;
     expect(
       await ChatConversation.open({ business_id: 'brenoxa', goods_id: '' }, hooksOf()),
     ).toBeNull();
-    expect(dev.requests()).toHaveLength(before);
+    expect(
+      dev
+        .requests()
+        .slice(before)
+        .map((request) => request.call),
+    ).toEqual(['login.get_service_config']);
   });
 
   it('a refused channel request leaves it without connection, greeting and history', async () => {

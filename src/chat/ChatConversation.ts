@@ -1,7 +1,9 @@
 import { CountEmitter } from '../core/events';
-import { isRecord, isZeroCodeOk, sameValue } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isRecord, isZeroCodeOk, readReply, sameValue } from '../core/replies';
 import type { FilePart } from '../core/RequestData';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
+import { fetchServiceConfig } from '../core/serviceConfig';
 import { StorageUtil } from '../core/StorageUtil';
 import type { StoreKey } from '../core/storeKeys';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -131,9 +133,19 @@ export class ChatConversation {
     private readonly hooks: ChatHooks,
   ) {}
 
-  /** A conversation on the stored push settings; null when the login stored none. */
+  /**
+   * A conversation on the stored push settings. Without usable ones (no login stored them, or
+   * its fetch failed) they are fetched once more; null when there are still none.
+   */
   static async open(party: ChatParty, hooks: ChatHooks): Promise<ChatConversation | null> {
-    const config = serviceConfigOf(await storedRecord('im_info'));
+    let config = serviceConfigOf(await storedRecord('im_info'));
+    if (!config) {
+      try {
+        if (await fetchServiceConfig()) config = serviceConfigOf(await storedRecord('im_info'));
+      } catch (error) {
+        vekErrorToastTip(error);
+      }
+    }
     return config ? new ChatConversation(party, config, hooks) : null;
   }
 
@@ -299,8 +311,9 @@ export class ChatConversation {
       vekErrorToastTip(new Error('the chat send reply is not a record'));
       return;
     }
-    if (!isZeroCodeOk(reply)) {
-      vekToastTip(reply.msg);
+    const reading = readReply(reply, isZeroCodeOk, '发送失败，请稍后重试');
+    if (!reading.ok) {
+      vekToastTip(reading.message);
       return;
     }
     this.append({ content: text, timestamp: nowSeconds(), direction: 'to_service' });
@@ -353,8 +366,7 @@ export class ChatConversation {
       reply = await vek_chat_client_upload_pic(file, visitor, business_id, goods_id);
       if (!isRecord(reply)) throw new Error('the chat upload reply is not a record');
     } catch (error) {
-      vekErrorToastTip(error);
-      if (!this.closed) vekToastTip(UPLOAD_FAILED_TEXT);
+      if (!this.closed) toastFailure(error, UPLOAD_FAILED_TEXT);
       return;
     }
     if (this.closed || !isZeroCodeOk(reply)) return;

@@ -1,8 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { DEMO_TOKEN } from '../../devserver/members';
 import { mallUrl } from '../core/query';
 import { RequestData } from '../core/RequestData';
@@ -53,7 +54,7 @@ describe('ChatRecGoods', () => {
     reachEnd();
     await waitFor(() => expect(pages('usercenter.goods_commend')).toEqual(['1', '2', '3']));
     reachEnd();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await settledFor(100);
     expect(pages('usercenter.goods_commend')).toHaveLength(3);
   });
 
@@ -61,7 +62,7 @@ describe('ChatRecGoods', () => {
     renderScreen('ChatRecGoods', { ...rec, sle_type: 'foot', title: '足迹' });
     expect(await screen.findByText('金影 Max 大屏长续航')).toBeTruthy();
     reachEnd();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await settledFor(100);
     expect(pages('usercenter.footprint')).toEqual(['1']);
 
     fireEvent.press(screen.getByText('商品推荐'));

@@ -85,9 +85,7 @@ export function ChatRecGoods({ route, navigation }: Props) {
     void load(sle_type, true);
   };
 
-  const onEndReached = () => {
-    if (paging.current.hasmore) void load(sle_type, false);
-  };
+  const onEndReached = () => (paging.current.hasmore ? load(sle_type, false) : undefined);
 
   const send = (goods: JsonRecord) => {
     const card = chatGoodsCard(goods, {

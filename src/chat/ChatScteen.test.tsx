@@ -5,6 +5,7 @@ import { chatWorld, holdChatCall } from '../../devserver/chat/chatServer';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { mallUrl } from '../core/query';
 import { RequestData } from '../core/RequestData';
@@ -58,8 +59,8 @@ async function openChat(params: object = { store_info, goods_info: null }) {
   return view;
 }
 
-/** Lets replies and timers run for a while, inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/** Lets replies land and the timers they start run, inside act. */
+const settle = () => settledFor(100);
 
 const GREETING = '您好，我是客服小诺，很高兴为您\n服务～';
 
@@ -174,19 +175,34 @@ describe('ChatScteen', () => {
     expect(view.focusedRoute()?.params).toEqual({ orderid: '3008' });
   });
 
-  it.each([
-    ['without a token it opens Login', false, true],
-    ['without stored push settings it starts nothing', true, false],
-  ])('%s', async (_, isLoggedIn, hasPushSettings) => {
-    if (!isLoggedIn) {
-      runtime.key = '';
-      await StorageUtil.delete('key');
-    }
-    if (!hasPushSettings) await StorageUtil.delete('im_info');
+  it('without a token it opens Login and starts nothing', async () => {
+    runtime.key = '';
+    await StorageUtil.delete('key');
     const view = renderScreen('ChatScteen', { store_info, goods_info: null });
-    if (isLoggedIn)
-      expect(await screen.findByRole('header', { name: 'Brenoxa 自营旗舰店' })).toBeTruthy();
-    else await waitFor(() => expect(view.focusedRoute()?.name).toBe('Login'));
+    await waitFor(() => expect(view.focusedRoute()?.name).toBe('Login'));
+    await settle();
+    expect(dev.requests().filter((request) => request.call.startsWith('chat:'))).toEqual([]);
+  });
+
+  it('without stored push settings it fetches them once more and starts', async () => {
+    await StorageUtil.delete('im_info');
+    // the sign-in of every test fetched them once
+    await openChat();
+    expect(dev.requests('login.get_service_config')).toHaveLength(2);
+    expect(await StorageUtil.getSync('im_info')).toBeTruthy();
+  });
+
+  it.each([
+    ['settings without a host', { json: { service_appid: 'app', service_port: '80' } }],
+    ['a failed request', { status: 500, text: 'down' }],
+  ])('with %s fetched again, it says "客服暂不可用" and takes no text', async (_, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await StorageUtil.delete('im_info');
+    dev.queue({ call: 'login.get_service_config', ...reply });
+    renderScreen('ChatScteen', { store_info, goods_info: null });
+    expect(await screen.findByText('客服暂不可用')).toBeTruthy();
+    warn.mockRestore();
+    expect(input().props.editable).toBe(false);
     await settle();
     expect(dev.requests().filter((request) => request.call.startsWith('chat:'))).toEqual([]);
   });

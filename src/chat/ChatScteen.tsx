@@ -38,6 +38,7 @@ type Props = ScreenProps<'ChatScteen'>;
 
 const SCROLL_DELAY_MS = 100;
 const NO_GOODS_TEXT = '暂无相关数据';
+const UNAVAILABLE_TEXT = '客服暂不可用';
 
 const noConversation = () => () => {};
 
@@ -58,6 +59,8 @@ export function ChatScteen({ route, navigation }: Props) {
   const [showQuickList, setShowQuickList] = useState(false);
   const [showWait, setShowWait] = useState(false);
   const [bigImg, setBigImg] = useState<string | null>(null);
+  // no push settings, even fetched again: there is no one to talk to
+  const [isUnavailable, setUnavailable] = useState(false);
 
   const typed = useRef('');
   const list = useRef<ScrollView>(null);
@@ -99,13 +102,20 @@ export function ChatScteen({ route, navigation }: Props) {
         goods_id: textOf(recordOf(goods_info).gid),
       };
       ChatConversation.open(party, hooks)
+        .catch((error: unknown) => {
+          vekErrorToastTip(error);
+          return null;
+        })
         .then((opened) => {
-          if (!opened || isLeft) return;
+          if (isLeft) return;
+          if (!opened) {
+            setUnavailable(true);
+            return;
+          }
           conversation = opened;
           setChat(opened);
           void opened.getBaseInfo();
-        })
-        .catch(vekErrorToastTip);
+        });
     } else {
       navigate(navigation, 'Login');
     }
@@ -244,6 +254,7 @@ export function ChatScteen({ route, navigation }: Props) {
         }
         testID="chat-list"
       >
+        {isUnavailable ? <Text style={styles.unavailable}>{UNAVAILABLE_TEXT}</Text> : null}
         {state.chat_list.map((message, index) => (
           <ChatMessageRow
             key={keyOf(message)}
@@ -261,6 +272,7 @@ export function ChatScteen({ route, navigation }: Props) {
         ))}
       </ScrollView>
       <ChatBottomBar
+        isDisabled={isUnavailable}
         input_val={input_val}
         onChangeText={setInput}
         onSend={() => void chat?.sendMessage()}
@@ -309,4 +321,10 @@ const styles = StyleSheet.create({
   queueText: { fontSize: pxToDp(24), color: '#f29b1d' },
   list: { flex: 1, backgroundColor: '#f2f3f5' },
   listContent: { paddingBottom: pxToDp(30) },
+  unavailable: {
+    marginTop: pxToDp(60),
+    textAlign: 'center',
+    fontSize: pxToDp(26),
+    color: '#999',
+  },
 });

@@ -1,15 +1,16 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { runtime } from '../core/settings';
 
 const dev = withDevServer();
 
 const CHANGES = 'usercenter.useryue';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settledFor(80);
 
 beforeEach(async () => {
   await logIn();

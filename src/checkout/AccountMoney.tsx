@@ -20,6 +20,7 @@ export function AccountMoney({ navigation }: Props) {
   const [balance, setBalance] = useState<string>('0');
   const [rows, setRows] = useState<JsonRecord[]>([]);
   const [isLoaded, setLoaded] = useState(false);
+  const [isLoading, setLoading] = useState(false);
 
   useOpenWithLogin(navigation, () => {
     // the two calls answer in either order
@@ -27,10 +28,14 @@ export function AccountMoney({ navigation }: Props) {
       const datas = recordOf(datasOf(reply));
       if (datas.yucunqian !== undefined) setBalance(textOf(datas.yucunqian));
     }, vekErrorToastTip);
+    setLoading(true);
     useryue()
       .then((reply) => setRows(positionalRows(recordOf(datasOf(reply)).points_list)))
       .catch(vekErrorToastTip)
-      .finally(() => setLoaded(true));
+      .finally(() => {
+        setLoading(false);
+        setLoaded(true);
+      });
   });
 
   return (
@@ -62,7 +67,7 @@ export function AccountMoney({ navigation }: Props) {
           );
         })}
       </ScrollView>
-      {isLoaded ? null : <LoadingWait />}
+      {isLoading ? <LoadingWait /> : null}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { pop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isStateOk } from '../core/replies';
+import { isStateOk, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { StorageUtil } from '../core/StorageUtil';
@@ -40,15 +40,16 @@ export function AddTiXianAccount({ route, navigation }: Props) {
         ac_type: type,
         ac_bank_name: isBank ? bank : '',
       });
-      if (!isStateOk(reply)) {
-        vekToastTip(textOf(recordOf(reply).msg));
+      const reading = readReply(reply, isStateOk, '添加失败，请稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
       vekToastTip('添加成功');
       const choice: ChosenCashAccount = {
         tixian_method: newAccountLabel(type),
         tixian_acount: account,
-        tixian_id: textOf(recordOf(reply.data).account_id),
+        tixian_id: textOf(recordOf(recordOf(reply).data).account_id),
       };
       // the form reads the store when it hears the event, so the write comes first
       await StorageUtil.set('seltxaccount', choice);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { StorageUtil } from '../core/StorageUtil';
 import { currentToast, vekToastTip } from '../core/toast';
@@ -22,7 +23,7 @@ beforeEach(async () => {
 });
 afterEach(() => CountEmitter.removeListener('updateTiXianList', applied));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settledFor(80);
 
 async function openForm(above: { name: string; params?: object }[] = []) {
   const view = renderStack([
@@ -92,7 +93,7 @@ describe('ApplyTiXian', () => {
     const choice = { tixian_method: '招商银行', tixian_acount: '6225880011112222', tixian_id: 9 };
     await act(() => StorageUtil.set('seltxaccount', choice));
     act(() => CountEmitter.emit('updateSelAccount'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settledFor(400);
     expect(dev.requests(ACCOUNTS)).toHaveLength(1);
     expect(within(screen.getByTestId('withdraw-account')).getByText('招商银行')).toBeTruthy();
   });

@@ -5,7 +5,7 @@ import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isStateOk, sameValue } from '../core/replies';
+import { isStateOk, readReply, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { StorageUtil } from '../core/StorageUtil';
@@ -80,8 +80,10 @@ export function ApplyTiXian({ navigation }: Props) {
     busy.current = true;
     try {
       const reply = await cashApply(amount, chosen.current.tixian_id);
-      vekToastTip(textOf(recordOf(reply).msg));
-      if (isStateOk(reply)) {
+      const reading = readReply(reply, isStateOk, '提现申请失败，请稍后重试');
+      // the server words the acceptance too
+      vekToastTip(reading.ok ? textOf(recordOf(reply).msg) : reading.message);
+      if (reading.ok) {
         CountEmitter.emit('updateTiXianList');
         goBack(navigation);
       }

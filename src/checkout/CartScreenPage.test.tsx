@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { runtime } from '../core/settings';
 import { currentToast } from '../core/toast';
@@ -24,7 +25,7 @@ beforeEach(async () => {
 });
 
 // the store lists render their rows in batches 50 ms after a change
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+const settle = () => settledFor(120);
 
 afterEach(async () => {
   dialogControl.release();
@@ -124,6 +125,21 @@ describe('CartScreenPage loading and selection', () => {
     expect(screen.getByText('热门推荐')).toBeTruthy();
     expect(screen.queryByText('去结算')).toBeNull();
     expect(dev.requests('cart.cart_list_store_xcx')).toHaveLength(0);
+  });
+
+  it.each([
+    [0.30000000000000004, '0.30'],
+    ['12.345', '12.35'],
+    ['非数字', '0.00'],
+  ])('shows the server sum %j as %s before any tick', async (sum, shown) => {
+    const line = { cart_id: 1, gid: 1, goods_name: '手机 1', goods_price: '0.10', goods_num: 3 };
+    dev.queue({
+      call: 'cart.cart_list_store_xcx',
+      json: { code: 200, datas: { cart_list: [[3, STORE_3, [line]]], sum } },
+    });
+    renderStack([{ name: 'CartScreenPage' }]);
+    expect(await screen.findByText('手机 1')).toBeTruthy();
+    expect(footerTotal()).toHaveTextContent(`￥ ${shown}`);
   });
 
   it('shows the promotion notes with the end date', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
+import { twoDecimals } from '../core/money';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isMallOk, isRecord, sameValue, toNumber, type JsonRecord } from '../core/replies';
@@ -67,7 +68,7 @@ export function CartScreenPage({ navigation, route }: Props) {
         const datas = datasOf(reply);
         if (!isRecord(datas) || !Array.isArray(datas.cart_list)) return;
         const groups = loadedGroups(datas.cart_list);
-        setCart({ groups, total: groups.length > 0 ? textOf(datas.sum, '0.00') : '0' });
+        setCart({ groups, total: groups.length > 0 ? (twoDecimals(datas.sum) ?? '0.00') : '0' });
       },
       (error: unknown) => {
         if (isLatest()) setIsLoading(1);

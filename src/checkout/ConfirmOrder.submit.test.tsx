@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
 import { CountEmitter, DeviceBus } from '../core/events';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, subscribeToast, vekToastTip } from '../core/toast';
-import { alipayControl } from '../platform/alipay';
+import { Alipay, alipayControl } from '../platform/alipay';
 import { dialogControl } from '../platform/dialog';
-import { wechatControl } from '../platform/wechat';
+import { WeChat, wechatControl } from '../platform/wechat';
 
 const dev = withDevServer();
 
@@ -306,7 +307,7 @@ describe('ConfirmOrder payment in place', () => {
     const view = await openConfirm();
     dev.queue({ call: ALIPAY, status: 502, text: '<html>Bad gateway</html>' });
     tapSubmit();
-    await waitFor(() => expect(currentToast()).toBe('网络开小差了，请稍后重试'));
+    await waitFor(() => expect(currentToast()).toBe(NETWORK_FAILURE));
     await reachOrderList(view, { s: '1' });
   });
 
@@ -346,6 +347,25 @@ describe('ConfirmOrder payment in place', () => {
     tapSubmit();
     await reachOrderList(view, { s: '1' });
     expect(submitted()).toHaveLength(1);
+  });
+
+  it('where the build has no payment app, the rows say so and the order waits among the unpaid', async () => {
+    const spies = [WeChat, Alipay].map((service) =>
+      jest.spyOn(service, 'isPayAvailable').mockReturnValue(false),
+    );
+    wechatControl.setPayResult(0);
+    const view = await openConfirm();
+    const methods = ['微信支付', '支付宝', '花呗分期'].map((name) =>
+      screen.getByRole('radio', { name: new RegExp(`^${name}`) }),
+    );
+    for (const method of methods) expect(within(method).getByText('请在App中支付')).toBeTruthy();
+    fireEvent.press(methods[0]);
+    tapSubmit();
+    await reachOrderList(view, { s: '1' });
+    expect(currentToast()).toBe('请在App中支付');
+    expect(submitted()).toHaveLength(1);
+    expect(dev.requests(WEIXIN)).toEqual([]);
+    spies.forEach((spy) => spy.mockRestore());
   });
 
   it('the submitted lines leave the cart', async () => {

@@ -4,6 +4,7 @@ import { DEMO_TOKEN } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
 
@@ -69,7 +70,7 @@ beforeEach(async () => {
 });
 
 // the screen's lists and switches settle in the next frames
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settledFor(80);
 afterEach(settle);
 
 async function openConfirm(params: object = CART) {
@@ -128,7 +129,7 @@ describe('ConfirmOrder loading', () => {
     act(() => DeviceBus.emit('updateAddress', { address_info: SHENZHEN }));
     act(() => DeviceBus.emit('updateAddress', { address_info: GUANGZHOU }));
     await waitFor(() => expect(submitButton()).toHaveStyle(RED));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settledFor(400);
     expect(screen.getByText('李芳 13800000001')).toBeTruthy();
     expect(screen.getByText('顺丰包邮')).toBeTruthy();
     expect(total()).toHaveTextContent('￥110.00');
@@ -269,6 +270,23 @@ describe('ConfirmOrder payment methods', () => {
     fireEvent.press(method('花呗分期'));
     expect(screen.getByText('￥129.41x3期')).toBeTruthy();
   });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    [false, false],
+    [undefined, false],
+  ])(
+    'is_allow_show_red %j offers the platform coupon row: %s',
+    async (is_allow_show_red, shown) => {
+      dev.queue({ call: 'buy.confirm_xcx', json: ruledStore({ is_allow_show_red }) });
+      await openConfirm();
+      await screen.findByText('紫光 Neo 5G 8+128G');
+      expect(screen.queryByText('平台优惠券') !== null).toBe(shown);
+    },
+  );
 
   it('a boost-buy gift shows no points, coupon or invoice rows and reads "0元免邮领取"', async () => {
     await openConfirm({ gid: 9128, buy_num: 1 });

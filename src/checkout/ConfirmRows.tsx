@@ -3,12 +3,14 @@ import { Image, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'rea
 import { FormStyles } from '../core/FormStyles';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import type { JsonRecord } from '../core/replies';
+import { sameValue, type JsonRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
+import { AppPayOnly } from './AppPayOnly';
 import { checkoutImages } from './checkoutImages';
 import { pointsValue, type PaymentMethod } from './confirmModel';
 import { InstallmentOptions } from './InstallmentOptions';
+import { isInAppOnly } from '../core/appPay';
 import type { InstallmentOption } from './installments';
 import type { ConfirmOrderModel } from './useConfirmOrder';
 
@@ -122,7 +124,7 @@ export function OrderWideRows({ model, onVoucher, onInvoice }: RowsProps) {
           </Text>
         </View>
       ) : null}
-      {state.all_data && textOf(state.all_data.is_allow_show_red, '0') !== '0' && !isBoostBuy ? (
+      {state.all_data && sameValue(state.all_data.is_allow_show_red, 1) && !isBoostBuy ? (
         <Pressable accessibilityRole="button" onPress={onVoucher} style={FormStyles.invoice_view}>
           <View style={FormStyles.inv_left_view}>
             <Text style={FormStyles.inv_left_text}>平台优惠券</Text>
@@ -203,6 +205,7 @@ export function PaymentBlock({
                 style={styles.methodIcon}
               />
               <Text style={styles.methodName}>{method.payment_name}</Text>
+              {isInAppOnly(method.payment_code) ? <AppPayOnly /> : null}
               <Image
                 source={isChosen ? checkoutImages.check_on : checkoutImages.check_off}
                 style={styles.mark}

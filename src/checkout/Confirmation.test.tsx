@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { dialogControl } from '../platform/dialog';
 import { wechatControl } from '../platform/wechat';
 
@@ -124,7 +125,7 @@ describe('Confirmation', () => {
     dev.queue({ call: DETAIL, json: { code: 1, msg: '帮付订单不存在' } });
     renderStack([{ name: 'Confirmation', params: { pay_sn: 'x' } }]);
     await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settledFor(50);
     expect(screen.getByText('剩余帮付金额')).toBeTruthy();
     expect(screen.queryByTestId('help-pay-amount')).toBeNull();
     expect(screen.queryByTestId('countdown-clock')).toBeNull();

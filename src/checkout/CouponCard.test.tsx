@@ -26,6 +26,17 @@ const claimable: CouponRecord = {
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('CouponCard', () => {
+  it('draws a four-digit amount smaller than a short one, whole and with its "元"', () => {
+    const sizeOf = (redinfo_money: string) => {
+      render(<CouponCard info={{ ...claimable, redinfo_money }} status={1} />);
+      const amount = screen.getByText(new RegExp(`^${redinfo_money}`));
+      expect(amount).toHaveTextContent(`${redinfo_money}元`);
+      expect(amount.props.numberOfLines).toBe(1);
+      return StyleSheet.flatten(amount.props.style).fontSize as number;
+    };
+    expect(sizeOf('1000')).toBeLessThan(sizeOf('10'));
+  });
+
   it('a claim card: amount, threshold, claim period, progress and a ticking countdown', () => {
     const add = jest.fn();
     render(<CouponCard info={claimable} status={1} add={add} />);

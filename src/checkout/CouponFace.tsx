@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { figureFontSize } from '../core/figureFontSize';
 import { pxToDp } from '../core/pxToDp';
 import { textOf } from '../core/serverValues';
 import { couponImages } from './couponImages';
@@ -71,7 +72,10 @@ export function CouponFace({
         style={styles.band}
       >
         <View style={styles.amount}>
-          <Text style={styles.money} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={[styles.money, { fontSize: moneySize(info.redinfo_money) }]}
+            numberOfLines={1}
+          >
             {textOf(info.redinfo_money)}
             <Text style={styles.unit}>元</Text>
           </Text>
@@ -135,6 +139,9 @@ export function CouponFace({
 }
 
 const p = pxToDp;
+
+/** The amount's size: as large as the band allows, smaller for a long one ("1000"). */
+const moneySize = (money: unknown) => figureFontSize(textOf(money), p(174), p(72), p(26));
 const BAND = 180;
 const NOTCH = 28;
 
@@ -149,7 +156,7 @@ const styles = StyleSheet.create({
   },
   band: { height: p(BAND), flexDirection: 'row', alignItems: 'center' },
   amount: { width: p(190), alignItems: 'center', justifyContent: 'center', paddingLeft: p(16) },
-  money: { color: '#fff', fontSize: p(72), fontWeight: '700' },
+  money: { color: '#fff', fontWeight: '700' },
   unit: { fontSize: p(26), fontWeight: '400' },
   texts: { flex: 1, justifyContent: 'center', paddingRight: p(10) },
   threshold: { color: '#fff', fontSize: p(30), fontWeight: '600' },

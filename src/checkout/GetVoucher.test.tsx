@@ -91,7 +91,8 @@ describe('GetVoucher', () => {
   it.each([
     ['its msg', { code: '200', datas: { msg: '您已领取过该优惠券' } }, '您已领取过该优惠券'],
     ['a text', { code: 200, datas: '已领完' }, '已领完'],
-    ['neither', { code: 200, datas: { error: '服务繁忙' } }, '领券失败!'],
+    ['its datas.error', { code: 200, datas: { error: '服务繁忙' } }, '服务繁忙'],
+    ['no text', { code: 200, datas: { error: { busy: 1 } } }, '领券失败!'],
   ])('a refusal with %s toasts it and shows the card at its limit', async (_, json, toast) => {
     const { gains, stop } = countGains();
     await openCentre();

@@ -6,7 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
-import { datasOf, isRecord, sameValue } from '../core/replies';
+import { isRecord, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -15,7 +15,7 @@ import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { red_get_list, send_red } from './api';
 import { CouponCard } from './CouponCard';
-import { afterClaim, claimRefusalText, type CouponRecord } from './coupons';
+import { afterClaim, readClaim, type CouponRecord } from './coupons';
 import { EmptyCoupons } from './EmptyCoupons';
 import { useCouponPages } from './useCouponPages';
 
@@ -55,16 +55,17 @@ export function GetVoucher({ navigation }: Props) {
     } finally {
       claiming.current.delete(key);
     }
+    // another code answers nothing
     if (!isRecord(reply) || !sameValue(reply.code, 200)) return;
-    const datas = datasOf(reply);
-    if (sameValue(datas, 1)) {
+    const claim = readClaim(reply);
+    if (claim.ok) {
       vekToastTip('成功领取1张');
       CountEmitter.emit('gainvoucher');
       setList((list) => afterClaim(list, position, key, true));
       return;
     }
     setList((list) => afterClaim(list, position, key, false));
-    vekToastTip(claimRefusalText(datas));
+    vekToastTip(claim.message);
   };
 
   return (

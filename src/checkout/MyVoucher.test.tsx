@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
-import { settle, until } from '../../jest/settle';
+import { settle, settledFor, until } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { goBack } from '../core/navigation';
 import { runtime } from '../core/settings';
@@ -64,7 +64,7 @@ describe('MyVoucher', () => {
     await until(() => asked().length === 1);
     fireEvent.press(screen.getByRole('tab', { name: '已过期' }));
     await until(() => cards().length === 2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settledFor(500);
     await settle();
     expect(cards()).toHaveLength(2);
     expect(screen.queryByText('77元')).toBeNull();
@@ -81,7 +81,7 @@ describe('MyVoucher', () => {
     scrollTo(1250);
     scrollTo(1300);
     await until(() => asked().length === 2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settledFor(300);
     await until(
       () => (screen.getByTestId('my-voucher-list').props.data as unknown[]).length === 12,
     );

@@ -6,8 +6,8 @@ import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
 import { currentToast, vekToastTip } from '../core/toast';
-import { alipayControl } from '../platform/alipay';
-import { wechatControl } from '../platform/wechat';
+import { Alipay, alipayControl } from '../platform/alipay';
+import { WeChat, wechatControl } from '../platform/wechat';
 
 const dev = withDevServer();
 
@@ -100,6 +100,28 @@ describe('PaymentType methods', () => {
     await wait(50);
   });
 
+  it('a balance chosen before the amount arrived is dropped once the amount shows it short', async () => {
+    dev.queue({
+      call: 'usercenter.getMyAvailable',
+      json: { code: 200, datas: { predepoit: '10.00' } },
+    });
+    // the amount (1299.00) arrives last
+    dev.queue({
+      call: 'userorder.getOrderInfoByOrderSn',
+      json: { code: 200, datas: { order_info: { order_amount: '1299.00' } } },
+      delayMs: 400,
+    });
+    renderStack([{ name: 'Tab' }, { name: 'PaymentType', params: { order_sn: SEEDED_PAY_SN } }]);
+    fireEvent.press(await screen.findByRole('radio', { name: /余额支付/ }));
+    expect(row(/余额支付/)).toBeChecked();
+    expect(await screen.findByText('余额不足，可用余额10.00')).toBeTruthy();
+    expect(row(/^支付宝$/)).toBeChecked();
+    alipayControl.setPayResult('6001');
+    submit();
+    expect(screen.queryByText('支付密码：')).toBeNull();
+    await waitFor(() => expect(dev.requests(ALIPAY)).toHaveLength(1));
+  });
+
   it.each([
     ['99.99', false],
     ['100', true],
@@ -123,6 +145,27 @@ describe('PaymentType methods', () => {
     expect(row(/余额支付/)).toBeChecked();
     submit();
     expect(screen.getByText('支付密码：')).toBeTruthy();
+  });
+});
+
+describe('PaymentType where the build has no payment app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('WeChat Pay, Alipay and the instalments say "请在App中支付", can\'t be chosen or paid', async () => {
+    jest.spyOn(WeChat, 'isPayAvailable').mockReturnValue(false);
+    jest.spyOn(Alipay, 'isPayAvailable').mockReturnValue(false);
+    await openCashier();
+    for (const name of [/微信支付/, /^支付宝/, /花呗分期/]) {
+      expect(within(row(name)).getByText('请在App中支付')).toBeTruthy();
+      expect(row(name)).toBeDisabled();
+      fireEvent.press(row(name));
+      expect(row(name)).not.toBeChecked();
+    }
+    expect(within(row(/余额支付/)).queryByText('请在App中支付')).toBeNull();
+    submit();
+    expect(currentToast()).toBe('请在App中支付');
+    await wait(30);
+    expect(dev.requests(ALIPAY)).toEqual([]);
   });
 });
 
@@ -190,17 +233,14 @@ describe('PaymentType app payments', () => {
     expect(dev.requests('pay.pay_weixin_app')).toHaveLength(1);
   });
 
-  it('the black card asks no amount and, paid, returns to the top of the stack', async () => {
+  it('the black card asks no amount, names the card to the server and, paid, returns to the top', async () => {
     const card = await openCashier({ type: 'buyheika' });
     expect(dev.requests('userorder.getOrderInfoByOrderSn')).toHaveLength(0);
-    // the black card is paid without a pay number; the server signs it all the same
-    dev.queue({
-      call: ALIPAY,
-      json: { code: 200, datas: { status: 1, result: 'app_id=1&sign=x' } },
-    });
     alipayControl.setPayResult('9000');
     submit();
     await waitFor(() => expect(card.stackNames()).toEqual(['Tab']));
+    expect(dev.requests(ALIPAY)[0].fields).toMatchObject({ pay_sn: '', order_type: 'buyheika' });
+    expect(alipayControl.payments[0]).toContain('399.00');
   });
 
   it.each([

@@ -2,14 +2,15 @@ import { Big } from 'big.js';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isAppPayCode, PAY_REQUEST_FAILED, payInApp } from '../core/appPay';
+import { isAppPayCode, isInAppOnly, payInApp } from '../core/appPay';
 import { VekEmptyTip } from '../core/emptyViews';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { toBig } from '../core/money';
 import { goBack, navigate, popToTop, replaceSelf } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, isStateOk, type JsonRecord } from '../core/replies';
+import { NETWORK_FAILURE, toastFailure } from '../core/failures';
+import { datasOf, isRecord, isStateOk, readReply, type JsonRecord } from '../core/replies';
 import { orderListParams, type ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
@@ -18,6 +19,7 @@ import { LoadingWait } from '../widgets/LoadingWait';
 import { NavBar } from '../widgets/NavBar';
 import { getMyAvailable, getOrderPayMount, getPayMethodList, pay_new_app_predision } from './api';
 import { checkoutImages } from './checkoutImages';
+import { AppPayOnly } from './AppPayOnly';
 import { InstallmentOptions } from './InstallmentOptions';
 import { alipay_fq_list } from './installments';
 import { PasswordSheet } from './PasswordSheet';
@@ -47,15 +49,13 @@ export function offeredMethods(list: unknown): Method[] {
 export function PaymentType({ route, navigation }: Props) {
   const params = route.params ?? {};
   const type = params.type;
-  // the black card is bought without a pay number
+  // the black card is bought without a pay number: its payments name the card instead
   const order_sn = type ? '' : textOf(params.order_sn);
   const order_type = textOf(params.order_type);
+  const payOrderType = type === 'buyheika' ? 'buyheika' : order_type;
   const [methods, setMethods] = useState<Method[]>([]);
   const [flag, setFlag] = useState(0);
-  const [choice, setChoice] = useState<{ code: string; divide: 0 | 1 }>({
-    code: 'alipay',
-    divide: 0,
-  });
+  const [picked, setChoice] = useState<Choice>(FIRST_CHOICE);
   const [amount, setAmount] = useState<string | null>(null);
   const [balance, setBalance] = useState<unknown>(0);
   const [selectIndex, setSelectIndex] = useState(0);
@@ -83,7 +83,7 @@ export function PaymentType({ route, navigation }: Props) {
           const order_amount = recordOf(recordOf(datasOf(reply)).order_info).order_amount;
           if (alive.current && toBig(order_amount)) setAmount(textOf(order_amount));
         },
-        () => vekToastTip(PAY_REQUEST_FAILED),
+        (error: unknown) => toastFailure(error),
       );
     }
     getMyAvailable().then(
@@ -93,7 +93,7 @@ export function PaymentType({ route, navigation }: Props) {
           setBalance(datas.predepoit);
         }
       },
-      () => vekToastTip(PAY_REQUEST_FAILED),
+      (error: unknown) => toastFailure(error),
     );
     return () => {
       alive.current = false;
@@ -104,8 +104,11 @@ export function PaymentType({ route, navigation }: Props) {
   const amountDue = toBig(amount);
   const isBalanceShort = amountDue !== null && (toBig(balance) ?? new Big(0)).lt(amountDue);
 
+  // a balance chosen before the amount (or the balance) arrived may turn out short
+  const choice = picked.code === 'predeposit' && isBalanceShort ? FIRST_CHOICE : picked;
+
   const selePayType = (method: Method) => {
-    if (method.payment_code === 'predeposit' && isBalanceShort) return;
+    if (!isOffered(method, isBalanceShort)) return;
     setChoice({ code: method.payment_code, divide: method.is_divide });
   };
 
@@ -131,14 +134,14 @@ export function PaymentType({ route, navigation }: Props) {
     busy.current = true;
     setShowWait(true);
     const hb_fq_num = choice.divide === 1 ? fqList[selectIndex]?.fq_num : undefined;
-    payInApp({ code, pay_sn: order_sn, order_type, hb_fq_num }, () => {
+    payInApp({ code, pay_sn: order_sn, order_type: payOrderType, hb_fq_num }, () => {
       if (alive.current) setShowWait(false);
     }).then((outcome) => {
       busy.current = false;
       if (!alive.current) return;
       if (outcome === 'paid') paySuccess();
       if (outcome === 'unpaid') payFail();
-      if (outcome === 'failed') vekToastTip(PAY_REQUEST_FAILED);
+      if (outcome === 'failed') vekToastTip(NETWORK_FAILURE);
     });
   };
 
@@ -151,14 +154,15 @@ export function PaymentType({ route, navigation }: Props) {
     busy.current = true;
     setShowWait(true);
     try {
-      const reply = await pay_new_app_predision(order_sn, password);
+      const reply = await pay_new_app_predision(order_sn, password, type ? payOrderType : '');
       if (!alive.current) return;
       setShowWait(false);
-      vekToastTip(textOf(recordOf(reply).msg));
-      if (isStateOk(reply)) replaceSelf(navigation, route, 'OrderList', orderListParams());
-    } catch {
+      const reading = readReply(reply, isStateOk, '支付失败');
+      vekToastTip(reading.ok ? textOf(recordOf(reply).msg) : reading.message);
+      if (reading.ok) replaceSelf(navigation, route, 'OrderList', orderListParams());
+    } catch (error) {
       if (alive.current) setShowWait(false);
-      vekToastTip(PAY_REQUEST_FAILED);
+      toastFailure(error);
     } finally {
       busy.current = false;
     }
@@ -194,15 +198,18 @@ export function PaymentType({ route, navigation }: Props) {
       ) : (
         <ScrollView style={styles.list}>
           {methods.map((method, at) => {
+            const isPaidInApp = isInAppOnly(method.payment_code);
             const isChosen =
-              method.payment_code === choice.code && method.is_divide === choice.divide;
+              !isPaidInApp &&
+              method.payment_code === choice.code &&
+              method.is_divide === choice.divide;
             const isShortBalance = method.payment_code === 'predeposit' && isBalanceShort;
             return (
               <View key={`${method.payment_code}-${method.is_divide}`}>
                 <Pressable
                   accessibilityRole="radio"
                   aria-checked={isChosen}
-                  aria-disabled={isShortBalance}
+                  aria-disabled={isShortBalance || isPaidInApp}
                   onPress={() => selePayType(method)}
                   style={[styles.row, at > 0 && styles.rowBorder]}
                 >
@@ -218,10 +225,14 @@ export function PaymentType({ route, navigation }: Props) {
                   ) : (
                     <>
                       <Text style={styles.name}>{method.payment_name}</Text>
-                      <Image
-                        source={isChosen ? checkoutImages.check_on : checkoutImages.check_off}
-                        style={styles.mark}
-                      />
+                      {isPaidInApp ? (
+                        <AppPayOnly />
+                      ) : (
+                        <Image
+                          source={isChosen ? checkoutImages.check_on : checkoutImages.check_off}
+                          style={styles.mark}
+                        />
+                      )}
                     </>
                   )}
                 </Pressable>
@@ -256,6 +267,16 @@ export function PaymentType({ route, navigation }: Props) {
       {showWait ? <LoadingWait loadingText="提交中..." /> : null}
     </View>
   );
+}
+
+type Choice = { code: string; divide: 0 | 1 };
+
+const FIRST_CHOICE: Choice = { code: 'alipay', divide: 0 };
+
+/** Whether the method can be chosen: not a short balance, not an app payment this build lacks. */
+function isOffered(method: Method, isBalanceShort: boolean): boolean {
+  if (method.payment_code === 'predeposit') return !isBalanceShort;
+  return !isInAppOnly(method.payment_code);
 }
 
 function iconOf(method: Method, isBalanceEnough: boolean) {

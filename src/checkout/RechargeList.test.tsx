@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { currentToast, vekToastTip } from '../core/toast';
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
   vekToastTip('');
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settledFor(80);
 afterEach(settle);
 
 const record = (pdr_id: number, pdr_payment_state = 0) => ({

@@ -6,9 +6,9 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isStateOk, type JsonRecord } from '../core/replies';
+import { isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { recordOf, textOf } from '../core/serverValues';
+import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { useWalletPages } from './useWalletPages';
@@ -47,11 +47,11 @@ export function RechargeList({ navigation }: Props) {
     if (deleting.current.has(pdr_id)) return;
     deleting.current.add(pdr_id);
     try {
-      const reply = await delRechargeLog(pdr_id);
-      if (isStateOk(reply)) {
+      const reading = readReply(await delRechargeLog(pdr_id), isStateOk, '删除失败，请稍后重试');
+      if (reading.ok) {
         vekToastTip('删除成功');
         pages.setRows((rows) => rows.filter((row) => textOf(row.pdr_id) !== pdr_id));
-      } else vekToastTip(textOf(recordOf(reply).msg));
+      } else vekToastTip(reading.message);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

@@ -154,6 +154,16 @@ describe('SelInvoice', () => {
     expect(view.stackNames()).toEqual(['Tab', 'SelInvoice']);
   });
 
+  it('a refusal whose error is no text says a sentence and keeps the row', async () => {
+    const { stop } = await openPicker(1);
+    dev.queue({ call: 'invoice.invoice_del', json: { code: 200, datas: { error: { code: 7 } } } });
+    fireEvent.press(screen.getAllByLabelText('删除发票')[0]);
+    await until(() => toasts.length === 1);
+    stop();
+    expect(toasts).toEqual(['删除失败，请稍后重试']);
+    expect(screen.getByText('[普票] 个人 明细')).toBeTruthy();
+  });
+
   it('deletes without asking: an accepted delete drops the row, a refusal says why and keeps it', async () => {
     const { stop } = await openPicker(1);
     dev.queue({ call: 'invoice.invoice_del', json: { code: 200, datas: { error: '发票使用中' } } });

@@ -8,7 +8,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { goBack } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMutationOk, refusalMessage, sameValue, toNumber } from '../core/replies';
+import { datasOf, isMutationOk, readReply, sameValue, toNumber } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -95,8 +95,9 @@ export function SelInvoice({ navigation, route }: Props) {
       vekErrorToastTip(error);
       return;
     }
-    if (!isMutationOk(reply)) {
-      vekToastTip(refusalMessage(reply));
+    const reading = readReply(reply, isMutationOk, '删除失败，请稍后重试');
+    if (!reading.ok) {
+      vekToastTip(reading.message);
       return;
     }
     setSaved((now) => now.filter((invoice) => !sameValue(invoice.inv_id, textOf(id))));
@@ -133,8 +134,9 @@ export function SelInvoice({ navigation, route }: Props) {
       isAdding.current = false;
     }
     const newId = recordOf(datasOf(reply)).inv_id;
-    if (toNumber(newId) > 0) answer(newId, `${inv_title} ${sele_invoice_con}`);
-    else vekToastTip(refusalMessage(reply));
+    const reading = readReply(reply, () => toNumber(newId) > 0, '发票保存失败，请稍后重试');
+    if (reading.ok) answer(newId, `${inv_title} ${sele_invoice_con}`);
+    else vekToastTip(reading.message);
   };
 
   return (

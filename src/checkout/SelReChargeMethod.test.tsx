@@ -1,13 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { currentToast, vekToastTip } from '../core/toast';
-import { alipayControl } from '../platform/alipay';
-import { wechatControl } from '../platform/wechat';
+import { Alipay, alipayControl } from '../platform/alipay';
+import { WeChat, wechatControl } from '../platform/wechat';
 
 const dev = withDevServer();
 
@@ -26,7 +27,7 @@ beforeEach(async () => {
 });
 afterEach(() => CountEmitter.removeListener('updateRechargeList', reloads));
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settledFor(80);
 
 /** The methods above the amount screen above the records, once they have loaded. */
 async function openMethods(params: object) {
@@ -43,6 +44,20 @@ async function openMethods(params: object) {
 const tap = (name: string) => fireEvent.press(screen.getByText(name));
 
 describe('SelReChargeMethod', () => {
+  it('where the build has no payment app, each row says "请在App中支付" and a tap creates nothing', async () => {
+    const spies = [WeChat, Alipay].map((service) =>
+      jest.spyOn(service, 'isPayAvailable').mockReturnValue(false),
+    );
+    const view = await openMethods({ pdr_amount: '50' });
+    expect(screen.getAllByText('请在App中支付')).toHaveLength(2);
+    tap('微信支付');
+    expect(currentToast()).toBe('请在App中支付');
+    await settle();
+    expect(dev.requests(CREATE)).toEqual([]);
+    expect(view.stackNames().at(-1)).toBe('SelReChargeMethod');
+    spies.forEach((spy) => spy.mockRestore());
+  });
+
   it('a new recharge is created once, paid by WeChat with its number alone, and closes two screens', async () => {
     const view = await openMethods({ pdr_amount: '50' });
     wechatControl.setPayResult(0);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAppPayCode, payInApp } from '../core/appPay';
+import { isAppPayCode, isInAppOnly, PAY_IN_APP_ONLY, payInApp } from '../core/appPay';
 import { VekEmptyTip } from '../core/emptyViews';
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
@@ -9,11 +9,12 @@ import { images } from '../core/images';
 import { toBig } from '../core/money';
 import { pop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { isStateOk, type JsonRecord } from '../core/replies';
+import { isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getPayMethodList } from './api';
+import { AppPayOnly } from './AppPayOnly';
 import { rechargeAction } from './walletApi';
 import { useOpenWithLogin, WalletHeader, walletIcon, walletStyles } from './walletParts';
 
@@ -46,13 +47,22 @@ export function SelReChargeMethod({ route, navigation }: Props) {
 
   const selePayType = async (payment_code: string) => {
     if (!isAppPayCode(payment_code) || busy.current) return;
+    if (isInAppOnly(payment_code)) {
+      vekToastTip(PAY_IN_APP_ONLY);
+      return;
+    }
     busy.current = true;
     try {
       if (!pdr_sn.current) {
         const reply = await rechargeAction(pdr_amount);
-        const number = isStateOk(reply) ? textOf(recordOf(reply.data).pdr_sn) : '';
-        if (!number) {
-          vekToastTip(textOf(recordOf(reply).msg));
+        const number = textOf(recordOf(recordOf(reply).data).pdr_sn);
+        const reading = readReply(
+          reply,
+          (answer) => isStateOk(answer) && number !== '',
+          '充值失败，请稍后重试',
+        );
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         pdr_sn.current = number;
@@ -85,7 +95,11 @@ export function SelReChargeMethod({ route, navigation }: Props) {
             >
               {icon ? <Image source={icon} style={styles.icon} /> : null}
               <Text style={styles.name}>{textOf(method.payment_name)}</Text>
-              <Image source={images.arrow_right} style={styles.arrow} resizeMode="contain" />
+              {isInAppOnly(code) ? (
+                <AppPayOnly />
+              ) : (
+                <Image source={images.arrow_right} style={styles.arrow} resizeMode="contain" />
+              )}
             </Pressable>
           );
         })}

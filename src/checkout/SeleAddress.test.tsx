@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
-import { settle, until } from '../../jest/settle';
+import { settle, settledFor, until } from '../../jest/settle';
 import { CountEmitter, DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
 import { subscribeToast } from '../core/toast';
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // the tab set and the list finish their short layout timers
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settledFor(60);
   stopToasts();
   dialogControl.release();
 });
@@ -37,7 +37,7 @@ async function openPicker(cur_address_id: unknown = 12) {
   const view = renderStack([{ name: 'Tab' }, { name: 'SeleAddress', params: { cur_address_id } }]);
   await until(() => screen.queryByText('李芳 13700000012') !== null);
   // the list draws its rows in batches on a short timer
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settledFor(60);
   return { view, answers, stop: () => subscription.remove() };
 }
 

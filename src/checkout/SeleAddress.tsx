@@ -8,7 +8,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, isRecord, refusalMessage, sameValue } from '../core/replies';
+import { datasOf, isMallOk, isRecord, readReply, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -90,8 +90,9 @@ export function SeleAddress({ navigation, route }: Props) {
       vekErrorToastTip(error);
       return;
     }
-    if (!isMallOk(reply)) {
-      vekToastTip(refusalMessage(reply) || '删除失败，请稍后重试');
+    const reading = readReply(reply, isMallOk, '删除失败，请稍后重试');
+    if (!reading.ok) {
+      vekToastTip(reading.message);
       return;
     }
     vekToastTip('删除成功');

@@ -2,12 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
+import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { isRecord, isStateOk, type JsonRecord } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isRecord, isStateOk, readReply, ReplyError, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { LoadingWait } from '../widgets/LoadingWait';
+import { NoNetworkView } from '../widgets/NoNetworkView';
 import { getCashApplyLogInfo } from './walletApi';
 import { shortAmount } from './walletModel';
 import { useOpenWithLogin, WalletHeader, walletStyles } from './walletParts';
@@ -17,23 +20,41 @@ type Props = ScreenProps<'TiXianDetail'>;
 /** "提现详情": one withdrawal application. */
 export function TiXianDetail({ route, navigation }: Props) {
   const id = textOf(route.params?.id);
+  // null while nothing has been asked (the login is open) or the request failed
   const [record, setRecord] = useState<JsonRecord | null>(null);
+  const [load, setLoad] = useState<'idle' | 'loading' | 'failed'>('idle');
 
-  useOpenWithLogin(navigation, () => {
-    getCashApplyLogInfo(id).then((reply) => {
-      if (isStateOk(reply) && isRecord(reply.data)) setRecord(reply.data);
-      else {
-        vekToastTip(textOf(recordOf(reply).msg));
+  const getTiXianDetail = () => {
+    setLoad('loading');
+    getCashApplyLogInfo(id).then(
+      (reply) => {
+        setLoad('idle');
+        const reading = readReply(reply, isStateOk, '提现详情获取失败，请稍后重试');
+        const data = recordOf(reply).data;
+        if (reading.ok && isRecord(data)) {
+          setRecord(data);
+          return;
+        }
+        if (reading.ok) toastFailure(new ReplyError('withdrawal detail: reply lacks data'));
+        else vekToastTip(reading.message);
         setRecord({});
-      }
-    }, vekErrorToastTip);
-  });
+      },
+      (error: unknown) => {
+        vekErrorToastTip(error);
+        setLoad('failed');
+      },
+    );
+  };
+  useOpenWithLogin(navigation, getTiXianDetail);
 
   if (!record) {
     return (
       <View style={[GlobalStyles.vek_container, walletStyles.screen]} testID="TiXianDetail">
         <WalletHeader title="提现详情" navigation={navigation} />
-        <LoadingWait />
+        {load === 'failed' ? (
+          <NoNetworkView picture={images.no_network} onRefresh={getTiXianDetail} />
+        ) : null}
+        {load === 'loading' ? <LoadingWait /> : null}
       </View>
     );
   }

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
+import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, vekToastTip } from '../core/toast';
 
 const dev = withDevServer();
@@ -16,7 +18,7 @@ beforeEach(async () => {
   vekToastTip('');
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settledFor(80);
 afterEach(settle);
 
 describe('TiXianList', () => {
@@ -69,5 +71,30 @@ describe('TiXianDetail', () => {
   it('a refusal shows its text', async () => {
     renderStack([{ name: 'Tab' }, { name: 'TiXianDetail', params: { id: 999 } }]);
     await waitFor(() => expect(currentToast()).toBe('提现记录不存在'));
+  });
+
+  it.each([
+    ['only in datas.error', { state: 200, datas: { error: '请先登录' } }, '请先登录'],
+    ['without data', { state: 200 }, NETWORK_FAILURE],
+  ])('a reply %s says so in words a shopper reads', async (_, json, toast) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue({ call: DETAIL, json });
+    renderStack([{ name: 'Tab' }, { name: 'TiXianDetail', params: { id: 4 } }]);
+    await waitFor(() => expect(currentToast()).toBe(toast));
+    warn.mockRestore();
+    expect(screen.queryByText('830000000000000004')).toBeNull();
+  });
+
+  it('a failed request shows the no-network view under the header, whose back works', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue({ call: DETAIL, status: 500, text: 'down' });
+    const view = renderStack([{ name: 'Tab' }, { name: 'TiXianDetail', params: { id: 4 } }]);
+    expect(await screen.findByText('网络不给力，点击刷新重试')).toBeTruthy();
+    expect(screen.queryByTestId('loading-wait')).toBeNull();
+    warn.mockRestore();
+    fireEvent.press(screen.getByText('刷 新'));
+    expect(await screen.findByText('申请单号：')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderStack } from '../../jest/renderScreen';
-import { settle } from '../../jest/settle';
+import { settle, settledFor } from '../../jest/settle';
 import { DeviceBus } from '../core/events';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 
@@ -34,7 +34,7 @@ async function open(params: object) {
   const subscription = DeviceBus.addListener('updateVoucher', (payload) => answers.push(payload));
   const view = renderStack([{ name: 'Tab' }, { name: 'UseVoucher', params }]);
   // the tab set beneath settles its first layout after a short timer
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settledFor(50);
   return { view, answers, stop: () => subscription.remove() };
 }
 

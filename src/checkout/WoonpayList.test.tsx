@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 
 const dev = withDevServer();
 
@@ -13,7 +14,7 @@ beforeEach(async () => {
   await logIn();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+const settle = () => settledFor(80);
 afterEach(settle);
 
 const row = (pay_sn: string, fields: object = {}) => ({

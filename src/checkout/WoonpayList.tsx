@@ -44,7 +44,7 @@ export function WoonpayList({ navigation }: Props) {
   const load = useCallback((tab: Tab, page: number) => {
     const tag = ++latest.current[tab];
     inFlight.current[tab] = true;
-    (tab === 'goods' ? myHelpPayOrder : helpPayForFriends)(page).then(
+    return (tab === 'goods' ? myHelpPayOrder : helpPayForFriends)(page).then(
       (reply) => {
         if (tag !== latest.current[tab]) return;
         inFlight.current[tab] = false;
@@ -93,7 +93,7 @@ export function WoonpayList({ navigation }: Props) {
   const loadMore = () => {
     const list = lists[current_page];
     if (!list.hasMore || inFlight.current[current_page]) return;
-    load(current_page, list.next);
+    return load(current_page, list.next);
   };
 
   const goDetail = (row: JsonRecord) =>

@@ -194,8 +194,11 @@ export function getMyAvailable() {
   return RequestData.getVekData(mallUrl(ApiPaths.account.getMyAvailable, { key: runtime.key }));
 }
 
-/** Pays the pay number from the balance; the password travels only in this form. */
-export function pay_new_app_predision(pay_sn: string, password: string) {
+/**
+ * Pays the pay number from the balance; the password travels only in this form. Without a pay
+ * number `order_type` names what is bought (the black card: "buyheika").
+ */
+export function pay_new_app_predision(pay_sn: string, password: string, order_type = '') {
   return RequestData.postVekData(mallUrl('/index.php?app=pay&mod=pay_new_app_predision'), {
     key: runtime.key,
     pay_sn,
@@ -203,6 +206,7 @@ export function pay_new_app_predision(pay_sn: string, password: string) {
     password,
     rcb_pay: 0,
     payment_code: 'predeposit',
+    ...(order_type ? { order_type } : {}),
   });
 }
 

@@ -1,4 +1,4 @@
-import { afterClaim, claimCountdownText, claimRefusalText, thresholdText } from './coupons';
+import { afterClaim, claimCountdownText, readClaim, thresholdText } from './coupons';
 
 describe('thresholdText', () => {
   it.each([
@@ -27,16 +27,20 @@ describe('claimCountdownText', () => {
   });
 });
 
-describe('claimRefusalText', () => {
+describe('readClaim', () => {
   it.each([
     [{ msg: '您已领取过该优惠券' }, '您已领取过该优惠券'],
     ['已领完', '已领完'],
-    [{ error: '服务繁忙' }, '领券失败!'],
+    [{ error: '服务繁忙' }, '服务繁忙'],
     [{ msg: { text: 'x' } }, '领券失败!'],
     [0, '领券失败!'],
     [null, '领券失败!'],
-  ])('datas %p toasts %p', (datas, text) => {
-    expect(claimRefusalText(datas)).toBe(text);
+  ])('datas %p toasts %p', (datas, message) => {
+    expect(readClaim({ code: 200, datas })).toEqual({ ok: false, message });
+  });
+
+  it('datas 1 is the claim', () => {
+    expect(readClaim({ code: '200', datas: '1' }).ok).toBe(true);
   });
 });
 

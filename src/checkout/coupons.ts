@@ -2,7 +2,14 @@
 // countdown and what a claim's answer does to the claim centre's copies.
 import { endTimeMillis } from '../core/DateUtil';
 import { toBig } from '../core/money';
-import { isRecord, sameValue, toNumber, type JsonRecord } from '../core/replies';
+import {
+  isMutationOk,
+  readReply,
+  sameValue,
+  toNumber,
+  type JsonRecord,
+  type ReplyReading,
+} from '../core/replies';
 import { textOf } from '../core/serverValues';
 
 /**
@@ -63,11 +70,9 @@ export function claimCountdownText(end: unknown, now = Date.now()): string {
     .join(':');
 }
 
-/** The reason a refused claim shows: `datas.msg`, else a text `datas`, else "领券失败!". */
-export function claimRefusalText(datas: unknown): string {
-  if (isRecord(datas) && typeof datas.msg === 'string' && datas.msg !== '') return datas.msg;
-  if (typeof datas === 'string' && datas !== '') return datas;
-  return '领券失败!';
+/** A claim reply: claimed with `datas` 1, or refused with the server's reason, else "领券失败!". */
+export function readClaim(reply: unknown): ReplyReading {
+  return readReply(reply, isMutationOk, '领券失败!');
 }
 
 const countOf = (value: unknown) => {

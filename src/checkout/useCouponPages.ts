@@ -45,7 +45,7 @@ export function useCouponPages(ask: (pn: number) => Promise<unknown>) {
         setIsAnswered(true);
         setIsRefreshing(false);
       };
-      ask(pn).then(
+      return ask(pn).then(
         (reply) => {
           if (!isLatest()) return;
           answered();
@@ -64,11 +64,14 @@ export function useCouponPages(ask: (pn: number) => Promise<unknown>) {
     [ask],
   );
 
-  const reload = useCallback(() => load(true), [load]);
+  const reload = useCallback(() => {
+    void load(true);
+  }, [load]);
+  // settles with its page, so that a list can ask again after one that failed
   const loadMore = useCallback(() => load(false), [load]);
   const refresh = useCallback(() => {
     setIsRefreshing(true);
-    load(true);
+    void load(true);
   }, [load]);
 
   return { list, setList, isAnswered, isRefreshing, reload, loadMore, refresh };

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isAppPayCode, PAY_REQUEST_FAILED, payInApp } from '../core/appPay';
+import { isAppPayCode, isAppPayOffered, PAY_IN_APP_ONLY, payInApp } from '../core/appPay';
 import { CountEmitter } from '../core/events';
 import { push, replaceSelf, type Navigator } from '../core/navigation';
-import { isStateOk, toNumber } from '../core/replies';
+import { NETWORK_FAILURE } from '../core/failures';
+import { isStateOk, readReply, toNumber } from '../core/replies';
 import { orderListParams } from '../core/routeParams';
-import { textOf } from '../core/serverValues';
+import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { Dialogs } from '../platform/dialog';
@@ -15,6 +16,8 @@ import type { ConfirmOrderModel } from './useConfirmOrder';
 
 /** Delay before a failed payment opens the unpaid orders. */
 export const PAY_FAIL_DELAY_MS = 200;
+
+const SUBMIT_REFUSED = '订单提交失败';
 
 /** The submission's fields from the confirmation's state. */
 export function orderSubmitFields({ query, state, derived }: ConfirmOrderModel): OrderSubmitFields {
@@ -99,6 +102,11 @@ export function useSubmitOrder(
       toOrderList('1');
       return;
     }
+    if (!isAppPayOffered(chosen.payment_code)) {
+      vekToastTip(PAY_IN_APP_ONLY);
+      toOrderList('1');
+      return;
+    }
     setShowWait(true);
     const outcome = await payInApp(
       {
@@ -118,7 +126,7 @@ export function useSubmitOrder(
       toUnpaidLater();
     }
     if (outcome === 'failed') {
-      vekToastTip(PAY_REQUEST_FAILED);
+      vekToastTip(NETWORK_FAILURE);
       toUnpaidLater();
     }
   };
@@ -160,14 +168,16 @@ export function useSubmitOrder(
         return;
       }
       if (!alive.current) return;
-      if (!isStateOk(reply)) {
-        vekToastTip('订单提交失败');
+      // a refusal, in the state or in `datas.error`, keeps the server's wording to itself
+      if (!readReply(reply, isStateOk, SUBMIT_REFUSED).ok) {
+        vekToastTip(SUBMIT_REFUSED);
         return;
       }
       CountEmitter.emit('cart');
-      const pay_sn = textOf(reply.pay_sn);
+      const submission = recordOf(reply);
+      const pay_sn = textOf(submission.pay_sn);
       submitted.current = pay_sn;
-      await afterSubmission(pay_sn, textOf(reply.payment_code));
+      await afterSubmission(pay_sn, textOf(submission.payment_code));
     });
 
   const submitOrder = () => {

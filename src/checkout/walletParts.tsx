@@ -1,4 +1,4 @@
-// Pieces the wallet screens share: the header, the login check on opening, the banner, rows.
+// Pieces the wallet screens share: the header, the banner, rows.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
@@ -6,15 +6,17 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { CountEmitter, type AppEvent } from '../core/events';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { navigate, type Navigator } from '../core/navigation';
+import type { Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf } from '../core/replies';
 import { recordOf, textOf } from '../core/serverValues';
-import { runtime } from '../core/settings';
 import { vekErrorToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { getMyAvailable } from './api';
 import { checkoutImages } from './checkoutImages';
+
+// the wallet screens open through the login check that other screens share
+export { useOpenWithLogin } from '../core/useOpenWithLogin';
 
 export function WalletHeader({ title, navigation }: { title: string; navigation: Navigator }) {
   return (
@@ -24,18 +26,6 @@ export function WalletHeader({ title, navigation }: { title: string; navigation:
       left_event={() => vekHeaderLeftEvent(navigation)}
     />
   );
-}
-
-/**
- * Runs `open` once as the screen opens with a token; without one the login opens instead (it
- * goes back here afterwards) and the screen stays unloaded.
- */
-export function useOpenWithLogin(navigation: Navigator, open: () => void) {
-  const first = useRef(open);
-  useEffect(() => {
-    if (runtime.key) first.current();
-    else navigate(navigation, 'Login');
-  }, [navigation]);
 }
 
 /** Listens to an app-bus event while the screen is open; the latest handler runs. */

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withDevServer } from '../../jest/devServer';
+import { settledFor } from '../../jest/settle';
 import { goDetailPage } from './linkDispatch';
 import { goBack, push, type Navigator } from './navigation';
 import { PageStats, pageBlurred, pageFocused, pageStatsScreenListeners } from './PageStats';
@@ -17,7 +18,7 @@ async function until(check: () => boolean): Promise<void> {
   for (let waited = 0; !check(); waited += 10) {
     if (waited > 3000) throw new Error(`timed out; recorded ${dev.requests().length} requests`);
     // inside act: the navigator's own timers update it while this waits
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+    await settledFor(10);
   }
 }
 

@@ -2,9 +2,10 @@ import { DEMO_TOKEN } from '../../devserver/members';
 import { SEEDED_PAY_SN } from '../../devserver/payRegistry';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
-import { alipayControl } from '../platform/alipay';
-import { wechatControl } from '../platform/wechat';
+import { Alipay, alipayControl } from '../platform/alipay';
+import { WeChat, wechatControl } from '../platform/wechat';
 import { payInApp } from './appPay';
+import { NETWORK_FAILURE } from './failures';
 import { RequestData } from './RequestData';
 import { AppVekDomain } from './settings';
 import { currentToast } from './toast';
@@ -74,12 +75,17 @@ describe('payInApp', () => {
     ['status "0"', { code: 200, datas: { status: '0', msg: '支付单不存在' } }, '支付单不存在'],
     ['datas.error', { code: 200, datas: { error: '请登录' } }, '请登录'],
     ['no result', { code: 200, datas: { status: 1, msg: '签名失败' } }, '签名失败'],
-    ['a result lacking a value', { code: 200, datas: { status: 1, result: { sign: 'x' } } }, ''],
+    [
+      'a result lacking a value',
+      { code: 200, datas: { status: 1, result: { sign: 'x' } } },
+      NETWORK_FAILURE,
+    ],
+    ['datas.error an object', { code: 200, datas: { error: { reason: 1 } } }, NETWORK_FAILURE],
   ])('a reply with %s is a refusal with its text and no SDK call', async (_, json, text) => {
     wechatControl.setPayResult(0);
     dev.queue({ call: 'pay.pay_weixin_app', json });
     expect(await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN })).toBe('refused');
-    expect(currentToast()).toBe(text || '未知数据');
+    expect(currentToast()).toBe(text);
     expect(wechatControl.payments).toHaveLength(0);
   });
 
@@ -90,6 +96,24 @@ describe('payInApp', () => {
     expect(answered).toHaveBeenCalledTimes(1);
     expect(alipayControl.payments).toHaveLength(0);
   });
+});
+
+describe('payInApp where the build has no payment app', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([['weixin', WeChat] as const, ['alipay', Alipay] as const])(
+    '%s is refused with "请在App中支付", before any request and whatever the SDK would say',
+    async (code, service) => {
+      jest.spyOn(service, 'isPayAvailable').mockReturnValue(false);
+      wechatControl.setPayResult(0);
+      alipayControl.setPayResult('9000');
+      const answered = jest.fn();
+      expect(await payInApp({ code, pay_sn: SEEDED_PAY_SN }, answered)).toBe('refused');
+      expect(currentToast()).toBe('请在App中支付');
+      expect(answered).toHaveBeenCalledTimes(1);
+      expect(dev.requests(`pay.pay_${code}_app`)).toEqual([]);
+    },
+  );
 });
 
 describe('the development server pay numbers', () => {
@@ -117,6 +141,24 @@ describe('the development server pay numbers', () => {
     expect(settled).toEqual({ ok: true, pay_sn: SEEDED_PAY_SN });
     expect(await payInApp({ code: 'weixin', pay_sn: SEEDED_PAY_SN })).toBe('refused');
     expect(currentToast()).toBe('该支付单已支付，请勿重复支付');
+  });
+
+  it('a payment without a number that names the black card pays a fresh number for a year of it', async () => {
+    wechatControl.setPayResult(0);
+    expect(await payInApp({ code: 'weixin', pay_sn: '', order_type: 'buyheika' })).toBe('paid');
+    const settled = await RequestData.postVekData(
+      `${AppVekDomain}paysandbox/weixin`,
+      wechatControl.payments[0],
+    );
+    expect(settled).toMatchObject({ ok: true, pay_sn: expect.stringMatching(/^7600\d{14}$/) });
+    const profile = await RequestData.postVekData(
+      `${AppVekDomain}cmobile/index.php?app=usercenter&mod=memberInfo`,
+      { key: DEMO_TOKEN },
+    );
+    // the first sample member's card ran until 2027.12.31
+    expect(profile).toMatchObject({
+      datas: { member_info: { member_plus: 1, plus_end_time_str: '2028.12.31' } },
+    });
   });
 
   it('the sandbox takes only parameters this server signed', async () => {

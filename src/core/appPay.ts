@@ -3,7 +3,8 @@
 import { Alipay } from '../platform/alipay';
 import { WeChat, type WechatPayRequest } from '../platform/wechat';
 import { mallUrl } from './query';
-import { datasOf, isRecord, refusalMessage, sameValue } from './replies';
+import { NETWORK_FAILURE, reportFailure } from './failures';
+import { datasOf, isRecord, readReply, sameValue } from './replies';
 import { RequestData } from './RequestData';
 import { runtime } from './settings';
 import { vekToastTip } from './toast';
@@ -13,6 +14,19 @@ export type AppPayCode = 'weixin' | 'alipay';
 
 export function isAppPayCode(code: unknown): code is AppPayCode {
   return code === 'weixin' || code === 'alipay';
+}
+
+/** Said of WeChat Pay and Alipay in a build that can't pay through them (a browser's). */
+export const PAY_IN_APP_ONLY = '请在App中支付';
+
+/** Whether this build can hand a payment of the code to its SDK. */
+export function isAppPayOffered(code: AppPayCode): boolean {
+  return code === 'weixin' ? WeChat.isPayAvailable() : Alipay.isPayAvailable();
+}
+
+/** A WeChat Pay or Alipay method that this build can't pay through: its row says so. */
+export function isInAppOnly(code: unknown): boolean {
+  return isAppPayCode(code) && !isAppPayOffered(code);
 }
 
 /** What the SDK is handed: the renamed WeChat values or the Alipay order string, untouched. */
@@ -31,33 +45,34 @@ const WECHAT_KEYS = {
   sign: 'sign',
 } as const;
 
+/** The signed parameters of an answer that `datas.status` 0 does not refuse, or null. */
+function signedPayment(code: AppPayCode, datas: unknown): SignedPayment | null {
+  if (!isRecord(datas) || sameValue(datas.status, 0)) return null;
+  const result = datas.result;
+  if (code === 'alipay') {
+    return typeof result === 'string' && result !== '' ? { code, orderString: result } : null;
+  }
+  if (!isRecord(result)) return null;
+  const request: Partial<Record<keyof WechatPayRequest, string | number>> = {};
+  for (const [field, key] of Object.entries(WECHAT_KEYS)) {
+    const value = result[field];
+    if (typeof value !== 'string' && typeof value !== 'number') return null;
+    request[key] = value;
+  }
+  return { code, request: request as WechatPayRequest };
+}
+
 /**
  * Reads a signing reply {datas: {status, msg, result}}: `datas.status` 0 refuses with
  * `datas.msg`; so does a reply with `datas.error` or without usable parameters, which never
  * reach an SDK.
  */
 export function readPayReply(code: AppPayCode, reply: unknown): PayReply {
-  const datas = datasOf(reply);
-  const hasError = isRecord(datas) && datas.error != null && datas.error !== '';
-  if (!isRecord(datas) || sameValue(datas.status, 0) || hasError) {
-    return { refusal: refusalMessage(reply) };
-  }
-  const result = datas.result;
-  if (code === 'alipay') {
-    return typeof result === 'string' && result !== ''
-      ? { signed: { code, orderString: result } }
-      : { refusal: refusalMessage(reply) };
-  }
-  if (!isRecord(result)) return { refusal: refusalMessage(reply) };
-  const request: Partial<Record<keyof WechatPayRequest, string | number>> = {};
-  for (const [field, key] of Object.entries(WECHAT_KEYS)) {
-    const value = result[field];
-    if (typeof value !== 'string' && typeof value !== 'number') {
-      return { refusal: refusalMessage(reply) };
-    }
-    request[key] = value;
-  }
-  return { signed: { code, request: request as WechatPayRequest } };
+  const signed = signedPayment(code, datasOf(reply));
+  // parameters that can't be used are a broken reply: the one sentence unless it says why
+  const reading = readReply(reply, () => signed !== null, NETWORK_FAILURE);
+  if (reading.ok && signed) return { signed };
+  return { refusal: reading.ok ? NETWORK_FAILURE : reading.message };
 }
 
 /** Hands the signed payment to its SDK: true only on the SDK's confirmed success. */
@@ -70,25 +85,32 @@ export async function handToSdk(signed: SignedPayment): Promise<boolean> {
   }
 }
 
-/** "paid" and "unpaid" come from the SDK; "refused" was toasted; "failed": the request failed. */
+/**
+ * "paid" and "unpaid" come from the SDK; "refused" was toasted; "failed": the request failed,
+ * which the caller tells the shopper in `NETWORK_FAILURE`.
+ */
 export type PayOutcome = 'paid' | 'unpaid' | 'refused' | 'failed';
 
-/** The toast of a payment request that failed (no connection, a body that is not JSON). */
-export const PAY_REQUEST_FAILED = '网络开小差了，请稍后重试';
-
 /**
- * One signing request, then the SDK. A refusal is toasted. `onAnswered` runs once the server
- * has answered or the request failed, before the SDK opens.
+ * One signing request, then the SDK. A refusal is toasted; so is a payment this build can't make,
+ * which asks nothing. `onAnswered` runs once the server has answered or the request failed,
+ * before the SDK opens.
  */
 export async function payThroughSdk(
   code: AppPayCode,
   askSignature: () => Promise<unknown>,
   onAnswered?: () => void,
 ): Promise<PayOutcome> {
+  if (!isAppPayOffered(code)) {
+    onAnswered?.();
+    vekToastTip(PAY_IN_APP_ONLY);
+    return 'refused';
+  }
   let reply: unknown;
   try {
     reply = await askSignature();
-  } catch {
+  } catch (error) {
+    reportFailure(error);
     onAnswered?.();
     return 'failed';
   }

@@ -17,12 +17,10 @@ function technicalRecord(error: unknown): { message: string; stack: string } {
 }
 
 /**
- * For a request that failed on its way (no network, an HTTP error, a body that is not JSON, a
- * record the reply lacks): sends the technical text to the development log and the error
- * reporter, and gives the sentence to show instead (`NETWORK_FAILURE` unless the screen names
- * its own). Never show a caught error's own text to the shopper.
+ * Sends the technical text of a failed request to the development log and the error reporter,
+ * for a caller that shows the failure in its own way (an outcome, a footer).
  */
-export function failureText(error: unknown, sentence: string = NETWORK_FAILURE): string {
+export function reportFailure(error: unknown): void {
   try {
     const technical = technicalRecord(error);
     console.warn(technical.message);
@@ -30,6 +28,16 @@ export function failureText(error: unknown, sentence: string = NETWORK_FAILURE):
   } catch {
     // reporting must never keep the shopper from reading the sentence
   }
+}
+
+/**
+ * For a request that failed on its way (no network, an HTTP error, a body that is not JSON, a
+ * record the reply lacks): reports it (`reportFailure`) and gives the sentence to show instead
+ * (`NETWORK_FAILURE` unless the screen names its own). Never show a caught error's own text to
+ * the shopper.
+ */
+export function failureText(error: unknown, sentence: string = NETWORK_FAILURE): string {
+  reportFailure(error);
   return sentence;
 }
 

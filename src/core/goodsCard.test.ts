@@ -13,6 +13,8 @@ describe('prepareGoodsCard', () => {
     ['a promotion flag sent as text', '3999.50', '4599.00', '1', '3999', '599.5'],
     ['prices sent as numbers', 1999.9, 2999, 1, '1999', '999.1'],
     ['no promotion: the price as sent', '2699.00', '2999.00', 0, '2699.00', '300'],
+    ['a market price below the price: no saving', '2699.00', '1699.00', 0, '2699.00', null],
+    ['a market price equal to the price: no saving', '2699.00', '2699', 0, '2699.00', null],
     ['no market price: no saving', '599.00', '', 1, '599', null],
     ['a missing market price: no saving', '599.00', undefined, 0, '599.00', null],
     ['a price that is not a number: no saving', 'abc', '2999', 1, 'abc', null],

@@ -1,5 +1,5 @@
 // The goods list item as the server sends it, and what a list does to it before showing it.
-import { toBig } from './money';
+import { priceSaving } from './money';
 import { sameValue, toNumber, type JsonRecord } from './replies';
 import { recordsOf, textOf } from './serverValues';
 
@@ -16,7 +16,7 @@ export type GoodsCardRecord = JsonRecord & {
   promotion_end_time?: unknown;
   goods_label?: unknown;
   goods_salenum?: unknown;
-  /** `goods_marketprice` less `show_price`, exact; null when either price is missing. */
+  /** `goods_marketprice` less `show_price`, exact; null unless the market price is higher. */
   diff_price?: string | null;
 };
 
@@ -25,9 +25,7 @@ export type GoodsCardRecord = JsonRecord & {
  * then a goods in a promotion shows only the whole yuan of its price (3999.50 becomes 3999).
  */
 export function prepareGoodsCard(card: GoodsCardRecord): GoodsCardRecord {
-  const market = toBig(card.goods_marketprice);
-  const price = toBig(card.show_price);
-  const diff_price = market && price ? market.minus(price).toFixed() : null;
+  const diff_price = priceSaving(card.goods_marketprice, card.show_price)?.toFixed() ?? null;
   if (!sameValue(card.is_promotion, 1)) return { ...card, diff_price };
   const shown = textOf(card.show_price);
   const whole = /^\d+/.exec(shown.trim());

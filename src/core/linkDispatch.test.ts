@@ -181,10 +181,11 @@ describe('coupon claim', () => {
     [{ code: 200, datas: '优惠券已领完' }, ['优惠券已领完']],
     [{ code: 200, datas: { error: '活动已结束' } }, ['活动已结束']],
     [{ code: 200, datas: { msg: '请稍后再试' } }, ['请稍后再试']],
-    // a reply without a reason still answers the tap; the empty text shows "未知数据"
-    [{ code: 200, datas: { state: 'failuer' } }, ['']],
-    [{ code: 200, datas: '' }, ['']],
-    [{ code: 200 }, ['']],
+    // a reply without a reason still answers the tap, in a sentence
+    [{ code: 200, datas: { state: 'failuer' } }, ['领取失败，请稍后重试']],
+    [{ code: 200, datas: '' }, ['领取失败，请稍后重试']],
+    [{ code: 200 }, ['领取失败，请稍后重试']],
+    [{ code: 200, datas: 0 }, ['领取失败，请稍后重试']],
     [{ code: 400, datas: { error: '请登录' } }, []],
   ])('reply %j toasts %j', async (json, shown) => {
     dev.queue({ call: 'red.send_red@red', json });

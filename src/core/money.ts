@@ -26,6 +26,11 @@ export function plainAmount(amount: Big): string {
   return amount.toFixed();
 }
 
+/** An amount with two decimals, an exact half rounded up; null when it is no amount. */
+export function twoDecimals(value: unknown): string | null {
+  return toBig(value)?.round(2, Big.roundHalfUp).toFixed(2) ?? null;
+}
+
 /** The whole part of a non-negative amount. */
 export function flooredAmount(amount: Big): string {
   return amount.round(0, Big.roundDown).toFixed();

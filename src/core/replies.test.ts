@@ -8,7 +8,6 @@ import {
   isStatusOk,
   isZeroCodeOk,
   pagingRules,
-  refusalMessage,
   requireMallDatas,
   ReplyError,
 } from './replies';
@@ -30,6 +29,9 @@ describe('success tests accept a number and its decimal text', () => {
     [isStateOk, { state: 200 }, true],
     [isStateOk, { state: '200' }, true],
     [isStateOk, { state: '266' }, false],
+    [isStateOk, { state: 200, datas: { error: '请先登录' } }, false],
+    [isStatusOk, { status: 200, datas: { error: '' } }, true],
+    [isZeroCodeOk, { code: 0, datas: { error: '已过期' } }, false],
     [isStatusOk, { status: '200' }, true],
     [isStatusOk, { status: 255 }, false],
     [isZeroCodeOk, { code: 0 }, true],
@@ -48,16 +50,6 @@ describe('reading a reply', () => {
       'home data: reply has no datas',
     );
     expect(requireMallDatas({ code: '200', datas: { a: 1 } }, 'x')).toEqual({ a: 1 });
-  });
-
-  it.each([
-    [{ code: 200, datas: { error: '库存不足' } }, '库存不足'],
-    [{ code: 200, datas: { state: 'failuer', msg: '验证码错误' } }, '验证码错误'],
-    [{ code: 200, datas: '该优惠券已领完' }, '该优惠券已领完'],
-    [{ state: 255, msg: '充值失败' }, '充值失败'],
-    [{ code: 200, datas: { error_flag: 1, error_msg: '套装已下架' } }, '套装已下架'],
-  ])('finds the refusal message of %j', (reply, message) => {
-    expect(refusalMessage(reply)).toBe(message);
   });
 });
 

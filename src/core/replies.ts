@@ -27,8 +27,12 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Server numbers compare by their decimal text: 200 and "200" are one value. */
+/**
+ * Server numbers compare by their decimal text: 200 and "200" are one value. A flag may also come
+ * as a boolean, which reads as 1 or 0.
+ */
 export function sameValue(value: unknown, expected: number | string): boolean {
+  if (typeof value === 'boolean') return String(value ? 1 : 0) === String(expected);
   if (typeof value !== 'number' && typeof value !== 'string') return false;
   return String(value).trim() === String(expected);
 }
@@ -73,16 +77,18 @@ export function isStateFailuer(reply: unknown): boolean {
   return isRecord(datas) && datas.state === 'failuer';
 }
 
+// a non-blank `datas.error` refuses in every envelope, whatever its own field says
+
 export function isStateOk(reply: unknown): reply is StateReply {
-  return isRecord(reply) && sameValue(reply.state, 200);
+  return isRecord(reply) && sameValue(reply.state, 200) && datasError(reply) === undefined;
 }
 
 export function isStatusOk(reply: unknown): reply is StatusReply {
-  return isRecord(reply) && sameValue(reply.status, 200);
+  return isRecord(reply) && sameValue(reply.status, 200) && datasError(reply) === undefined;
 }
 
 export function isZeroCodeOk(reply: unknown): reply is ZeroCodeReply {
-  return isRecord(reply) && sameValue(reply.code, 0);
+  return isRecord(reply) && sameValue(reply.code, 0) && datasError(reply) === undefined;
 }
 
 export function isPagedListReply(value: unknown): value is PagedListReply {
@@ -131,25 +137,10 @@ function replyMessage(reply: unknown): string | undefined {
   );
 }
 
-/**
- * The message a refusal carries, in the first form the reply has.
- * @deprecated Read replies with `readReply`, which also gives the accepted case and a fallback.
- */
-export function refusalMessage(reply: unknown): string {
-  const error = datasError(reply);
-  if (error !== undefined) return error;
-  const datas = datasOf(reply);
-  if (isRecord(datas) && typeof datas.msg === 'string') return datas.msg;
-  if (isRecord(datas) && typeof datas.error_msg === 'string') return datas.error_msg;
-  if (typeof datas === 'string') return datas;
-  if (isRecord(reply) && typeof reply.msg === 'string') return reply.msg;
-  return '';
-}
-
 /** Reads `datas` of a successful `MallReply`, or throws for the caller's failure path. */
 export function requireMallDatas(reply: unknown, what: string): unknown {
   if (!isMallOk(reply))
-    throw new ReplyError(`${what}: refused (${refusalMessage(reply) || 'no message'})`);
+    throw new ReplyError(`${what}: refused (${replyMessage(reply) ?? 'no message'})`);
   const datas = datasOf(reply);
   if (datas === undefined || datas === null) throw new ReplyError(`${what}: reply has no datas`);
   return datas;

@@ -28,6 +28,8 @@ export const ONE_TAP_APP_KEY = deployment.oneTapAppKey ?? '';
 export const ONE_TAP_IS_PRODUCTION = deployment.oneTapIsProduction === 'true';
 export const SERVICE_TEL = deployment.serviceTel ?? '';
 export const WECHAT_MINI_PROGRAM_ID = deployment.wechatMiniProgramId ?? '';
+/** The browser's WeChat Pay and Alipay settle in the development server's sandbox. */
+export const PAY_SANDBOX = deployment.paySandbox === '1';
 
 export const main_color = '#e00c1a';
 export const main_qor_color = '#5EB319';

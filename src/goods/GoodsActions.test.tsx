@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO_TOKEN } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
+import { settledFor } from '../../jest/settle';
 import { CountEmitter } from '../core/events';
 import { goWay } from '../core/goWay';
 import { runtime } from '../core/settings';
@@ -11,7 +12,7 @@ import { detailReply, openGoods as openKit, settle, top } from './goodsTesting';
 const dev = withDevServer();
 
 afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 100)));
+  await settledFor(100);
   runtime.key = '';
   runtime.is_navigation_waiting = false;
 });
@@ -148,7 +149,7 @@ describe('the login return', () => {
     press('加入购物车');
     await act(() => goWay({ key: DEMO_TOKEN, username: '二手机达人' }, view.navigation));
     await waitFor(() => expect(dev.requests(CART_ADD)).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(dev.requests(CART_ADD)).toHaveLength(1);
     expect(dev.requests(CART_ADD)[0].query).toMatchObject({ gid: '103', key: DEMO_TOKEN });
     expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew']);
@@ -231,9 +232,9 @@ describe('chat and cart', () => {
     fireEvent.press(chat);
     expect(view.stackNames()).toEqual(['GoodsDetailNew', 'ChatScteen']);
     expect(view.stack()[1].params).toMatchObject({ store_info: { seller_name: 'seller_1' } });
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settledFor(300);
     act(() => view.navigation.goBack());
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settledFor(300);
     const cart = top().getByLabelText('购物车');
     fireEvent.press(cart);
     fireEvent.press(cart);

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { isStateOk } from '../core/replies';
+import { isStateOk, readReply } from '../core/replies';
+import { recordOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
 import { AutoHeightWebView } from '../widgets/AutoHeightWebView';
 import { goods_detail_imgs } from './api';
@@ -33,12 +34,13 @@ export function GoodsBody({ styles, gid, nav_list, updateState, updateNavTop }: 
   useEffect(reportLowerTop);
 
   useGidReply(gid, goods_detail_imgs, (reply) => {
-    if (!isStateOk(reply)) {
-      vekToastTip('商品详情获取失败');
+    const reading = readReply(reply, isStateOk, '商品详情获取失败');
+    if (!reading.ok) {
+      vekToastTip(reading.message);
       return;
     }
     const { goods_body_top, goods_body_bottom, hasLowerPlates } = goodsBodyTexts(
-      reply.goods_detail,
+      recordOf(reply).goods_detail,
     );
     setTexts({ goods_body_top, goods_body_bottom });
     if (!hasLowerPlates) {

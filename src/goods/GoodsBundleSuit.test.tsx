@@ -81,14 +81,23 @@ describe('GoodsBundling', () => {
     expect(view.stack().at(-1)!.params).toMatchObject({ bl_id: '61' });
   });
 
-  it('a refused bundle toasts, never shows, pays nothing and goes back after 2 s', async () => {
-    const view = openBundle('99', [{ name: 'GoodsDetailNew', params: { gid: 106 } }]);
-    expect(await screen.findByText('该套装已下架')).toBeTruthy();
-    fireEvent.press(bar().getByText('立即支付'));
-    expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsBundling']);
-    await wait(2100);
-    expect(view.stackNames()).toEqual(['GoodsDetailNew']);
-  });
+  it.each([
+    ['by its flag', '99', undefined, '该套装已下架'],
+    ['only in datas.error', '61', { error: '套装活动已结束', error_flag: 0 }, '套装活动已结束'],
+    ['by its flag without a text', '61', { error_flag: 1 }, '该套装暂不可用'],
+  ])(
+    'a bundle refused %s toasts, never shows, pays nothing and goes back after 2 s',
+    async (_, bl_id, datas, toast) => {
+      if (datas) dev.queue({ call: 'goods.getBundlingData', json: { code: 200, datas } });
+      const view = openBundle(bl_id, [{ name: 'GoodsDetailNew', params: { gid: 106 } }]);
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.queryByText('优惠套装')).toBeNull();
+      fireEvent.press(bar().getByText('立即支付'));
+      expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsBundling']);
+      await wait(2100);
+      expect(view.stackNames()).toEqual(['GoodsDetailNew']);
+    },
+  );
 });
 
 describe('suit money and entries', () => {
@@ -192,12 +201,19 @@ describe('GoodsSuit', () => {
     expect(view.stack()[2].params).toEqual({ suite: '106', checked: '106|1,128|1' });
   });
 
-  it('a refused suit toasts, pays nothing and goes back after 2 s', async () => {
-    const view = openSuit('999');
-    expect(await screen.findByText('该组合已失效')).toBeTruthy();
-    fireEvent.press(bar().getByText('立即支付'));
-    expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsSuit']);
-    await wait(2100);
-    expect(view.stackNames()).toEqual(['GoodsDetailNew']);
-  });
+  it.each([
+    ['by its flag', '999', undefined, '该组合已失效'],
+    ['only in datas.error', '134,135,130', { error: '组合已售罄', error_flag: 0 }, '组合已售罄'],
+  ])(
+    'a suit refused %s toasts, pays nothing and goes back after 2 s',
+    async (_, gids, datas, toast) => {
+      if (datas) dev.queue({ call: 'goods.getSuiteData', json: { code: 200, datas } });
+      const view = openSuit(gids);
+      expect(await screen.findByText(toast)).toBeTruthy();
+      fireEvent.press(bar().getByText('立即支付'));
+      expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsSuit']);
+      await wait(2100);
+      expect(view.stackNames()).toEqual(['GoodsDetailNew']);
+    },
+  );
 });

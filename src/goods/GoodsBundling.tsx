@@ -7,7 +7,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { push } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord } from '../core/replies';
+import { datasOf, isRecord, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -15,9 +15,14 @@ import { VekHeader } from '../widgets/VekHeader';
 import { getBundlingData, getBundlingOtherData } from './api';
 import { BundleOffer } from './BundleSuitBlocks';
 import { GoodsDetailStyles } from './GoodsDetailStyles';
-import { OrderBar, useLeaveAfterRefusal } from './orderPages';
+import { isFlagClear, OrderBar, useLeaveAfterRefusal } from './orderPages';
 
 type Props = ScreenProps<'GoodsBundling'>;
+
+const hasOtherBundles = (reply: unknown) => {
+  const datas = datasOf(reply);
+  return isRecord(datas) && Object.keys(datas).length > 0;
+};
 
 export function GoodsBundling({ route, navigation }: Props) {
   const bl_id = textOf(route.params?.bl_id);
@@ -31,21 +36,21 @@ export function GoodsBundling({ route, navigation }: Props) {
     let isOpen = true;
     getBundlingData(bl_id).then((reply) => {
       if (!isOpen) return;
-      const datas = recordOf(datasOf(reply));
-      if (textOf(datas.error_flag, '0') !== '0') {
-        leaveAfterRefusal(datas.error_msg);
+      const reading = readReply(reply, isFlagClear, '该套装暂不可用');
+      if (!reading.ok) {
+        leaveAfterRefusal(reading.message);
         return;
       }
-      setDetail(datas);
+      setDetail(recordOf(reading.datas));
     }, vekErrorToastTip);
     getBundlingOtherData(bl_id, gid).then((reply) => {
       if (!isOpen) return;
-      const datas = datasOf(reply);
-      if (!isRecord(datas) || Object.keys(datas).length === 0) {
-        vekToastTip('网络错误，稍后重试');
+      const reading = readReply(reply, hasOtherBundles, '网络错误，稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
-      setOtherData(datas);
+      setOtherData(recordOf(reading.datas));
     }, vekErrorToastTip);
     return () => {
       isOpen = false;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { goodsRefusal } from '../../devserver/mall/goods';
 import { withDevServer } from '../../jest/devServer';
+import { settledFor } from '../../jest/settle';
 import { RequestData } from '../core/RequestData';
 import { ToastHost } from '../widgets/ToastHost';
 import { checkGroupsOf } from './checkReport';
@@ -102,17 +103,20 @@ describe('GoodsCheckReport', () => {
     expect(goChat).toHaveBeenCalledTimes(1);
   });
 
-  it('a refusal toasts and leaves the block as it was', async () => {
-    dev.queue({ call: 'goods_extend.detail', json: goodsRefusal('check_refused') });
+  it.each([
+    ['its msg', goodsRefusal('check_refused'), '质检服务繁忙'],
+    ['"网络开小差啦，请重试" without one', { status: 500 }, '网络开小差啦，请重试'],
+  ])('a refusal toasts %s and leaves the block as it was', async (_, json, toast) => {
+    dev.queue({ call: 'goods_extend.detail', json });
     showReport();
-    expect(await screen.findByText('网络开小差啦，请重试')).toBeTruthy();
+    expect(await screen.findByText(toast)).toBeTruthy();
     expect(screen.queryByText('质检报告书')).toBeNull();
   });
 
   it('an answer without an inspector draws nothing', async () => {
     showReport(801);
     await waitFor(() => expect(dev.requests('goods_extend.detail')).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(screen.queryByText('质检报告书')).toBeNull();
   });
 

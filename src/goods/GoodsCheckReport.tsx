@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { isStatusOk } from '../core/replies';
+import { isStatusOk, readReply } from '../core/replies';
+import { recordOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
 import { getCheckInfo } from './api';
 import { checkReportOf, type CheckGroup, type CheckReport } from './checkReport';
@@ -17,11 +18,12 @@ export function GoodsCheckReport({ styles, gid, goChat }: Props) {
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
 
   useGidReply(gid, getCheckInfo, (reply) => {
-    if (!isStatusOk(reply)) {
-      vekToastTip('网络开小差啦，请重试');
+    const reading = readReply(reply, isStatusOk, '网络开小差啦，请重试');
+    if (!reading.ok) {
+      vekToastTip(reading.message);
       return;
     }
-    setReport(checkReportOf(reply.check_goods));
+    setReport(checkReportOf(recordOf(reply).check_goods));
     setOpen(new Set());
   });
 

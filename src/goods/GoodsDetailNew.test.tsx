@@ -7,6 +7,7 @@ import { goodsRefusal } from '../../devserver/mall/goods';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { RequestData } from '../core/RequestData';
@@ -15,7 +16,7 @@ import { NAV_HEAD_HEIGHT } from './sectionTabs';
 const dev = withDevServer();
 
 // the blocks' own requests answer within the test
-afterEach(() => act(() => new Promise((done) => setTimeout(done, 100))));
+afterEach(() => settledFor(100));
 
 /** The page alone on the stack: the tab set below it would settle in timers of its own. */
 const openGoods = (params: object) => renderStack([{ name: 'GoodsDetailNew', params }]);
@@ -83,22 +84,32 @@ describe('GoodsDetailNew loading', () => {
     expect(footprints[0].fields).toEqual({ key, gid: '106' });
   });
 
-  it('shows the whole price and the exact saving', async () => {
+  it.each([
+    ['the exact saving', '1599.9', '省300.9'],
+    ['no saving at the same price', '1299', null],
+    ['no saving under a lower market price', '999', null],
+  ])('shows the whole price and %s', async (_, goods_marketprice, saving) => {
     dev.queue(
       detailReply(106, (record) => {
         record.goods_info.show_price = '1299.80';
-        record.goods_info.goods_marketprice = '1599.9';
+        record.goods_info.goods_marketprice = goods_marketprice;
       }),
     );
     openGoods({ gid: 106 });
     expect(await screen.findByText('¥1299')).toBeTruthy();
-    expect(screen.getByText('省300.9')).toBeTruthy();
+    if (saving) expect(screen.getByText(saving)).toBeTruthy();
+    else expect(screen.queryByText(/^省/)).toBeNull();
   });
 
   it.each([
     ['both errors', goodsRefusal('unknown_goods'), '该商品不存在或已下架'],
     ['only the record error', { goods_info: { error: '商品已下架' } }, '商品已下架'],
     ['only the reply error', { datas: { error: '商品审核中' } }, '商品审核中'],
+    [
+      'a record error that is no text',
+      { goods_info: { error: { code: 3 } } },
+      '该商品不存在或已下架',
+    ],
   ])(
     'a refusal with %s keeps the not-found banner, toasts and offers nothing to buy or keep',
     async (_, json, toast) => {
@@ -123,7 +134,7 @@ describe('GoodsDetailNew loading', () => {
     dev.queue({ call: DETAIL, ...reply });
     pushAndComeBack(view);
     await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(2));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(screen.getByText('¥5499')).toBeTruthy();
     expect(screen.queryByText('该商品不存在，非常抱歉')).toBeNull();
     expect(logged.mock.calls.length).toBe('text' in reply ? 1 : 0);
@@ -136,7 +147,7 @@ describe('GoodsDetailNew loading', () => {
     expect(view.stack()[1].params).toEqual({ gid: 802 });
     act(() => view.navigation.dispatch(StackActions.pop()));
     await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(2));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await settledFor(50);
     expect(view.stackNames()).toEqual(['GoodsDetailNew']);
   });
 

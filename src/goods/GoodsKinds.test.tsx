@@ -183,6 +183,14 @@ describe('kinds', () => {
     if (text) expect(top().getAllByText(text).length).toBeGreaterThan(0);
   });
 
+  it('a running phone price shows the plain price row with its badge', async () => {
+    await openGoods(130);
+    const row = within(top().getByTestId('goods-price-row'));
+    expect(row.getByText('199')).toBeTruthy();
+    expect(row.getByText('手机专享价')).toBeTruthy();
+    expect(row.getByText('省300')).toBeTruthy();
+  });
+
   it('an ended group purchase shows no countdown digits', async () => {
     await openGoods(128);
     expect(within(top().getByTestId('tuan-banner')).queryByTestId('countdown-blocks')).toBeNull();

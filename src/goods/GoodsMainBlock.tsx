@@ -99,7 +99,8 @@ export function GoodsMainBlock(props: Props) {
           styles={styles}
           goods_info={info}
           isCard={isCard}
-          showsPrice={!promotionRuns}
+          // the phone price is the price: it shows while its promotion runs
+          showsPrice={!promotionRuns || kind === 'p_mbuy'}
           hasPhoneBadge={kind === 'p_mbuy'}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { navigate, type Navigator } from '../core/navigation';
-import { datasOf, isMallOk } from '../core/replies';
+import { isMallOk, readReply } from '../core/replies';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
 import { getQuestionList } from './api';
@@ -28,11 +28,12 @@ export function GoodsQuestionPreview({ styles, gid, onPress, navigation }: Props
   const [question_total, setQuestionTotal] = useState('0');
 
   useGidReply(gid, askFirstPage, (reply) => {
-    if (!isMallOk(reply)) {
-      vekToastTip('网络开小差啦，请重试');
+    const reading = readReply(reply, isMallOk, '网络开小差啦，请重试');
+    if (!reading.ok) {
+      vekToastTip(reading.message);
       return;
     }
-    const datas = recordOf(datasOf(reply));
+    const datas = recordOf(reading.datas);
     setQuestionList(recordsOf<QuestionRecord>(datas.question_list).slice(0, PREVIEW_ROWS));
     setQuestionTotal(textOf(datas.question_total, '0'));
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
+import { settledFor } from '../../jest/settle';
 import { runtime } from '../core/settings';
 import { savingText } from './BundleSuitBlocks';
 import { detailReply, openGoods as openKit, settle, top } from './goodsTesting';
@@ -93,7 +94,7 @@ describe('review preview', () => {
     expect(view.stack()[1].params).toEqual({ gid: '106', comment_id: '9001' });
     act(() => view.navigation.goBack());
     await settle();
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settledFor(300);
     fireEvent.press(preview.getByText('查看更多'));
     expect(view.stack().at(-1)).toEqual({ name: 'EvaluateList', params: { gid: '106' } });
   });

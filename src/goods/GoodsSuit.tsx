@@ -7,7 +7,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { push, replaceSelf } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord } from '../core/replies';
+import { isRecord, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -16,7 +16,7 @@ import { getSuiteData, getSuiteOtherData } from './api';
 import { SuitOffer } from './BundleSuitBlocks';
 import { GoodsDetailStyles } from './GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
-import { OrderBar, useLeaveAfterRefusal } from './orderPages';
+import { isFlagClear, OrderBar, useLeaveAfterRefusal } from './orderPages';
 import {
   calTotalPrice,
   checkedEntries,
@@ -39,21 +39,22 @@ export function GoodsSuit({ route, navigation }: Props) {
     let isOpen = true;
     getSuiteData(gids, gid).then((reply) => {
       if (!isOpen) return;
-      const datas = recordOf(datasOf(reply));
-      if (textOf(datas.error_flag, '0') !== '0') {
-        leaveAfterRefusal(datas.error_msg);
+      const reading = readReply(reply, isFlagClear, '该组合暂不可用');
+      if (!reading.ok) {
+        leaveAfterRefusal(reading.message);
         return;
       }
+      const datas = recordOf(reading.datas);
       if (isRecord(datas.base_data)) setSuitDetail(suitDetailOf(datas));
     }, vekErrorToastTip);
     getSuiteOtherData(gids, gid).then((reply) => {
       if (!isOpen) return;
-      const datas = recordOf(datasOf(reply));
-      if (textOf(datas.error_flag, '0') !== '0') {
-        vekToastTip('网络错误，稍后重试');
+      const reading = readReply(reply, isFlagClear, '网络错误，稍后重试');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
-      const suits = recordsOf(datas.goods_list);
+      const suits = recordsOf(recordOf(reading.datas).goods_list);
       if (suits.length > 0) setOtherData(suits);
     }, vekErrorToastTip);
     return () => {

@@ -6,11 +6,11 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
+import { toastFailure } from '../core/failures';
 import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
-import { vekToastTip } from '../core/toast';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { VekHeader } from '../widgets/VekHeader';
 import { myAnswer, myQuestion } from './api';
@@ -42,10 +42,10 @@ export function MyQuestionAnswer({ navigation }: Props) {
         (reply) => {
           if (isOpen) store(readOwnList(reply, field) ?? []);
         },
-        () => {
+        (error: unknown) => {
           if (!isOpen) return;
           store([]);
-          vekToastTip('网络开小差啦，请重试');
+          toastFailure(error, '网络开小差啦，请重试');
         },
       );
     ask(myQuestion, 'question_list', setQuestionList);

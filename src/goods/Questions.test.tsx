@@ -72,10 +72,13 @@ describe('GoodsQuestionPreview', () => {
     expect(preview().queryByText(/个回答$/)).toBeNull();
   });
 
-  it('a refused list toasts', async () => {
-    dev.queue({ call: LIST, json: { code: 400, datas: { error: '参数错误' } } });
+  it.each([
+    ['its datas.error', { code: 400, datas: { error: '参数错误' } }, '参数错误'],
+    ['"网络开小差啦，请重试" without one', { code: 400, datas: {} }, '网络开小差啦，请重试'],
+  ])('a refused list toasts %s', async (_, json, toast) => {
+    dev.queue({ call: LIST, json });
     await openGoods(dev, 106);
-    expect(await screen.findByText('网络开小差啦，请重试')).toBeTruthy();
+    expect(await screen.findByText(toast)).toBeTruthy();
     expect(within(top()).getByText('问大家(0)')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { toBig } from '../core/money';
+import { figureFontSize } from '../core/figureFontSize';
 import { pxToDp } from '../core/pxToDp';
 import { sameValue, toNumber, type JsonRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
@@ -36,6 +37,9 @@ type Props = {
 const red = '#FF615E';
 const grey = '#808080';
 const p = pxToDp;
+
+/** The amount's size: as large as the band allows, smaller for a long one ("1000"). */
+const moneySize = (money: unknown) => figureFontSize(textOf(money), p(230), p(80), p(30));
 
 /** "无门槛优惠券" for a threshold that reads as zero, else "满100元减10 " as sent. */
 export function thresholdText(info: CouponRecord): string {
@@ -79,7 +83,10 @@ export function RedCard({ info, mode = 0, type = 0, status = 0, add }: Props) {
     <View style={styles.card} testID="red-card">
       <View style={styles.upper}>
         <View style={styles.amount}>
-          <Text style={styles.money} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            style={[styles.money, { fontSize: moneySize(info.redinfo_money) }]}
+            numberOfLines={1}
+          >
             {textOf(info.redinfo_money)}
             <Text style={styles.unit}>元</Text>
           </Text>
@@ -139,7 +146,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: p(10),
   },
-  money: { color: red, fontSize: p(80), fontWeight: '700' },
+  money: { color: red, fontWeight: '700' },
   unit: { fontSize: p(30), fontWeight: '300' },
   texts: { flex: 1, justifyContent: 'center' },
   threshold: { color: red, fontSize: p(30) },

@@ -1,7 +1,7 @@
 // The goods record of the goods page as the server sends it, and what the page makes of it on
 // arrival: the prices it shows, the variant summary and the share card.
-import { flooredAmount, plainAmount, toBig } from '../core/money';
-import { isRecord, sameValue, type JsonRecord } from '../core/replies';
+import { flooredAmount, plainAmount, priceSaving, toBig } from '../core/money';
+import { isRecord, readReply, sameValue, type JsonRecord } from '../core/replies';
 import { AppVekDomain } from '../core/settings';
 import { recordOf, textOf } from '../core/serverValues';
 import type { SharePayload } from '../widgets/ShareSheet';
@@ -65,23 +65,20 @@ export type GoodsReply =
   /** A reply that holds no goods record: nothing changes. */
   | { kind: 'none' };
 
-function presentText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return textOf(value, String(value));
-}
-
 /**
- * What a load answered. The record's `error` refuses it, and so does the reply's `datas.error`;
- * the toast shows `datas.error`, else the record's own.
+ * What a load answered. The record's `error` refuses it by its presence, and so does the
+ * reply's `datas.error`; the toast shows `datas.error`, else the record's own text.
  */
 export function readGoodsReply(reply: unknown): GoodsReply {
   if (!isRecord(reply)) return { kind: 'none' };
   const record = reply.goods_info;
-  const datasError = presentText(recordOf(reply.datas).error);
-  const recordError = isRecord(record) ? presentText(record.error) : undefined;
-  if (datasError !== undefined || recordError !== undefined) {
-    return { kind: 'refused', message: datasError ?? recordError ?? '' };
-  }
+  const recordError = isRecord(record) ? record.error : undefined;
+  const reading = readReply(
+    reply,
+    () => recordError === undefined || recordError === null,
+    textOf(recordError).trim() || '该商品不存在或已下架',
+  );
+  if (!reading.ok) return { kind: 'refused', message: reading.message };
   if (!isRecord(record)) return { kind: 'none' };
   return { kind: 'record', detail: { ...record, goods_info: convertGoodsInfo(record.goods_info) } };
 }
@@ -96,15 +93,15 @@ function wholePrice(value: unknown): unknown {
 export function convertGoodsInfo(value: unknown): GoodsInfoRecord {
   const info = recordOf<GoodsInfoRecord>(value);
   const show = toBig(info.show_price);
-  const market = toBig(info.goods_marketprice);
   const promotion = toBig(info.promotion_price);
-  const whole = show ? toBig(flooredAmount(show)) : null;
+  const whole = show ? flooredAmount(show) : null;
+  const saving = whole === null ? null : priceSaving(info.goods_marketprice, whole);
   return {
     ...info,
     show_price: wholePrice(info.show_price) as GoodsInfoRecord['show_price'],
     goods_price: wholePrice(info.goods_price) as GoodsInfoRecord['goods_price'],
     promotion_price: promotion ? Number(plainAmount(promotion)) : info.promotion_price,
-    diff_price: market && whole ? plainAmount(market.minus(whole)) : '',
+    diff_price: saving ? plainAmount(saving) : '',
   };
 }
 

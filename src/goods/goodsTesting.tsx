@@ -5,6 +5,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { goodsDetailOf } from '../../devserver/goodsDetails';
 import type { DevServerHandle } from '../../jest/devServer';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { currentToast } from '../core/toast';
 
 export const DETAIL = 'goods.goods_detail_xcx';
@@ -16,8 +17,8 @@ export function detailReply(gid: number, change: (record: Record<string, any>) =
   return { call: DETAIL, json: { code: 200, goods_info: record } };
 }
 
-/** Lets the blocks' own requests answer inside the test. */
-export const settle = () => act(() => new Promise((done) => setTimeout(done, 150)));
+/** Lets the blocks' own requests answer inside the test, and the timers they start run. */
+export const settle = () => settledFor(150);
 
 /** Goods pages stacked bottom first; waits until the top one and its blocks have answered. */
 export async function openGoods(dev: DevServerHandle, ...gids: number[]) {

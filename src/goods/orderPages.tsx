@@ -5,11 +5,19 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { goBack, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
+import { datasOf, isRecord } from '../core/replies';
+import { textOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
 
 const LEAVE_MS = 2000;
 
-type Leave = ((message: unknown) => void) & { hasRefused: () => boolean };
+/** What the bundle and suit pages refuse by: an `error_flag` other than 0 (absent is 0). */
+export function isFlagClear(reply: unknown): boolean {
+  const datas = datasOf(reply);
+  return textOf(isRecord(datas) ? datas.error_flag : undefined, '0') === '0';
+}
+
+type Leave = ((message: string) => void) & { hasRefused: () => boolean };
 
 /** Toasts the refusal and goes back 2000 ms later; the page's actions then do nothing. */
 export function useLeaveAfterRefusal(navigation: Navigator): Leave {
@@ -21,7 +29,7 @@ export function useLeaveAfterRefusal(navigation: Navigator): Leave {
     },
     [],
   );
-  const leave = ((message: unknown) => {
+  const leave = ((message: string) => {
     refused.current = true;
     vekToastTip(message);
     timer.current = setTimeout(() => goBack(navigation), LEAVE_MS);

@@ -4,7 +4,7 @@ import { CountEmitter, DeviceBus } from '../core/events';
 import { lingRed } from '../core/lingRed';
 import { navigate, push, type Navigator, type RouteParamsOf } from '../core/navigation';
 import { goDetailPageNew } from '../core/pageMessages';
-import { datasOf, isRecord, isStateOk, sameValue, toNumber } from '../core/replies';
+import { isRecord, isStateOk, readReply, sameValue, toNumber } from '../core/replies';
 import type { LoginReturnParams, RouteName } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -78,15 +78,16 @@ export function useGoodsActions(input: Input) {
     }
     void once('addCart', async () => {
       const reply = await cart_add(gid, page.buy_num);
-      if (isRecord(reply) && sameValue(reply.login, 0)) {
-        vekToastTip(textOf(recordOf(datasOf(reply)).error));
-      } else if (isStateOk(reply)) {
-        vekToastTip('加入购物车成功');
-        CountEmitter.emit('cart');
-        latest.current.page.setCartCount(countOf(reply.cart_count));
-      } else {
-        vekToastTip(isRecord(reply) ? textOf(reply.msg) : '');
+      // `login` 0 refuses for the login, in `datas.error`; any other refusal says `msg`
+      const added = (answer: unknown) => isStateOk(answer) && !sameValue(answer.login, 0);
+      const reading = readReply(reply, added, '加入购物车失败');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
+        return;
       }
+      vekToastTip('加入购物车成功');
+      CountEmitter.emit('cart');
+      latest.current.page.setCartCount(countOf(recordOf(reply).cart_count));
     });
   }
 
@@ -121,9 +122,9 @@ export function useGoodsActions(input: Input) {
     }
     void once('goBuy', async () => {
       const buy_num = page.buy_num;
-      const reply = await confirm_buy_xcx(gid, buy_num);
-      if (!isStateOk(reply)) {
-        vekToastTip(textOf(recordOf(datasOf(reply)).error));
+      const reading = readReply(await confirm_buy_xcx(gid, buy_num), isStateOk, '暂时无法购买');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
       push(latest.current.navigation, 'ConfirmOrder', {
@@ -145,9 +146,10 @@ export function useGoodsActions(input: Input) {
     void once('collect', async () => {
       const wasCollected = latest.current.page.is_collect;
       const reply = await (wasCollected ? favorites_del(gid) : favorites_add(gid));
-      const error = recordOf(datasOf(reply)).error;
-      if (error !== undefined && error !== null) {
-        vekToastTip(textOf(error, String(error)));
+      // refused only in `datas.error`
+      const reading = readReply(reply, isRecord, wasCollected ? '取消收藏失败' : '收藏失败');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
       vekToastTip(wasCollected ? '取消收藏' : '收藏成功');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isRecord, isStatusOk } from '../core/replies';
-import { recordOf, recordsOf, textOf } from '../core/serverValues';
+import { isStatusOk, readReply } from '../core/replies';
+import { recordOf, recordsOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { pin_ladder_goods_detail, presale_goods_detail } from './api';
 import { ladderProgress, type LadderTier } from './ladder';
@@ -55,12 +55,16 @@ export function usePromotion(): {
     const is_show_default_btn =
       kind === 'pin_tuan' && pin ? isNotStarted(pin.vek_start_time) : true;
     setPromotion((shown) => ({ ...shown, is_show_default_btn }));
-    const refused = (reply: unknown) => vekToastTip(isRecord(reply) ? textOf(reply.msg) : '');
+    /** Whether the kind's record came; a refusal is toasted. */
+    const accepted = (reply: unknown) => {
+      const reading = readReply(reply, isStatusOk, '活动信息获取失败');
+      if (!reading.ok) vekToastTip(reading.message);
+      return reading.ok;
+    };
     if (kind === 'vek_presale') {
       presale_goods_detail(gid).then((reply) => {
-        if (!isLatest()) return;
-        if (!isStatusOk(reply)) return refused(reply);
-        const presaleInfo = recordOf<PresaleInfo>(reply.data);
+        if (!isLatest() || !accepted(reply)) return;
+        const presaleInfo = recordOf<PresaleInfo>(recordOf(reply).data);
         setPromotion((shown) => ({
           ...shown,
           presaleInfo,
@@ -70,9 +74,8 @@ export function usePromotion(): {
     }
     if (kind === 'pin_ladder_tuan') {
       pin_ladder_goods_detail(gid).then((reply) => {
-        if (!isLatest()) return;
-        if (!isStatusOk(reply)) return refused(reply);
-        const data = recordOf(reply.data);
+        if (!isLatest() || !accepted(reply)) return;
+        const data = recordOf(recordOf(reply).data);
         const pin_info = recordOf(data.pin_info);
         const { pro, jt, tiers } = ladderProgress(
           pin_info.vek_all_num,

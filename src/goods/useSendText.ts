@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { navigate, type Navigator } from '../core/navigation';
-import { isRecord, isStatusOk } from '../core/replies';
+import { isRecord, isStatusOk, readReply } from '../core/replies';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 
@@ -40,8 +40,12 @@ export function useSendText({ navigation, emptyTip, send, onSent }: Input) {
     send(text)
       .then(
         (reply) => {
+          const reading = readReply(reply, isStatusOk, '提交失败，请稍后重试');
+          if (!reading.ok) {
+            vekToastTip(reading.message);
+            return;
+          }
           vekToastTip(isRecord(reply) ? reply.msg : undefined);
-          if (!isStatusOk(reply)) return;
           setText('');
           onSent();
         },

@@ -4,6 +4,7 @@ import { Dimensions, RefreshControl, StyleSheet } from 'react-native';
 import { holdVideoPages } from '../../devserver/mall/homeVideo';
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { runtime } from '../core/settings';
 import { isDragAtEnd } from './ChannelVideo';
 
@@ -93,7 +94,7 @@ describe('ChannelVideo', () => {
     dev.queue({ call: 'index_recommend.video_list2', json: { state: 500, msg: '系统繁忙' } });
     await pull();
     await waitFor(() => expect(pages()).toHaveLength(2));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await settledFor(50);
     expect(cards()).toHaveLength(30);
     await pull();
     await waitFor(() => expect(cards()).toHaveLength(60));
@@ -122,7 +123,7 @@ describe('ChannelVideo', () => {
     fireEvent.press(tab('推荐'));
     await waitFor(() => expect(cards()).toHaveLength(30));
     release();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await settledFor(100);
     expect(cards()).toHaveLength(30);
     expect(pageOrder().filter((at) => at !== '-')[0]).toBe('1');
   });
@@ -142,7 +143,7 @@ describe('ChannelVideo', () => {
     dev.queue({ call: 'index_recommend.video_label', json: { state: 200, datas: [] } });
     renderScreen('ChannelVideo');
     await waitFor(() => expect(dev.requests('index_recommend.video_label')).toHaveLength(1));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await settledFor(100);
     fireEvent.press(screen.getByText('该频道暂无数据'));
     expect(await screen.findByText('频道Id不得为空')).toBeTruthy();
     expect(pages()).toEqual([]);

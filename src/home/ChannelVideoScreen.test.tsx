@@ -140,16 +140,23 @@ describe('ChannelVideoScreen', () => {
     expect(likes()).toEqual([]);
   });
 
-  it("a refused like keeps the heart, plays nothing, sets no lock and toasts the server's message", async () => {
-    await logIn();
-    await openVideo(905);
-    fireEvent.press(heart());
-    expect(await screen.findByText('该主播暂未开放点赞')).toBeTruthy();
-    expect(isRed()).toBe(false);
-    expect(screen.queryByTestId('like-animation')).toBeNull();
-    fireEvent.press(heart());
-    await waitFor(() => expect(likes()).toHaveLength(2));
-  });
+  it.each([
+    ["the server's message", undefined, '该主播暂未开放点赞'],
+    ['a sentence without one', { state: 400 }, '点赞失败'],
+  ])(
+    'a refused like keeps the heart, plays nothing, sets no lock and toasts %s',
+    async (_, json, toast) => {
+      await logIn();
+      await openVideo(905);
+      if (json) dev.queue({ call: 'index_recommend.add_like', json });
+      fireEvent.press(heart());
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(isRed()).toBe(false);
+      expect(screen.queryByTestId('like-animation')).toBeNull();
+      fireEvent.press(heart());
+      await waitFor(() => expect(likes()).toHaveLength(2));
+    },
+  );
 
   it('logged out, the heart and the chat button open Login with what they need afterwards', async () => {
     const view = await openVideo(901, 'Channel');

@@ -97,8 +97,9 @@ export function ChannelVideoScreen({ route, navigation }: Props) {
     (wanted ? add_like : remove_like)(singer_id, runtime.key)
       .then((reply) => {
         isLoading.current = false;
-        if (!isStateOk(reply)) {
-          vekToastTip(recordOf(reply).msg);
+        const reading = readReply(reply, isStateOk, wanted ? '点赞失败' : '取消点赞失败');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         vekToastTip(wanted ? '点赞成功' : '取消点赞');

@@ -1,7 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withDevServer } from '../../jest/devServer';
+import { settledFor } from '../../jest/settle';
 import type { Navigator } from '../core/navigation';
 import { HomeHeader } from './HomeHeader';
 
@@ -23,7 +24,7 @@ function renderHeader(show_all = false) {
   return isShowHomeTmpList;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = () => settledFor(100);
 const headerStyle = () => StyleSheet.flatten(screen.getByTestId('home-header').props.style);
 
 describe('HomeHeader look', () => {

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FilterTypeGrid } from '../widgets/FilterTypeGrid';
+import { PriceInput } from '../widgets/PriceInput';
 
 type Props = {
   /** Closes the drawer holding the panel; shown as a route there is none. */
   closeControlPanel?: () => void;
 };
-
-export const PRICE_MAX_LENGTH = 8;
 
 /** The sample goods filter: a price range and a grid of names; it sends and keeps nothing. */
 export function HomeRightGoodsSearch({ closeControlPanel }: Props) {
@@ -20,9 +19,19 @@ export function HomeRightGoodsSearch({ closeControlPanel }: Props) {
     <View style={styles.panel} testID="HomeRightGoodsSearch">
       <Text style={styles.label}>价格区间</Text>
       <View style={styles.prices}>
-        <PriceInput value={minimumPrice} onChange={setMinimumPrice} placeholder="最低价" />
+        <PriceInput
+          value={minimumPrice}
+          onChange={setMinimumPrice}
+          placeholder="最低价"
+          style={styles.input}
+        />
         <View style={styles.dash} />
-        <PriceInput value={highestPrice} onChange={setHighestPrice} placeholder="最高价" />
+        <PriceInput
+          value={highestPrice}
+          onChange={setHighestPrice}
+          placeholder="最高价"
+          style={styles.input}
+        />
       </View>
       <Text style={styles.label}>分类</Text>
       <FilterTypeGrid typeCallBack={typeCallBack} numColumns={3} screenWidth={width * 0.8} />
@@ -43,23 +52,6 @@ export function HomeRightGoodsSearch({ closeControlPanel }: Props) {
         </Pressable>
       </View>
     </View>
-  );
-}
-
-function PriceInput(props: {
-  value: string;
-  onChange: (text: string) => void;
-  placeholder: string;
-}) {
-  return (
-    <TextInput
-      style={styles.input}
-      value={props.value}
-      onChangeText={props.onChange}
-      placeholder={props.placeholder}
-      keyboardType="numeric"
-      maxLength={PRICE_MAX_LENGTH}
-    />
   );
 }
 

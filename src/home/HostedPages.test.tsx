@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderStack } from '../../jest/renderScreen';
-import { settle } from '../../jest/settle';
+import { settle, settledFor } from '../../jest/settle';
 import { api } from '../core/api';
 import { AppVekWebView, runtime } from '../core/settings';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 
 // the tab set under the page settles its own loads inside act
-afterEach(() => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150))));
+afterEach(() => settledFor(150));
 
 describe('HotSale', () => {
   it('loads the ranking page and opens goods pages only; it reports no visit', async () => {

@@ -7,6 +7,7 @@ import { WebView } from 'react-native-webview';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
+import { settledFor } from '../../jest/settle';
 import { api } from '../core/api';
 import { AppVekWebView, runtime } from '../core/settings';
 import { FilterTypeGrid } from '../widgets/FilterTypeGrid';
@@ -18,7 +19,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 const colourOf = (name: string) =>
   StyleSheet.flatten(screen.getByText(name, { exact: true }).props.style).color;
 const arrivals = () => dev.requests('stats_handle').map((r) => [r.fields.title, r.fields.url]);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+const settle = () => settledFor(150);
 
 beforeEach(() => {
   runtime.key = '';

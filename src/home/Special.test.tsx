@@ -16,13 +16,19 @@ describe('Special', () => {
     expect(dev.requests('index.topic')[0].query.topic_id).toBe('7');
   });
 
-  it('a refused title is toasted, the given title stays and the modules are drawn', async () => {
-    dev.queue({ call: 'index.topic_title', json: { code: 200, datas: { error: '专题已下线' } } });
-    renderScreen('Special', { topicid: 7, title: '手机会场' });
-    expect(await screen.findByText('专题已下线')).toBeTruthy();
-    expect(await screen.findByTestId('diy-picture-group')).toBeTruthy();
-    expect(screen.getByText('手机会场')).toBeTruthy();
-  });
+  it.each([
+    ['its text', { error: '专题已下线' }, '专题已下线'],
+    ['a sentence when its error is no text', { error: { gone: 1 } }, '专题信息获取失败'],
+  ])(
+    'a refused title toasts %s, the given title stays and the modules are drawn',
+    async (_, datas, toast) => {
+      dev.queue({ call: 'index.topic_title', json: { code: 200, datas } });
+      renderScreen('Special', { topicid: 7, title: '手机会场' });
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(await screen.findByTestId('diy-picture-group')).toBeTruthy();
+      expect(screen.getByText('手机会场')).toBeTruthy();
+    },
+  );
 
   it('a special link inside a topic returns to the root, then opens the new topic', async () => {
     const view = renderStack([

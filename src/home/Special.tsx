@@ -7,7 +7,7 @@ import type { DiyModuleRecord } from '../core/diyRecord';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { datasOf, isMallOk, isRecord, refusalMessage } from '../core/replies';
+import { datasOf, isRecord, readReply } from '../core/replies';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { DiyModuleView } from '../widgets/diy/DiyModuleView';
@@ -33,11 +33,13 @@ export function Special({ route, navigation }: Props) {
     let open = true;
     topic_title(topicid).then((reply) => {
       if (!open) return;
-      if (!isMallOk(reply)) {
-        vekToastTip(refusalMessage(reply));
+      // the title refuses only in `datas.error`
+      const reading = readReply(reply, isRecord, '专题信息获取失败');
+      if (!reading.ok) {
+        vekToastTip(reading.message);
         return;
       }
-      const datas = datasOf(reply);
+      const { datas } = reading;
       if (isRecord(datas) && typeof datas.title === 'string') setTitle(datas.title);
     }, vekErrorToastTip);
     get_found_info(topicid).then((reply) => {

@@ -23,7 +23,7 @@ import {
   TimesBlock,
   type LineEntry,
 } from './OrderDetailBlocks';
-import { actionQuestions, datasError, type OrderAction } from './orderActions';
+import { actionQuestions, actionRefusals, type OrderAction } from './orderActions';
 import { OutlineButton } from './orderPieces';
 import { OrderStyles } from './OrderStyles';
 import { isFlag, type OrderGoodsLine, type OrderRecord } from './records';
@@ -66,8 +66,9 @@ export function OrderDetail({ route, navigation }: Props) {
   const send = (action: OrderAction) => {
     requests[action](orderid, runtime.key)
       .then((reply) => {
-        if (!isMutationOk(reply)) {
-          vekToastTip(datasError(reply));
+        const reading = readReply(reply, isMutationOk, actionRefusals[action]);
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         load();

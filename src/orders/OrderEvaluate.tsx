@@ -6,7 +6,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord, sameValue } from '../core/replies';
+import { datasOf, isRecord, readReply, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
@@ -17,7 +17,7 @@ import { storeComment } from './api';
 import { idOf } from './ids';
 import { OrderStyles } from './OrderStyles';
 import { detailLines } from './records';
-import { isAccepted, refusalOf } from './refundRecords';
+import { isAccepted } from './refundRecords';
 import { FULL_SCORES, scoresGiven, type StoreScoreState } from './storeScores';
 import { useEvaluationOrder } from './useEvaluationOrder';
 
@@ -44,8 +44,9 @@ export function OrderEvaluate({ route, navigation }: Props) {
       store_servicecredit: scores.f_score,
     })
       .then((reply) => {
-        if (!isAccepted(reply)) {
-          vekToastTip(refusalOf(reply));
+        const reading = readReply(reply, isAccepted, '评价失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         const datas = datasOf(reply);

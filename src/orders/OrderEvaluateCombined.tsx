@@ -5,9 +5,9 @@ import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord } from '../core/replies';
+import { readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { textOf } from '../core/serverValues';
+import { recordOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { StarRating } from '../widgets/StarRating';
@@ -55,9 +55,13 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
       store_servicecredit: store.f_score,
     })
       .then((reply) => {
-        const datas = datasOf(reply);
-        vekToastTip(isRecord(datas) ? (datas.msg ?? datas.error) : undefined);
-        if (!isAccepted(reply)) return;
+        const reading = readReply(reply, isAccepted, '评价失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
+          return;
+        }
+        // the server words the acceptance too
+        vekToastTip(recordOf(reading.datas).msg);
         DeviceBus.emit('orderList');
         leaveSoon();
       }, vekErrorToastTip)

@@ -1,16 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
-import { pickedPictures } from '../../jest/pictures';
+import { pickedPictures, PNG_DATA_URL } from '../../jest/pictures';
 import { renderStack } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
+import { NETWORK_FAILURE } from '../core/failures';
 import { runtime } from '../core/settings';
 import { dialogControl } from '../platform/dialog';
 import { imagePickerControl } from '../platform/imagePicker';
 
 // the browser's form file reads a data: address into the form, as the upload needs here
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile/index.web'));
+
+// the device's library, for the picks that no test steers
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const dev = withDevServer();
 const POST = 'userorder.wapGoodsComments';
@@ -116,9 +121,27 @@ describe('OrderGoodsEvaluate', () => {
     expect(dev.requests(POST)[0].fields.images).toBe('evaluate_0001.jpg,evaluate_0003.jpg');
   });
 
-  it('a refused upload toasts and adds nothing; a second pick while uploads run counts them', async () => {
+  it('seven chosen at once in a library that ignores the limit: "最多上传5张", none dropped unseen', async () => {
+    const assets = ['1', '2', '3', '4', '5', '6', '7'].map((n) => ({
+      uri: PNG_DATA_URL,
+      fileName: `${n}.png`,
+      mimeType: 'image/png',
+    }));
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets } as never);
     await openGoodsEvaluate();
-    dev.queue({ call: UPLOAD, json: { code: 400, datas: { error: '只能上传图片' } } });
+    fireEvent.press(screen.getByLabelText('添加图片'));
+    expect(await screen.findByText('最多上传5张')).toBeTruthy();
+    expect(dev.requests(UPLOAD)).toEqual([]);
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ selectionLimit: 5 }),
+    );
+  });
+
+  it('a refused upload says it failed and adds nothing; a second pick while uploads run counts them', async () => {
+    await openGoodsEvaluate();
+    dev.queue({ call: UPLOAD, json: { code: 400, datas: {} } });
     imagePickerControl.answer(
       pickedPictures('x.png'),
       pickedPictures('a.png', 'b.png', 'c.png'),
@@ -135,6 +158,18 @@ describe('OrderGoodsEvaluate', () => {
     await waitFor(() => expect(screen.queryAllByTestId('evaluation-picture')).toHaveLength(3));
     expect(screen.getByText('最多上传5张')).toBeTruthy();
     expect(dev.requests(UPLOAD)).toHaveLength(4);
+  });
+
+  it('an upload refused in datas.error toasts its text', async () => {
+    await openGoodsEvaluate();
+    dev.queue({
+      call: UPLOAD,
+      json: { code: 200, datas: { error: '只能上传图片', file_name: 'x' } },
+    });
+    imagePickerControl.answer(pickedPictures('x.png'));
+    fireEvent.press(screen.getByLabelText('添加图片'));
+    expect(await screen.findByText('只能上传图片')).toBeTruthy();
+    expect(screen.queryAllByTestId('evaluation-picture')).toHaveLength(0);
   });
 
   it('the header’s back asks first: "继续发布" stays, "确认取消" goes back', async () => {
@@ -159,6 +194,35 @@ describe('OrderGoodsEvaluate', () => {
       await new Promise((wait) => setTimeout(wait, 2200));
     });
     expect(view.stackNames()).toEqual(['Tab', 'OrderEvaluate']);
+  });
+
+  it.each([
+    ['the post', POST, () => publish()],
+    ['an upload', UPLOAD, () => fireEvent.press(screen.getByLabelText('添加图片'))],
+  ])(
+    '%s that fails on its way says the one sentence and keeps the input',
+    async (_, call, act_) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await openGoodsEvaluate();
+      imagePickerControl.answer(pickedPictures('x.png'));
+      dev.queue({ call, status: 500, text: '<html>Internal Server Error</html>' });
+      act_();
+      expect(await screen.findByText(NETWORK_FAILURE)).toBeTruthy();
+      warn.mockRestore();
+      expect(screen.queryByText(/JSON|HTTP|html/)).toBeNull();
+      expect(screen.getByText('星耀 X9 旗舰手机 12+256G')).toBeTruthy();
+    },
+  );
+
+  it('a line that fails to load says the one sentence', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    dev.queue({ call: 'userorder.getOrderGoodsDetail', status: 502, text: 'bad gateway' });
+    renderStack([
+      { name: 'Tab' },
+      { name: 'OrderGoodsEvaluate', params: { orderid: 3008, gid: 5008 } },
+    ]);
+    expect(await screen.findByText(NETWORK_FAILURE)).toBeTruthy();
+    warn.mockRestore();
   });
 
   it('a line the server does not know toasts its error', async () => {

@@ -5,9 +5,10 @@ import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isRecord } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { datasOf, isRecord, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { textOf } from '../core/serverValues';
+import { recordOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekToastTip } from '../core/toast';
 import { StarRating } from '../widgets/StarRating';
@@ -15,11 +16,12 @@ import { VekHeader } from '../widgets/VekHeader';
 import { getOrderGoodsDetail, wapGoodsComments } from './api';
 import { EvaluationInput, EvaluationPictures } from './EvaluationPictures';
 import { idOf } from './ids';
-import { datasError } from './orderActions';
 import { useEvaluationLeave } from './useEvaluationLeave';
 import { useEvaluationPictures } from './useEvaluationPictures';
 
 type Props = ScreenProps<'OrderGoodsEvaluate'>;
+
+const isStored = (reply: unknown) => recordOf(datasOf(reply)).state === 'success';
 
 type GoodsLine = { gid?: unknown; goods_image?: unknown; goods_name?: unknown };
 
@@ -39,15 +41,16 @@ export function OrderGoodsEvaluate({ route, navigation }: Props) {
     getOrderGoodsDetail(runtime.key, orderid, gid).then(
       (reply) => {
         if (!open) return;
-        const error = datasError(reply);
-        if (error !== undefined) {
-          vekToastTip(error);
+        // the goods line refuses only in `datas.error`
+        const reading = readReply(reply, isRecord, '商品信息获取失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
-        const datas = datasOf(reply);
+        const { datas } = reading;
         if (isRecord(datas) && isRecord(datas.order_goods_info)) setGoods(datas.order_goods_info);
       },
-      (error: unknown) => open && vekToastTip(error),
+      (error: unknown) => open && toastFailure(error),
     );
     return () => {
       open = false;
@@ -67,13 +70,17 @@ export function OrderGoodsEvaluate({ route, navigation }: Props) {
     })
       .then(
         (reply) => {
-          const datas = datasOf(reply);
-          vekToastTip(isRecord(datas) ? datas.msg : undefined);
-          if (!isRecord(datas) || datas.state !== 'success') return;
+          // stored only with `datas.state` "success"; the server words either outcome
+          const reading = readReply(reply, isStored, '评价失败，请稍后重试');
+          if (!reading.ok) {
+            vekToastTip(reading.message);
+            return;
+          }
+          vekToastTip(recordOf(reading.datas).msg);
           DeviceBus.emit('orderList');
           leaveSoon();
         },
-        (error: unknown) => vekToastTip(error),
+        (error: unknown) => toastFailure(error),
       )
       .finally(() => {
         sending.current = false;

@@ -274,7 +274,7 @@ describe('OrderList actions', () => {
       '删除订单',
       'userorder.order_delete',
       { code: 200, datas: 0 },
-      '未知数据',
+      '删除订单失败，请稍后重试',
     ],
   ])('%s toasts its text and keeps the list', async (_case, button, call, reply, toast) => {
     await openList(button === '删除订单' ? { s: 'nocomment' } : undefined);

@@ -17,13 +17,7 @@ import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { getOrderList, order_cancel_xcx, order_delete, order_receive_xcx } from './api';
 import { OrderBlock } from './OrderBlock';
-import {
-  actionQuestions,
-  afterAction,
-  isListActionOk,
-  refusalText,
-  type OrderAction,
-} from './orderActions';
+import { actionQuestions, afterAction, readListAction, type OrderAction } from './orderActions';
 import { OrderStyles } from './OrderStyles';
 import {
   groupsOf,
@@ -35,6 +29,7 @@ import {
   type OrderRecord,
 } from './records';
 import { idOf } from './ids';
+import { useOpenWithLogin } from '../core/useOpenWithLogin';
 import { usePagedRows, type PageReading } from '../core/usePagedRows';
 
 type Props = ScreenProps<'OrderList'>;
@@ -73,17 +68,12 @@ export function OrderList({ route, navigation }: Props) {
   // orders whose action is asked or on its way; their buttons ignore taps meanwhile
   const busy = useRef(new Set<string>());
 
+  // once, when the screen shows with a token: at its opening or back from the login
+  useOpenWithLogin(navigation, () => reload(pagesOf(tabNow.current)));
   useEffect(() => {
-    if (!runtime.key) {
-      navigate(navigation, 'Login');
-      return;
-    }
-    reload(pagesOf(tabNow.current));
     const heard = DeviceBus.addListener('orderList', () => reload(pagesOf(tabNow.current)));
     return () => heard.remove();
-    // once, when the screen opens: a new navigation object must not load the list again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [reload]);
 
   const selectTab = (value: string) => {
     tabNow.current = value;
@@ -95,8 +85,9 @@ export function OrderList({ route, navigation }: Props) {
     const id = idOf(order.order_id);
     requests[action](id, runtime.key)
       .then((reply) => {
-        if (!isListActionOk(action, reply)) {
-          vekToastTip(refusalText(action, reply));
+        const reading = readListAction(action, reply);
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         if (action === 'cancel') vekToastTip('取消成功');

@@ -7,7 +7,7 @@ import { images } from '../core/images';
 import { toBig, plainAmount } from '../core/money';
 import { navigate, replaceSelf } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, isRecord, sameValue } from '../core/replies';
+import { datasOf, isMallOk, isRecord, readReply, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
@@ -18,7 +18,7 @@ import { idOf } from './ids';
 import { LinePrice, ShopRow } from './orderPieces';
 import { OrderStyles } from './OrderStyles';
 import { detailLines, numberOf, type OrderGoodsLine, type OrderRecord } from './records';
-import { isAccepted, refusalOf } from './refundRecords';
+import { isAccepted } from './refundRecords';
 
 type Props = ScreenProps<'OrderRefund'>;
 
@@ -83,8 +83,9 @@ export function OrderRefund({ route, navigation }: Props) {
         });
     request
       .then((reply) => {
-        if (!isAccepted(reply)) {
-          vekToastTip(refusalOf(reply));
+        const reading = readReply(reply, isAccepted, '申请提交失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         vekToastTip(isAll ? '申请提交成功' : '申请成功');

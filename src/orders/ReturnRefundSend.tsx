@@ -7,7 +7,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { goBack } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk } from '../core/replies';
+import { datasOf, isMallOk, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
@@ -16,7 +16,7 @@ import { BottomSheet } from '../widgets/BottomSheet';
 import { VekHeader } from '../widgets/VekHeader';
 import { get_refund_info, update_fahuo } from './api';
 import { idOf } from './ids';
-import { carriersOf, isAccepted, refusalOf, type CarrierOption } from './refundRecords';
+import { carriersOf, isAccepted, type CarrierOption } from './refundRecords';
 
 type Props = ScreenProps<'ReturnRefundSend'>;
 
@@ -59,8 +59,9 @@ export function ReturnRefundSend({ route, navigation }: Props) {
     sending.current = true;
     update_fahuo(chosen.id, runtime.key, refund_id, waybill)
       .then((reply) => {
-        if (!isAccepted(reply)) {
-          vekToastTip(refusalOf(reply, 'error'));
+        const reading = readReply(reply, isAccepted, '提交失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
           return;
         }
         vekToastTip('提交成功');

@@ -49,6 +49,14 @@ describe('ViewOrderExpress', () => {
     expect(screen.getByText('如需准确信息可联系卖家或物流公司')).toBeTruthy();
   });
 
+  it('drops the entries that are no text, which would be blank rows', async () => {
+    dev.queue(shipment([null, '已签收', { at: 1 }, ['x'], '', '运输中']));
+    renderScreen('ViewOrderExpress', { orderid: 3006 });
+    expect(await screen.findByText('已签收')).toBeTruthy();
+    expect(screen.getAllByTestId('tracking-row')).toHaveLength(2);
+    expect(screen.getByText('运输中')).toBeTruthy();
+  });
+
   it('a refusal leaves only the header', async () => {
     renderScreen('ViewOrderExpress', { orderid: 3001 });
     await waitFor(() => expect(dev.requests(DELIVER)).toHaveLength(1));

@@ -34,7 +34,8 @@ export function ViewOrderExpress({ route, navigation }: Props) {
       const info = datasOf(reply);
       if (!open || !isMallOk(reply) || !isRecord(info)) return;
       const lines = Array.isArray(info.deliver_info) ? info.deliver_info : [];
-      setDelivery({ info, lines: lines.map(cleanTrackingLine) });
+      // an entry that is no text would be a blank row
+      setDelivery({ info, lines: lines.map(cleanTrackingLine).filter((line) => line !== '') });
     }, vekErrorToastTip);
     return () => {
       open = false;

@@ -1,5 +1,6 @@
 // The three order actions: how a reply is read, and what a success does to the loaded list.
-import { datasOf, isMutationOk, isRecord, isStateOk } from '../core/replies';
+import { isMutationOk, isRecord, isStateOk, readReply, type ReplyReading } from '../core/replies';
+import { textOf } from '../core/serverValues';
 import type { OrderGroup, OrderRecord } from './records';
 
 export type OrderAction = 'delete' | 'receive' | 'cancel';
@@ -10,24 +11,21 @@ export const actionQuestions: Record<OrderAction, string> = {
   cancel: '确定取消订单',
 };
 
-/** A present, non-blank `datas.error` refuses whatever the rest of the reply says. */
-export function datasError(reply: unknown): unknown {
-  const datas = datasOf(reply);
-  if (!isRecord(datas) || datas.error === undefined || datas.error === null) return undefined;
-  return String(datas.error).trim() === '' ? undefined : datas.error;
-}
+/** What a refused action says when the server gives no text. */
+export const actionRefusals: Record<OrderAction, string> = {
+  delete: '删除订单失败，请稍后重试',
+  receive: '确认收货失败，请稍后重试',
+  cancel: '取消订单失败，请稍后重试',
+};
 
-/** Success of the list's actions: the cancel answers `state` 200, the others `datas` 1. */
-export function isListActionOk(action: OrderAction, reply: unknown): boolean {
-  if (datasError(reply) !== undefined) return false;
-  return action === 'cancel' ? isStateOk(reply) : isMutationOk(reply);
-}
-
-/** The text a refusal shows: the cancel's top-level `error`, else `datas.error`. */
-export function refusalText(action: OrderAction, reply: unknown): unknown {
-  if (action === 'cancel' && isRecord(reply) && reply.error !== undefined && reply.error !== null)
-    return reply.error;
-  return datasError(reply);
+/**
+ * A list action's reply: the cancel answers `state` 200 and words a refusal in its top-level
+ * `error`; the others answer `datas` 1.
+ */
+export function readListAction(action: OrderAction, reply: unknown): ReplyReading {
+  if (action !== 'cancel') return readReply(reply, isMutationOk, actionRefusals[action]);
+  const own = isRecord(reply) ? textOf(reply.error).trim() : '';
+  return readReply(reply, isStateOk, own || actionRefusals.cancel);
 }
 
 const sameId = (a: unknown, b: unknown) =>

@@ -1,7 +1,6 @@
 // The after-sales records as the mall sends them, and the rules that read them.
-import { datasOf, isRecord, sameValue, type JsonRecord } from '../core/replies';
+import { isMallOk, isRecord, notFailuer, sameValue, type JsonRecord } from '../core/replies';
 import { recordsOf } from '../core/serverValues';
-import { datasError } from './orderActions';
 
 /** One row of the refund list or the return list. */
 export type RefundRecord = JsonRecord & {
@@ -47,20 +46,9 @@ export function carriersOf(info: unknown): CarrierOption[] {
 }
 
 /**
- * An application or ship-back report is accepted only with `code` 200, no `datas.error` and
- * `datas.state` other than "failuer".
+ * The test of an application, an evaluation or a ship-back report (beside `datas.error`):
+ * `code` 200 and `datas.state` other than "failuer".
  */
 export function isAccepted(reply: unknown): boolean {
-  if (!isRecord(reply) || !sameValue(reply.code, 200) || datasError(reply) !== undefined)
-    return false;
-  const datas = datasOf(reply);
-  return !(isRecord(datas) && datas.state === 'failuer');
-}
-
-/** What a refusal says: `datas.msg`, else `datas.error` (the ship-back names the error first). */
-export function refusalOf(reply: unknown, first: 'msg' | 'error' = 'msg'): unknown {
-  const datas = datasOf(reply);
-  if (!isRecord(datas)) return undefined;
-  const second = first === 'msg' ? 'error' : 'msg';
-  return datas[first] ?? datas[second];
+  return isMallOk(reply) && notFailuer(reply);
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { datasOf, isRecord, sameValue } from '../core/replies';
+import { toastFailure } from '../core/failures';
+import { isMallOk, isRecord, readReply } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekToastTip } from '../core/toast';
@@ -38,16 +39,17 @@ export function useEvaluationPictures() {
         runtime.key,
       );
       if (!open.current) return;
-      const datas = datasOf(reply);
-      const file_name = isRecord(datas) ? textOf(datas.file_name) : '';
-      if (!isRecord(reply) || !sameValue(reply.code, 200) || file_name === '') {
-        vekToastTip('上传失败，请稍后重试');
+      const reading = readReply(reply, isMallOk, '上传失败，请稍后重试');
+      const file_name =
+        reading.ok && isRecord(reading.datas) ? textOf(reading.datas.file_name) : '';
+      if (!reading.ok || file_name === '') {
+        vekToastTip(reading.ok ? '上传失败，请稍后重试' : reading.message);
         return;
       }
       count.current.added += 1;
       setPictures((last) => [...last, { picked, file_name }]);
     } catch (error) {
-      if (open.current) vekToastTip(error);
+      if (open.current) toastFailure(error);
     } finally {
       count.current.uploading -= 1;
       if (open.current) setUploading(count.current.uploading);

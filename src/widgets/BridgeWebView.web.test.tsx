@@ -7,6 +7,8 @@ import { act, useEffect, useState, type ReactNode } from 'react';
 import { AppVekDomain } from '../core/settings';
 import type { PageMessage } from './bridgeMessage';
 import { BridgeWebView } from './BridgeWebView.web';
+import { HostedWebView } from './HostedWebView.web';
+import { hasLeftMall } from './useFrameMessages';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
@@ -129,5 +131,54 @@ describe('web BridgeWebView', () => {
     });
     expect(host.querySelector('[data-testid="bridge-loading"]')).toBeNull();
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('web frames of mall pages', () => {
+  const views = [
+    ['BridgeWebView', () => <BridgeWebView webUrl={pageUrl} handleMessage={() => {}} />],
+    ['HostedWebView', () => <HostedWebView webUrl={pageUrl} handleMessage={() => {}} />],
+  ] as const;
+
+  /** Lets the frame report a load of a page at the address. */
+  function loadPage(href: string) {
+    Object.defineProperty(frame()!, 'contentWindow', {
+      configurable: true,
+      value: { location: { href } },
+    });
+    act(() => {
+      frame()!.dispatchEvent(new Event('load'));
+    });
+  }
+
+  it.each(views)('%s sandboxes its frame without top navigation', (_, View) => {
+    act(() => root.render(<View />));
+    const sandbox = frame()!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-same-origin']));
+    expect(sandbox.filter((token) => token.startsWith('allow-top-navigation'))).toEqual([]);
+  });
+
+  it.each(views)('%s keeps a mall page and blanks one off the mall origin', (_, View) => {
+    act(() => root.render(<View />));
+    loadPage(AppVekDomain + 'appview/cwap_hotsale_list.html');
+    expect(frame()).not.toBeNull();
+    loadPage('http://evil.example/page.html');
+    expect(frame()).toBeNull();
+  });
+
+  const hiding = {
+    get href(): string {
+      throw new DOMException('Blocked a frame with origin', 'SecurityError');
+    },
+  };
+  it.each([
+    ['a mall page', { href: pageUrl }, 'http://client.example', false],
+    ['an empty frame', { href: 'about:blank' }, mallOrigin, false],
+    ['a readable page elsewhere', { href: 'http://evil.example/' }, mallOrigin, true],
+    ['a hidden page where the mall is the client', hiding, mallOrigin, true],
+    ['a hidden page where the mall is elsewhere', hiding, 'http://client.example', false],
+  ])('hasLeftMall: %s, %s', (_, location, clientOrigin, left) => {
+    const fake = { contentWindow: { location } as unknown as Window };
+    expect(hasLeftMall(fake, clientOrigin)).toBe(left);
   });
 });

@@ -52,6 +52,9 @@ export type PagedListProps<T> = Omit<FlatListProps<T>, OwnListProps> & {
 
 const GO_TOP_OFFSET = 100;
 
+/** A list footer's words after a later page failed or was refused: the next end asks it again. */
+export const LOAD_MORE_FAILED = '加载失败，上拉重试';
+
 /**
  * The screens' go-to-top rule after a drag: shown past 100 of vertical offset, hidden under it,
  * unchanged at exactly 100.

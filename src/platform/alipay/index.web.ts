@@ -1,11 +1,14 @@
-import { chooseInSandbox, handToSandbox } from '../paySandbox';
+import { chooseInSandbox, handToSandbox, isPaySandboxOn, noPaymentHere } from '../paySandbox';
 import { steeredPayment } from './control';
 import type { AlipayResult, AlipayService } from './types';
 
-// A browser has no Alipay SDK. A payment the control doesn't answer opens the sandbox sheet of
-// the development build, whose success the development mall server is told of.
+// A browser has no Alipay SDK. Only a development build pays: a payment the control doesn't
+// answer opens the sandbox sheet, whose success the development mall server is told of. Any other
+// build refuses every payment.
 export const Alipay = {
+  isPayAvailable: isPaySandboxOn,
   async pay(orderString) {
+    if (!isPaySandboxOn()) return noPaymentHere('Alipay');
     const result: AlipayResult = (await steeredPayment(orderString)) ?? {
       resultStatus: await chooseInSandbox('模拟支付宝支付', [
         { text: '支付成功', value: '9000' },

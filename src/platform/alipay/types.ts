@@ -6,6 +6,8 @@ export type AlipayResult = { resultStatus: string };
 
 /** The Alipay app SDK, as far as the client uses it. */
 export type AlipayService = {
+  /** Whether this build can pay through Alipay at all; where not, rows say to pay in the app. */
+  isPayAvailable(): boolean;
   /** Opens Alipay for the server-signed order string; rejects when the SDK can't run it. */
   pay(orderString: string): Promise<AlipayResult>;
 };

@@ -17,7 +17,9 @@ export async function pickFromLibrary(
     selectionLimit: limit,
   });
   if (!result || result.canceled || !result.assets) return [];
-  return result.assets.slice(0, limit).map((asset) => ({
+  // every chosen picture, also past the limit (a browser's chooser knows none): the caller says
+  // that there are too many, instead of losing some unseen
+  return result.assets.map((asset) => ({
     uri: asset.uri,
     name: nameOf(asset),
     type: asset.mimeType ?? 'image/jpeg',

@@ -10,8 +10,9 @@ export type PickedImage = {
 
 export type ImagePickerService = {
   /**
-   * Pictures chosen from the device's library, without cropping, at most `limit` (1 unless
-   * said); an empty list when the user cancels.
+   * Pictures chosen from the device's library, without cropping; the library is asked for at
+   * most `limit` (1 unless said), but every picture chosen is given back, so that a caller can
+   * refuse a pick past its limit. An empty list when the user cancels.
    */
   pickImages(options?: { limit?: number }): Promise<PickedImage[]>;
 };

@@ -1,8 +1,19 @@
-// The payment sandbox of browser builds, used by the WeChat and Alipay stand-ins there: a sheet
-// in place of the payment app, drawn outside the client's own views as the real app would be,
-// and a note of each success to the development mall server, which then settles the pay number.
+// The payment sandbox of the development browser builds, used by the WeChat and Alipay stand-ins
+// there: a sheet in place of the payment app, drawn outside the client's own views as the real app
+// would be, and a note of each success to the development mall server, which then settles the pay
+// number. Any other browser build has no way to pay: the stand-ins refuse every payment.
 import { RequestData, type FieldRecord } from '../../core/RequestData';
-import { AppVekDomain } from '../../core/settings';
+import { AppVekDomain, PAY_SANDBOX } from '../../core/settings';
+
+/** Whether this build pays in the sandbox; only the development commands switch it on. */
+export function isPaySandboxOn(): boolean {
+  return PAY_SANDBOX;
+}
+
+/** The refusal of a payment in a build without the sandbox. */
+export function noPaymentHere(service: string): Promise<never> {
+  return Promise.reject(new Error(`${service} payment is not available in this browser build`));
+}
 
 export type SandboxChoice<T> = { text: string; value: T };
 

@@ -21,6 +21,10 @@ export const WeChat = {
   sendAuthRequest(scope, state) {
     return answerAuthRequest({ scope, state });
   },
+  // the app pays through the SDK of its platform build
+  isPayAvailable(): boolean {
+    return true;
+  },
   pay(request) {
     return steeredPayment(request) ?? Promise.reject(new Error('WeChat SDK not in this build'));
   },

@@ -1,4 +1,4 @@
-import { chooseInSandbox, handToSandbox } from '../paySandbox';
+import { chooseInSandbox, handToSandbox, isPaySandboxOn, noPaymentHere } from '../paySandbox';
 import {
   answerAuthRequest,
   recordMiniProgram,
@@ -8,9 +8,9 @@ import {
 } from './control';
 import type { WeChatService, WechatPayResult } from './types';
 
-// A browser has no WeChat SDK; only the control object can make WeChat look installed. A payment
-// the control doesn't answer opens the sandbox sheet of the development build, whose success the
-// development mall server is told of.
+// A browser has no WeChat SDK; only the control object can make WeChat look installed. Only a
+// development build pays: a payment the control doesn't answer opens the sandbox sheet, whose
+// success the development mall server is told of. Any other build refuses every payment.
 export const WeChat = {
   async registerApp(appId) {
     recordRegistration(appId);
@@ -22,7 +22,9 @@ export const WeChat = {
   sendAuthRequest(scope, state) {
     return answerAuthRequest({ scope, state });
   },
+  isPayAvailable: isPaySandboxOn,
   async pay(request) {
+    if (!isPaySandboxOn()) return noPaymentHere('WeChat');
     const result: WechatPayResult = (await steeredPayment(request)) ?? {
       errCode: await chooseInSandbox('模拟微信支付', [
         { text: '支付成功', value: 0 },

@@ -25,6 +25,8 @@ export type WeChatService = {
   isInstalled(): Promise<boolean>;
   /** Asks the user to authorise the client; rejects when the user cancels or the SDK fails. */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
+  /** Whether this build can pay through WeChat at all; where not, rows say to pay in the app. */
+  isPayAvailable(): boolean;
   /** Opens WeChat's payment for the signed values; rejects when the SDK can't run it. */
   pay(request: WechatPayRequest): Promise<WechatPayResult>;
   /** Opens a page of a mini-program in WeChat; what it answers is not read. */
