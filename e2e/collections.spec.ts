@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { scrollUntil, startAtHome } from './dev';
+import { screenSettled, scrollUntil, startAtHome } from './dev';
 
 /** Slides a favourite to the left by its picture, as a finger does, to uncover "删除". */
 async function slideLeft(page: Page, text: string) {
+  await screenSettled(page);
   const row = page.getByTestId('favourite').filter({ hasText: text });
   const box = await row.locator('img').first().boundingBox();
   if (!box) throw new Error(`no row shows ${text}`);

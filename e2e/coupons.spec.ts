@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { devControl, openRoute, scrollUntil, startAtHome } from './dev';
+import { devControl, openRoute, screenSettled, scrollUntil, startAtHome } from './dev';
 
 test.beforeEach(async ({ page, request }) => {
   await startAtHome(page, request);
@@ -81,6 +81,7 @@ test('pickers: on the confirmation a coupon lowers the total, another address as
   await page.screenshot({ path: 'test-results/pickers-address.png' });
   const quotes = (await dev.requests('buy.change_address')).length;
   // slide the other address open and choose it by its "默认" action
+  await screenSettled(page);
   const row = await book.getByTestId('address-row-12').boundingBox();
   if (!row) throw new Error('the second address is not shown');
   await page.mouse.move(row.x + 200, row.y + row.height / 2);

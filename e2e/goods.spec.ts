@@ -46,10 +46,12 @@ test('goods page: from a home link, carousel, price, report, description, tabs a
   await expect(page.getByText('详情参考')).toBeInViewport();
   await page.waitForTimeout(800);
   await expect(tabs.getByRole('tab', { name: '实拍' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.frameLocator('iframe').first().getByText('购机须知')).toBeVisible();
+  await expect(goodsPage(page).frameLocator('iframe').first().getByText('购机须知')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-description.png' });
   await tabs.getByRole('tab', { name: '服务说明' }).click();
-  await expect(page.frameLocator('iframe').nth(1).getByText('售后服务说明')).toBeInViewport();
+  await expect(
+    goodsPage(page).frameLocator('iframe').nth(1).getByText('售后服务说明'),
+  ).toBeInViewport();
   await page.screenshot({ path: 'test-results/goods-service.png' });
 
   await page.getByLabel('分享', { exact: true }).click();

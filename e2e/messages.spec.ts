@@ -15,7 +15,9 @@ test('the message tab: badges, notices, a refund notice, purchase notes and the 
 
   await page.getByText('发货提醒').click();
   await expect(page.getByRole('heading', { name: '消息详情' })).toBeVisible();
-  await expect(page.getByText('您的订单 2024000000003006 已发货，顺丰速运 SF1402837465921')).toBeVisible();
+  await expect(
+    page.getByText('您的订单 2024000000003006 已发货，顺丰速运 SF1402837465921'),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/messages-notices.png' });
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page.getByText('想知道什么，来这里')).toBeVisible();
