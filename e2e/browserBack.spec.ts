@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, passFirstStart, startLoggedIn } from './dev';
+import { devControl, passFirstStart, screenSettled, startLoggedIn } from './dev';
 import { exportReleaseBuild, runReleaseBuild } from './releaseBuild';
 
 const goodsPage = (page: Page) => page.getByTestId('GoodsDetailNew');
@@ -27,6 +27,8 @@ test("the browser's Back and Forward step through the release build's own screen
   // the address names the route, never its parameters
   await expect.poll(() => new URL(page.url()).pathname).toBe('/GoodsDetailNew');
   expect(new URL(page.url()).search).toBe('');
+  await expect(page.getByTestId('loading-wait')).toBeHidden();
+  await screenSettled(page);
   await page.getByTestId('review-preview').getByText(/^好评/).click();
   await expect(page.getByTestId('EvaluateList')).toBeVisible();
 
