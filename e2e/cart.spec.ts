@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { acceptNextDialog, devControl, passFirstStart, scrollUntil, startLoggedIn } from './dev';
+import {
+  acceptNextDialog,
+  devControl,
+  passFirstStart,
+  screenSettled,
+  scrollUntil,
+  startLoggedIn,
+} from './dev';
 
 /** From a fresh start to the home page with its first-start dialogs answered. */
 async function openHome(page: Page) {
@@ -17,6 +24,7 @@ async function openCartFromHomeNav(page: Page) {
 
 /** Drags a cart line by its picture to the left until its delete button shows. */
 async function swipeOpen(page: Page, cart_id: number) {
+  await screenSettled(page);
   const row = await page.getByTestId(`cart-line-${cart_id}`).boundingBox();
   if (!row) throw new Error(`line ${cart_id} is not shown`);
   const x = row.x + 100;

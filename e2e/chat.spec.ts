@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { devControl, passFirstStart } from './dev';
+import { devControl, passFirstStart, screenSettled } from './dev';
 
 type SocketInfo = { id: string; channels: string[] };
 
@@ -46,6 +46,7 @@ test('a chat with customer service: history, text, emoji, goods, a picture and a
   await expect(page.getByTestId('chat-goods-card')).toHaveCount(1);
 
   // a drag down at the top of the list asks the older history, with the order card
+  await screenSettled(page);
   const list = page.getByTestId('chat-list');
   const box = (await list.boundingBox())!;
   await list.hover();

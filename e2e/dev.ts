@@ -33,6 +33,8 @@ export function devControl(request: APIRequestContext) {
 /** Starts the page's client logged in as the first sample member (call before `page.goto`). */
 export async function startLoggedIn(page: Page, token = DEMO_TOKEN) {
   await page.addInitScript((key) => {
+    // the script runs in every frame too; the sandboxed ones have no storage to write
+    if (window !== window.top) return;
     window.localStorage.setItem('key', JSON.stringify(key));
   }, token);
 }

@@ -128,4 +128,7 @@ test('the card pages and the sample coupon pages, reached by page messages', asy
   await expect(heading(page, '领券中心')).toBeVisible();
   await expect(page.getByText('已领用')).toHaveCount(2);
   await page.screenshot({ path: 'test-results/coupon-received.png' });
+  // the navigator's own header: its back arrow is named in Chinese, and goes back
+  await page.getByRole('link', { name: '返回', exact: true }).click();
+  await expect(heading(page, '选择优惠券')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, passFirstStart, screenSettled, startLoggedIn } from './dev';
+import { screenSettled, startAtHome } from './dev';
 
 /** Taps twice at the centre of the element, `gapMs` apart, as a hurried finger does. */
 async function doubleTap(page: Page, text: string, gapMs: number) {
@@ -17,11 +17,7 @@ for (const gapMs of [40, 100, 250, 400]) {
     page,
     request,
   }) => {
-    const dev = devControl(request);
-    await dev.reset();
-    await startLoggedIn(page);
-    await page.goto('/');
-    await passFirstStart(page);
+    const dev = await startAtHome(page, request);
     await page.getByLabel('购物车').first().click();
     await screenSettled(page);
 

@@ -102,10 +102,10 @@ test('goods page actions: cart, coupons, favourite and buy now with a token', as
   const favourite = page.getByLabel('收藏', { exact: true });
   await favourite.click();
   await expect(page.getByText('收藏成功')).toBeVisible();
-  await expect(favourite).toHaveAttribute('aria-selected', 'true');
+  await expect(favourite).toHaveAttribute('aria-pressed', 'true');
   await favourite.click();
   await expect(page.getByText('取消收藏')).toBeVisible();
-  await expect(favourite).toHaveAttribute('aria-selected', 'false');
+  await expect(favourite).toHaveAttribute('aria-pressed', 'false');
 
   await page.getByTestId('goods-bottom-bar').getByText('立即购买', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();

@@ -6,7 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { logoutLocally } from '../core/goWay';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { navigate, replaceSelf } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isStateOk } from '../core/replies';
 import { androidVer, main_color, runtime } from '../core/settings';
@@ -27,9 +27,10 @@ export function AccountSetting({ route, navigation }: Props) {
 
   /** An account with a password changes it; one without sets it with an SMS code. */
   async function checkPassword() {
+    const here = fromRoute(navigation, route);
     try {
       const reply = await isSetPassword(runtime.key);
-      navigate(navigation, isStateOk(reply) ? 'ChangePasswd' : 'ForgetPwd');
+      here.navigate(isStateOk(reply) ? 'ChangePasswd' : 'ForgetPwd');
     } catch (error) {
       vekErrorToastTip(error);
     }
@@ -40,12 +41,11 @@ export function AccountSetting({ route, navigation }: Props) {
       {
         text: '确定',
         onPress: () => {
+          const here = fromRoute(navigation, route);
           void logoutLocally().then(() => {
+            if (!here.isShown()) return;
             vekToastTip('退出成功');
-            leaving.current = setTimeout(
-              () => replaceSelf(navigation, route, 'Tab'),
-              LEAVE_DELAY_MS,
-            );
+            leaving.current = setTimeout(() => here.replace('Tab'), LEAVE_DELAY_MS);
           });
         },
       },

@@ -11,11 +11,11 @@ import {
 } from '../core/addressBook';
 import { CountEmitter, DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { toastFailure } from '../core/failures';
+import { reportFailure, toastFailure } from '../core/failures';
 import { datasOf, isMallOk, isRecord, readReply, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -141,6 +141,7 @@ export function AddNewAddress({ route, navigation }: Props) {
       return;
     }
     saving.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const fields = {
         key: runtime.key,
@@ -154,17 +155,22 @@ export function AddNewAddress({ route, navigation }: Props) {
       };
       const reply = await address_save(fields, isEdit ? id : undefined);
       const reading = readReply(reply, isMallOk, SAVE_FAILED);
+      if (reading.ok) {
+        CountEmitter.emit('address');
+        if (isSource(source)) DeviceBus.emit(savedEvents[source]);
+      }
+      // saved after the user left: the lists hear of it, the screen now shown is left alone
+      if (!here.isShown()) return;
       if (!reading.ok) {
         vekToastTip(reading.message);
         return;
       }
       vekToastTip(isEdit ? '编辑成功！' : '保存成功！');
-      CountEmitter.emit('address');
-      if (isSource(source)) DeviceBus.emit(savedEvents[source]);
       setShowsArea(false);
-      goBack(navigation);
+      here.goBack();
     } catch (error) {
-      toastFailure(error, SAVE_FAILED);
+      if (here.isShown()) toastFailure(error, SAVE_FAILED);
+      else reportFailure(error);
     } finally {
       saving.current = false;
     }

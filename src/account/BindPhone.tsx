@@ -5,7 +5,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { navigate, popToTop } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -44,7 +44,7 @@ export function BindPhone({ route, navigation }: Props) {
       vekToastTip(textOf(reinfo.msg));
       if (!sameValue(reinfo.state, 200)) return;
       const result = loginResultOf(reinfo.data);
-      if (result) await getImInfo(result, navigation, () => popToTop(navigation));
+      if (result) await getImInfo(result, navigation, route, fromRoute(navigation, route).popToTop);
       else vekToastTip('登录出错');
     } catch (error) {
       vekErrorToastTip(error);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { datasOf, isRecord, notFailuer, readReply } from '../core/replies';
@@ -18,7 +18,7 @@ import { formStyles, MainButton, PasswordField } from './FormParts';
 type Props = ScreenProps<'ChangePasswd'>;
 
 /** Changes a password that the account has, with the old one; the login stays. */
-export function ChangePasswd({ navigation }: Props) {
+export function ChangePasswd({ navigation, route }: Props) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const sending = useRef(false);
@@ -30,8 +30,10 @@ export function ChangePasswd({ navigation }: Props) {
     }
     if (sending.current) return;
     sending.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const reply = await editPassword(oldPassword, newPassword, runtime.key);
+      if (!here.isShown()) return;
       const datas = datasOf(reply);
       // the server words the outcome in `datas.data`, accepted or refused
       const told = isRecord(datas) ? textOf(datas.data) : '';
@@ -46,7 +48,7 @@ export function ChangePasswd({ navigation }: Props) {
       }
       vekToastTip(told);
       // only an acceptance closes the form; a refusal keeps both inputs
-      goBack(navigation);
+      here.goBack();
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

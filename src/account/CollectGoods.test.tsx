@@ -11,6 +11,7 @@ import { RequestData } from '../core/RequestData';
 import { runtime } from '../core/settings';
 import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast } from '../core/toast';
+import { ROWS_MOVED_MS } from '../core/useListDeletes';
 
 const dev = withDevServer();
 const listCall = 'userfollow.favorites_list';
@@ -81,9 +82,13 @@ describe('CollectGoods', () => {
     fireEvent.press(first);
     await until(() => screen.queryAllByText('删除').length === 1);
     expect(currentToast()).toBe('操作成功');
+    // the next row slid up under the finger: a tap at once is not taken for it
+    fireEvent.press(screen.getByText('删除'));
+    await settle();
     expect(dev.requests('userfollow.favorites_del').map((r) => r.fields)).toEqual([
       { fav_id: '109', key: runtime.key },
     ]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, ROWS_MOVED_MS)));
     fireEvent.press(screen.getByText('删除'));
     await until(() => screen.queryByText('您的收藏夹还是空的') !== null);
     fireEvent.press(screen.getByText('随便逛逛'));

@@ -22,6 +22,8 @@ import {
 import { recordsOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { useListDeletes } from '../core/useListDeletes';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { SwipeableList, type SwipeableListHandle } from '../widgets/SwipeableList';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
@@ -44,7 +46,7 @@ export function CollectGoods({ navigation }: Props) {
   const recommendations = useRecommendations();
   const list = useRef<SwipeableListHandle>(null);
   const latest = useRef(0);
-  const removing = useRef(new Set<string>());
+  const deletes = useListDeletes();
   // the list as last drawn, for a removal whose reply comes after a redraw
   const shown = useRef(collectLists);
   useEffect(() => {
@@ -103,27 +105,26 @@ export function CollectGoods({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function cancelCollect(gid: string) {
-    if (removing.current.has(gid)) return;
-    removing.current.add(gid);
-    try {
-      const reply = await favorites_del(gid, runtime.key);
-      list.current?._onClose();
-      const reading = readReply(reply, isRecord, '取消收藏失败，请稍后重试');
-      if (!reading.ok) {
-        vekToastTip(reading.message);
-        return;
+  const cancelCollect = (gid: string) =>
+    deletes.remove(async () => {
+      try {
+        const reply = await favorites_del(gid, runtime.key);
+        list.current?._onClose();
+        const reading = readReply(reply, isRecord, '取消收藏失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
+          return false;
+        }
+        vekToastTip('操作成功');
+        const left = shown.current.filter((item) => textOf(item.gid) !== gid);
+        setCollectLists(left);
+        if (left.length === 0) setShowLikePart(true);
+        return true;
+      } catch (error) {
+        toastFailure(error);
+        return false;
       }
-      vekToastTip('操作成功');
-      const left = shown.current.filter((item) => textOf(item.gid) !== gid);
-      setCollectLists(left);
-      if (left.length === 0) setShowLikePart(true);
-    } catch (error) {
-      toastFailure(error);
-    } finally {
-      removing.current.delete(gid);
-    }
-  }
+    });
 
   function onRefresh() {
     initPage();
@@ -138,12 +139,11 @@ export function CollectGoods({ navigation }: Props) {
         left_icon={images.goback}
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
-      <View style={styles.switch}>
+      <View style={styles.switch} {...tabListRole}>
         {(['1', '2'] as const).map((body) => (
           <Pressable
             key={body}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: currentBody === body }}
+            {...tabRole(currentBody === body)}
             onPress={() => setCurrentBody(body)}
             style={styles.switchItem}
           >
@@ -165,7 +165,7 @@ export function CollectGoods({ navigation }: Props) {
           refreshing={false}
           onRefresh={onRefresh}
           onRowPress={({ item }) =>
-            navigate(navigation, 'GoodsDetailNew', { gid: textOf(item.gid) })
+            deletes.tap(() => navigate(navigation, 'GoodsDetailNew', { gid: textOf(item.gid) }))
           }
           renderItem={({ item }) => (
             <View style={styles.row} testID="favourite">

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { checkboxRole } from '../widgets/controlRoles';
 import { cardImages } from './cardImages';
 import { CouponFace, CouponFoldStrip, DashedLine } from './couponDemoParts';
 import type { CouponDemoRecord } from './couponDemoRecords';
@@ -19,41 +20,46 @@ export function CouponDemoCard({ data, typeStr }: Props) {
     if (choosable) setChoose((ticked) => !ticked);
   }
 
+  // the arrow of the strip is a button of its own, so the tick is the card's head beside it and
+  // a tap on the description counts as one on the card
   return (
-    <Pressable
-      onPress={pressHandler}
-      accessibilityRole={choosable ? 'checkbox' : undefined}
-      // the aria form reaches the browser's checkbox too
-      aria-checked={choosable ? choose : undefined}
-      accessibilityLabel={choosable ? `${data.price}元 ${data.priceDesc}` : undefined}
-      style={styles.container}
-      testID={`coupon-${data.id}`}
-    >
-      <LinearGradient
-        colors={['#ff8781', '#ea5264']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.bgView}
-      />
-      <CouponFace data={data} />
-      {choosable ? (
-        <Image
-          source={choose ? cardImages.couponChoose : cardImages.couponUnchoose}
-          style={styles.chooseView}
-          testID="coupon-check"
+    <View style={styles.container} testID={`coupon-${data.id}`}>
+      <Pressable
+        onPress={pressHandler}
+        {...(choosable
+          ? { ...checkboxRole(choose), accessibilityLabel: `${data.price}元 ${data.priceDesc}` }
+          : null)}
+      >
+        <LinearGradient
+          colors={['#ff8781', '#ea5264']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.bgView}
         />
-      ) : null}
-      <View style={styles.dayView}>
-        <Text style={styles.dayText}>仅剩</Text>
-        <View style={styles.dayView1}>
-          <Text style={styles.dayText}>3</Text>
+        <CouponFace data={data} />
+        {choosable ? (
+          <Image
+            source={choose ? cardImages.couponChoose : cardImages.couponUnchoose}
+            style={styles.chooseView}
+            testID="coupon-check"
+          />
+        ) : null}
+        <View style={styles.dayView}>
+          <Text style={styles.dayText}>仅剩</Text>
+          <View style={styles.dayView1}>
+            <Text style={styles.dayText}>3</Text>
+          </View>
+          <Text style={styles.dayText}>天</Text>
         </View>
-        <Text style={styles.dayText}>天</Text>
-      </View>
-      <DashedLine />
-      <CouponFoldStrip expanded={expanded} onArrowImageClick={() => setExpanded((open) => !open)} />
+        <DashedLine />
+      </Pressable>
+      <CouponFoldStrip
+        expanded={expanded}
+        onArrowImageClick={() => setExpanded((open) => !open)}
+        onTextPress={pressHandler}
+      />
       <View style={styles.leftPoint} />
       <View style={styles.rightPoint} />
-    </Pressable>
+    </View>
   );
 }

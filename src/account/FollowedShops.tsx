@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { noData2 } from '../core/emptyViews';
@@ -9,6 +9,7 @@ import { openRoute } from '../core/routeOpen';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { useListDeletes } from '../core/useListDeletes';
 import { accountImages } from './accountImages';
 import { fdel } from './api';
 
@@ -25,25 +26,28 @@ type Props = {
 /** The shops the user follows; the grey icon unfollows one without asking. */
 export function FollowedShops({ shops, loaded, onRefresh, onRemoved, navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
-  const removing = useRef(new Set<string>());
+  const deletes = useListDeletes();
 
-  async function delVendor(vid: string) {
-    if (removing.current.has(vid)) return;
-    removing.current.add(vid);
-    try {
-      const reading = readReply(await fdel(vid, runtime.key), isMallOk, '取消关注失败，请稍后重试');
-      if (!reading.ok) {
-        vekToastTip(reading.message);
-        return;
+  const delVendor = (vid: string) =>
+    deletes.remove(async () => {
+      try {
+        const reading = readReply(
+          await fdel(vid, runtime.key),
+          isMallOk,
+          '取消关注失败，请稍后重试',
+        );
+        if (!reading.ok) {
+          vekToastTip(reading.message);
+          return false;
+        }
+        vekToastTip('删除成功');
+        onRemoved(vid);
+        return true;
+      } catch (error) {
+        vekErrorToastTip(error);
+        return false;
       }
-      vekToastTip('删除成功');
-      onRemoved(vid);
-    } catch (error) {
-      vekErrorToastTip(error);
-    } finally {
-      removing.current.delete(vid);
-    }
-  }
+    });
 
   return (
     <FlatList
@@ -62,7 +66,7 @@ export function FollowedShops({ shops, loaded, onRefresh, onRemoved, navigation 
           <View style={styles.row}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => navigate(navigation, 'Vendor', { vid })}
+              onPress={() => deletes.tap(() => navigate(navigation, 'Vendor', { vid }))}
               style={styles.shop}
             >
               <Image source={{ uri: textOf(item.store_avatar_url) }} style={styles.avatar} />

@@ -6,7 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { logoutLocally } from '../core/goWay';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { navigate } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { isMallOk, notFailuer, readReply, sameValue } from '../core/replies';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
@@ -19,7 +19,7 @@ type Props = ScreenProps<'ForgetPwd'>;
 const LOGIN_DELAY_MS = 1000;
 
 /** A new password for a phone proved by an SMS code; the reset logs this device out. */
-export function ForgetPwd({ navigation }: Props) {
+export function ForgetPwd({ navigation, route }: Props) {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [phoneCode, setPhoneCode] = useState('');
@@ -39,6 +39,7 @@ export function ForgetPwd({ navigation }: Props) {
     }
     if (sending.current) return;
     sending.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const mobile = phone.trim();
       // the code check answers a bare 1
@@ -47,6 +48,8 @@ export function ForgetPwd({ navigation }: Props) {
         (reply) => sameValue(reply, 1),
         '验证码错误',
       );
+      // left while the code was checked: the reset is not asked for
+      if (!here.isShown()) return;
       if (!check.ok) {
         vekToastTip(check.message);
         return;
@@ -58,12 +61,13 @@ export function ForgetPwd({ navigation }: Props) {
         '重置密码失败，请稍后重试',
       );
       if (!reset.ok) {
-        vekToastTip(reset.message);
+        if (here.isShown()) vekToastTip(reset.message);
         return;
       }
       await logoutLocally();
+      if (!here.isShown()) return;
       vekToastTip('重置密码成功，请重新登录');
-      toLogin.current = setTimeout(() => navigate(navigation, 'Login'), LOGIN_DELAY_MS);
+      toLogin.current = setTimeout(() => here.navigate('Login'), LOGIN_DELAY_MS);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

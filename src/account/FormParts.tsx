@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { checkboxRole } from '../widgets/controlRoles';
 import { VekTextInput } from '../widgets/VekTextInput';
 import { accountImages } from './accountImages';
 
@@ -148,13 +149,7 @@ export function TickBox({
   label: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
-      onPress={onPress}
-      hitSlop={10}
-    >
+    <Pressable {...checkboxRole(ticked)} accessibilityLabel={label} onPress={onPress} hitSlop={10}>
       <Image
         source={ticked ? accountImages.check_on : accountImages.check_off}
         style={styles.tick}

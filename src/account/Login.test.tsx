@@ -168,6 +168,18 @@ describe('the SMS code', () => {
     expect(await screen.findByText('59s后重试')).toBeTruthy();
   });
 
+  it('answered after the screen closed, it starts no countdown', async () => {
+    const view = renderScreen('Login', { loginWay: 'register' });
+    type('请输入手机号码', '13912345678');
+    const intervals = jest.spyOn(globalThis, 'setInterval');
+    press('获取验证码');
+    act(() => view.navigation.goBack());
+    await until(() => dev.requests('login_mobile.send_sms_mobile').length === 1);
+    await settle();
+    expect(intervals.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
+    intervals.mockRestore();
+  });
+
   it('a way switch shows the plain label while the countdown goes on', async () => {
     useRequestSafeFakeTimers();
     renderScreen('Login');

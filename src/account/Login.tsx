@@ -46,7 +46,7 @@ export function Login({ route, navigation }: Props) {
   const [login_logo, setLoginLogo] = useState('');
   const passwordInput = useRef<TextInput>(null);
   const sms = useSmsCode('s后重试');
-  const ways = useLoginWays(navigation);
+  const ways = useLoginWays(navigation, route);
   const oneTap = useOneTapLogin(ways.oneTapLogin);
 
   useEffect(() => {

@@ -71,6 +71,18 @@ describe('sample coupon pages', () => {
     expect(tickedBoxes()).toEqual(['50元 满200减50']);
   });
 
+  it("on ChooseCouponPage a card's arrow sits beside its tick: it folds, the description ticks", async () => {
+    await renderScreenSettled('ChooseCouponPage');
+    const card = within(screen.getByTestId('coupon-0'));
+    const tick = screen.getByRole('checkbox', { name: '50元 满200减50' });
+    // a tick that held the arrow would hide it from a screen reader
+    expect(within(tick).queryByLabelText('展开')).toBeNull();
+    fireEvent.press(card.getByLabelText('展开'));
+    expect([folded('coupon-0'), tickedBoxes()]).toEqual([false, []]);
+    fireEvent.press(card.getByTestId('coupon-text'));
+    expect(tickedBoxes()).toEqual(['50元 满200减50']);
+  });
+
   it('RecipientsCouponPage marks both coupons received', async () => {
     await renderScreenSettled('RecipientsCouponPage');
     expect(screen.getAllByText('已领用')).toHaveLength(2);

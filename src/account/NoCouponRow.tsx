@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { checkboxRole } from '../widgets/controlRoles';
 import { cardImages } from './cardImages';
 
 /** The row for using no coupon, ticked and unticked by a tap. */
@@ -8,10 +9,8 @@ export function NoCouponRow() {
   const [choose, setChoose] = useState(false);
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      {...checkboxRole(choose)}
       accessibilityLabel="暂不使用优惠券"
-      // the aria form reaches the browser's checkbox too
-      aria-checked={choose}
       onPress={() => setChoose((ticked) => !ticked)}
       style={styles.row}
     >

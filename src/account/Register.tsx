@@ -5,9 +5,10 @@ import type { ScreenProps } from '../core/routeParams';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { navigate, popToTop } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { vekToastTip } from '../core/toast';
+import { checkboxRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
 import { SmsType } from './api';
@@ -18,7 +19,7 @@ import { useSmsCode } from './useSmsCode';
 type Props = ScreenProps<'Register'>;
 
 /** Registration by phone, SMS code and password; the new member is logged in at once. */
-export function Register({ navigation }: Props) {
+export function Register({ navigation, route }: Props) {
   const [phone, setPhone] = useState('');
   const [phoneCode, setPhoneCode] = useState('');
   const [password, setPassword] = useState('');
@@ -34,7 +35,14 @@ export function Register({ navigation }: Props) {
     if (sending.current) return;
     sending.current = true;
     try {
-      await registerAndLogIn(phone, password, phoneCode, navigation, () => popToTop(navigation));
+      await registerAndLogIn(
+        phone,
+        password,
+        phoneCode,
+        navigation,
+        route,
+        fromRoute(navigation, route).popToTop,
+      );
     } finally {
       sending.current = false;
     }
@@ -81,9 +89,8 @@ export function Register({ navigation }: Props) {
       </View>
       <View style={styles.bottomBar}>
         <Pressable
-          accessibilityRole="checkbox"
+          {...checkboxRole(argument)}
           accessibilityLabel="同意用户注册协议"
-          accessibilityState={{ checked: argument }}
           onPress={() => setArgument(!argument)}
           hitSlop={10}
         >

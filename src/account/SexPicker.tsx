@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { radioRole } from '../widgets/controlRoles';
 
 type Props = {
   /** "1" male, "0" female, anything else none; null until the profile has come (nothing shows). */
@@ -23,8 +24,7 @@ export function SexPicker({ seleVal, onhandle }: Props) {
         return (
           <Pressable
             key={value}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            {...radioRole(chosen)}
             accessibilityLabel={label}
             onPress={() => onhandle(value)}
             style={[styles.choice, chosen && styles.chosen]}

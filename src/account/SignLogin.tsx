@@ -46,7 +46,6 @@ export function SignLogin({ navigation }: Props) {
         <Text style={styles.rate}>100积分=1元</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isSign }}
           onPress={() => void sign()}
           disabled={isSign}
           style={{ opacity: isSign ? 0.4 : 1 }}
@@ -81,6 +80,8 @@ export function SignLogin({ navigation }: Props) {
           </View>
           <ScrollView
             style={styles.log}
+            // a keyboard can reach and scroll the log, which holds no control
+            focusable
             testID="sign-log"
             scrollEventThrottle={16}
             onScroll={({ nativeEvent: { layoutMeasurement, contentOffset, contentSize } }) => {

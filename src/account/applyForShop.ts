@@ -1,4 +1,4 @@
-import { navigate, type Navigator } from '../core/navigation';
+import { fromShownRoute, navigate, type Navigator } from '../core/navigation';
 import { datasOf, isMallOk, isRecord, toNumber } from '../core/replies';
 import { recordOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -18,6 +18,8 @@ export async function applyForShop(navigation: Navigator): Promise<void> {
     navigate(navigation, 'Login');
     return;
   }
+  // the step opens only over the screen the user asked from
+  const here = fromShownRoute(navigation);
   let reply: unknown;
   try {
     reply = await checkApplyState(runtime.key);
@@ -28,8 +30,8 @@ export async function applyForShop(navigation: Navigator): Promise<void> {
   const datas = datasOf(reply);
   if (!isMallOk(reply) || !isRecord(datas)) return;
   const state = toNumber(datas.state);
-  if (state === 200) navigate(navigation, 'CompanyReg');
-  else if (state === 311) navigate(navigation, 'CompanyStep1');
+  if (state === 200) here.navigate('CompanyReg');
+  else if (state === 311) here.navigate('CompanyStep1');
   else if (Number.isInteger(state) && state >= REVIEW_STATES.first && state <= REVIEW_STATES.last) {
     if (state === REFUSED && (await StorageUtil.getSync('apply_info')) !== '') {
       await Promise.all(
@@ -39,7 +41,7 @@ export async function applyForShop(navigation: Navigator): Promise<void> {
       );
     }
     const enterStatus = recordOf(datas.enterStatus);
-    navigate(navigation, 'CompanyStep5', {
+    here.navigate('CompanyStep5', {
       state: datas.state,
       tip_message: datas.msg,
       reapply: 1,

@@ -24,17 +24,27 @@ export function CouponFace({ data }: { data: CouponDemoRecord }) {
   );
 }
 
-/** The bottom strip: the description on one line, or in full after its arrow is tapped. */
+/**
+ * The bottom strip: the description on one line, or in full after its arrow is tapped. A tap on
+ * the description is the card's (`onTextPress`).
+ */
 export function CouponFoldStrip({
   expanded,
   onArrowImageClick,
+  onTextPress,
 }: {
   expanded: boolean;
   onArrowImageClick: () => void;
+  onTextPress?: () => void;
 }) {
   return (
     <View style={styles.bottomBgView}>
-      <Text style={styles.desText} numberOfLines={expanded ? undefined : 1} testID="coupon-text">
+      <Text
+        style={styles.desText}
+        numberOfLines={expanded ? undefined : 1}
+        onPress={onTextPress}
+        testID="coupon-text"
+      >
         {DESCRIPTION}
       </Text>
       <IconTitleButton

@@ -1,5 +1,5 @@
 // What every login way shares: the phone test, the login result check and the completion.
-import { goWay, type LoginResult } from '../core/goWay';
+import { goWay, type LoginResult, type LoginRoute } from '../core/goWay';
 import type { Navigator } from '../core/navigation';
 import { datasOf, isRecord, readReply, type JsonRecord } from '../core/replies';
 import { fetchServiceConfig } from '../core/serviceConfig';
@@ -27,16 +27,17 @@ export function reinfoOf(reply: unknown): JsonRecord | null {
 
 /**
  * Ends a login: the chat service's configuration is stored under `im_info`, then `goWay` takes
- * the user back. A configuration that can't be fetched keeps the stored one and still logs in:
- * the success toast has already been shown.
+ * the user back from the screen's route. A configuration that can't be fetched keeps the stored
+ * one and still logs in: the success toast has already been shown.
  */
 export async function getImInfo(
   result: LoginResult,
   navigation: Navigator,
+  route: LoginRoute,
   fallback: () => void,
 ): Promise<void> {
   await fetchServiceConfig().catch(vekErrorToastTip);
-  await goWay(result, navigation, fallback);
+  await goWay(result, navigation, route, fallback);
 }
 
 /** A registration is accepted only with `datas.state` the text "true". */
@@ -55,6 +56,7 @@ export async function registerAndLogIn(
   password: string,
   vcode: string,
   navigation: Navigator,
+  route: LoginRoute,
   fallback: () => void,
 ): Promise<void> {
   if (mobile === '' || vcode === '' || password === '') {
@@ -78,6 +80,6 @@ export async function registerAndLogIn(
     return;
   }
   const result = loginResultOf(reading.datas);
-  if (result) await getImInfo(result, navigation, fallback);
+  if (result) await getImInfo(result, navigation, route, fallback);
   else vekToastTip('注册出错');
 }

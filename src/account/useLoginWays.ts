@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { goBack, push, type Navigator } from '../core/navigation';
+import type { LoginRoute } from '../core/goWay';
+import { fromRoute, type Navigator } from '../core/navigation';
 import { toastFailure } from '../core/failures';
 import { isMallOk, isRecord, notFailuer, readReply, ReplyError, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
@@ -30,7 +31,8 @@ const LOGIN_REFUSED = '登录失败，请稍后重试';
  * presses while a login or its completion is open are ignored, so two completions can never
  * take the user back twice.
  */
-export function useLoginWays(navigation: Navigator) {
+export function useLoginWays(navigation: Navigator, route: LoginRoute) {
+  const screen = fromRoute(navigation, route);
   const busy = useRef(false);
   const [isLoading, setIsLoading] = useState(false);
 
@@ -52,7 +54,7 @@ export function useLoginWays(navigation: Navigator) {
       return;
     }
     vekToastTip('登录成功');
-    await getImInfo(result, navigation, () => goBack(navigation));
+    await getImInfo(result, navigation, route, screen.goBack);
   }
 
   function passwordLogin(username: string, password: string): void {
@@ -96,7 +98,7 @@ export function useLoginWays(navigation: Navigator) {
 
   function registerAccount(mobile: string, password: string, vcode: string): void {
     exclusive(async () => {
-      await registerAndLogIn(mobile, password, vcode, navigation, () => goBack(navigation));
+      await registerAndLogIn(mobile, password, vcode, navigation, route, screen.goBack);
     });
   }
 
@@ -140,10 +142,10 @@ export function useLoginWays(navigation: Navigator) {
     }
     vekToastTip(textOf(reinfo.msg));
     if (sameValue(reinfo.state, 100)) {
-      push(navigation, 'BindPhone', { keys: textOf(reinfo.keys) });
+      screen.push('BindPhone', { keys: textOf(reinfo.keys) });
     } else if (sameValue(reinfo.state, 200)) {
       const result = loginResultOf(reinfo.data);
-      if (result) await getImInfo(result, navigation, () => goBack(navigation));
+      if (result) await getImInfo(result, navigation, route, screen.goBack);
       else vekToastTip('登录出错');
     }
   }

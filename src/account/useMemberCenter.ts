@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DeviceBus } from '../core/events';
 import { logoutLocally } from '../core/goWay';
-import { navigate, type Navigator } from '../core/navigation';
+import { fromShownRoute, type Navigator } from '../core/navigation';
 import { isMallOk, isRecord, readReply, sameValue, type JsonRecord } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
@@ -39,6 +39,7 @@ export function useMemberCenter(navigation: Navigator) {
     if (!key) return;
     latest.current += 1;
     const load = latest.current;
+    const here = fromShownRoute(navigation);
     getuserInfo(key).then((reply) => {
       if (load !== latest.current || !isRecord(reply)) return;
       if (sameValue(reply.state, 266)) {
@@ -49,7 +50,7 @@ export function useMemberCenter(navigation: Navigator) {
       if (!isRecord(reply.member_info)) return;
       const info: MemberCenterInfo = reply.member_info;
       if (textOf(info.member_id) === '') {
-        navigate(navigation, 'Login');
+        here.navigate('Login');
         return;
       }
       setMemberInfo(info);

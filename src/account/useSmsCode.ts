@@ -19,8 +19,15 @@ export function useSmsCode(suffix: string) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const timeOut = useRef(COUNTDOWN_S);
   const asking = useRef(false);
+  const isMounted = useRef(true);
 
-  useEffect(() => () => clearInterval(timer.current), []);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      clearInterval(timer.current);
+    };
+  }, []);
 
   const tick = useCallback(() => {
     if (timeOut.current <= 0) {
@@ -55,6 +62,8 @@ export function useSmsCode(suffix: string) {
       } finally {
         asking.current = false;
       }
+      // answered after the screen closed: no toast, and no countdown that nothing would stop
+      if (!isMounted.current) return;
       const reading = readReply(reply, notFailuer, '验证码发送失败，请稍后重试');
       if (!reading.ok) {
         vekToastTip(reading.message);

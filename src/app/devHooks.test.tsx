@@ -54,6 +54,16 @@ describe('the journey build test entry', () => {
     expect(view.focusedRoute()?.name).toBe('MyScreen');
   });
 
+  it('opens a tab of another set as that set on the tab, with its parameters', async () => {
+    const view = await startOnHome();
+    act(() => hooks()!.open('PointsOrder', { s: 2 }));
+    expect(view.stack()).toEqual([
+      { name: 'Tab', params: undefined },
+      { name: 'PointsTab', params: { screen: 'PointsOrder', params: { s: 2 } } },
+    ]);
+    expect(view.focusedRoute()).toMatchObject({ name: 'PointsOrder', params: { s: 2 } });
+  });
+
   it('stays empty in any other build', () => {
     process.env.EXPO_PUBLIC_JOURNEY_BUILD = '';
     try {

@@ -6,11 +6,13 @@ import type { RouteName } from '../core/routeParams';
 import { isMainTab, openRoute } from '../core/routeOpen';
 import { registerDevControl } from '../platform/devControls';
 import '../platform/standIns';
+import { tabSets } from './tabSets';
 
 /**
  * Adds the root's entries to `window.__devHooks` (journey builds only, see
  * `src/platform/devControls.ts`): `open(route, params)` opens a registered route above the
- * current screens (a main tab is selected instead), `pageMessage(m)` hands `m` to
+ * current screens (a main tab is selected instead; a tab of another set opens its set on that
+ * tab), `pageMessage(m)` hands `m` to
  * `goDetailPageNew` on the top screen, as a hosted page would.
  */
 export function installDevHooks(): void {
@@ -24,9 +26,21 @@ function open(route: string, params?: Record<string, unknown>): void {
     return;
   }
   if (!navigationRef.getRootState()?.routeNames.includes(route)) {
+    const set = tabSetOf(route);
+    if (set) {
+      push(navigationRef, set, { screen: route, params } as never);
+      return;
+    }
     throw new Error(`no route is registered as "${route}"`);
   }
   push(navigationRef, route as RouteName, params as never);
+}
+
+function tabSetOf(tab: string): RouteName | undefined {
+  const found = Object.entries(tabSets).find(([, layout]) =>
+    layout.tabs.some(({ name }) => name === tab),
+  );
+  return found?.[0] as RouteName | undefined;
 }
 
 function pageMessage(message: unknown): void {

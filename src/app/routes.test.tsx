@@ -1,4 +1,5 @@
 import { act, fireEvent, screen as view, within } from '@testing-library/react-native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 
 import { withDevServer } from '../../jest/devServer';
@@ -145,12 +146,13 @@ describe('route registry', () => {
   ])('shows the navigator header on %s titled "%s"', async (name, headerTitle) => {
     const rendered = renderScreen(name);
     await settled();
-    expect(rendered.navigation.getCurrentOptions()).toMatchObject({
+    const options = rendered.navigation.getCurrentOptions() as NativeStackNavigationOptions;
+    expect(options).toMatchObject({
       headerShown: true,
-      title: headerTitle,
       headerTintColor: '#333333',
       headerBackButtonDisplayMode: 'minimal',
     });
+    expect(options.headerTitle ?? options.title).toBe(headerTitle);
   });
 });
 

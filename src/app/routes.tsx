@@ -8,6 +8,7 @@ import { pageStatsScreenListeners } from '../core/PageStats';
 import type { RootStackParamList, RouteName } from '../core/routeParams';
 import type { ScreenName } from '../core/rooms';
 import { registerRouteScreens } from '../core/routeScreens';
+import { navigatorBackOptions } from '../widgets/navigatorBackOptions';
 import { TapSettle } from '../widgets/TapSettle';
 import { claimedOptions, isClaimed, screenSource, withBoundary } from './roomScreens';
 import { MainTabs, PointsTabs, VekQorTabs, tabSets } from './tabSets';
@@ -258,7 +259,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...navigatorBackOptions }}
       screenListeners={pageStatsScreenListeners}
       screenLayout={settledScreen}
     >

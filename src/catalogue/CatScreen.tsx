@@ -23,6 +23,7 @@ import { isRecord, readReply, ReplyError, sameValue } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { vekToastTip } from '../core/toast';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { useWebPullToRefresh } from '../widgets/useWebPullToRefresh';
 import { category_23, goods_cat } from './api';
 import { CartButton } from './CartButton';
@@ -200,14 +201,13 @@ export function CatScreen() {
       </View>
       <View style={GlobalStyles.line} />
       <View style={styles.columns}>
-        <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+        <ScrollView style={styles.left} showsVerticalScrollIndicator={false} {...tabListRole}>
           {labelaappend.map((root, index) => {
             const chosen = idvalue !== undefined && sameValue(root.gc_id, textOf(idvalue));
             return (
               <Pressable
                 key={`${textOf(root.gc_id)}-${index}`}
-                accessibilityRole="tab"
-                aria-selected={chosen}
+                {...tabRole(chosen)}
                 style={[styles.rootRow, chosen && styles.rootChosen]}
                 onPress={() => choose(index)}
               >

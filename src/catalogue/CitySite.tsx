@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack, pop } from '../core/navigation';
+import { fromRoute, goBack } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isMallOk, isRecord, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
@@ -28,7 +28,7 @@ type Props = ScreenProps<'CitySite'>;
  * The city sub-site chooser: a search, the current site, the hot sites and the full list by
  * initial. A choice holds for the run; the home tab reloads for it.
  */
-export function CitySite({ navigation }: Props) {
+export function CitySite({ navigation, route }: Props) {
   const [groups, setGroups] = useState<CityGroup[]>([]);
   const [hotlist, setHotlist] = useState<CitySiteEntry[]>([]);
   const [allowDefault, setAllowDefault] = useState(false);
@@ -77,10 +77,11 @@ export function CitySite({ navigation }: Props) {
 
   const choose = (entry: CitySiteEntry) => {
     const record = citySiteRecord(entry);
+    const here = fromRoute(navigation, route);
     const done = () => {
       runtime.CitySite = record;
       DeviceBus.emit('updateHomeData', { ...record, type: 'updateCity' });
-      pop(navigation);
+      here.pop();
     };
     // the outcome of the write is not examined: the choice holds for the run either way
     setTwice('citysite', record).then(done, done);

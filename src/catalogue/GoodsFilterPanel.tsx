@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { checkboxRole } from '../widgets/controlRoles';
 import { PriceInput } from '../widgets/PriceInput';
 import { noFocusRing } from './inputLook';
 import {
@@ -91,8 +92,7 @@ export function GoodsFilterPanel({
           return (
             <Pressable
               key={`${value}-${index}`}
-              accessibilityRole="checkbox"
-              aria-checked={chosen}
+              {...checkboxRole(chosen)}
               style={[styles.chip, { width: chipWidth }, chosen && styles.chipChosen]}
               onPress={() => tapChip(group, index)}
             >

@@ -23,6 +23,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { GoodsCard } from '../widgets/GoodsCard';
+import { iconButtonRole } from '../widgets/controlRoles';
 import { LOAD_MORE_FAILED, PagedList } from '../widgets/PagedList';
 import { CartButton } from './CartButton';
 import { catalogueImages } from './catalogueImages';
@@ -181,7 +182,7 @@ export function GoodsSearchList({ route, navigation }: Props) {
       {view.showPricePanel ? (
         <>
           <Pressable
-            accessibilityLabel="关闭筛选"
+            {...iconButtonRole('关闭筛选')}
             testID="filter-mask"
             style={[styles.mask, { top: panelTop }]}
             onPress={() => update({ showPricePanel: false })}

@@ -12,6 +12,7 @@ import {
 import { images } from '../core/images';
 import { goBack } from '../core/navigation';
 import { NAV_BAR_HEIGHT_ANDROID } from '../core/settings';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import type { ScreenProps } from '../core/routeParams';
 import { FilterTypeGrid } from '../widgets/FilterTypeGrid';
 import { PriceFilterPanel } from './PriceFilterPanel';
@@ -52,14 +53,13 @@ export function GoodsSearchScreen({ navigation }: Props) {
           <TextInput style={styles.searchInput} placeholder="搜索商品" accessibilityLabel="搜索" />
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...tabListRole}>
         {(['综合', '价格', '分类'] as const).map((label, at) => (
           <Pressable
             key={label}
             style={styles.tab}
             onPress={() => choose(at + 1)}
-            accessibilityRole="tab"
-            aria-selected={selected === at + 1}
+            {...tabRole(selected === at + 1)}
           >
             <Text style={{ color: selected === at + 1 ? ORANGE : DARK }}>{label}</Text>
             {label === '价格' ? (

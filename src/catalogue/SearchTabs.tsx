@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { catalogueImages } from './catalogueImages';
 
 type Props = { selectIndex: number; isSortPrice: boolean; onTab: (tab: number) => void };
@@ -14,7 +15,7 @@ const UNLIT = '#666666';
 export function SortTabs({ selectIndex, isSortPrice, onTab }: Props) {
   const priceOn = selectIndex === 2;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...tabListRole}>
       <Tab label="综合" tab={1} selectIndex={selectIndex} onTab={onTab} />
       <Tab label="价格" tab={2} selectIndex={selectIndex} onTab={onTab}>
         <View style={styles.arrows}>
@@ -45,7 +46,7 @@ export function FilterChipTabs({ selectIndex, onTab }: Omit<Props, 'isSortPrice'
   const { width } = useWindowDimensions();
   const chipWidth = width < 540 ? Math.floor(width / 3 - 10) : 180;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} {...tabListRole}>
       {(
         [
           [4, '机器成色'],
@@ -57,8 +58,7 @@ export function FilterChipTabs({ selectIndex, onTab }: Omit<Props, 'isSortPrice'
         return (
           <View key={tab} style={styles.cell}>
             <Pressable
-              accessibilityRole="tab"
-              aria-selected={chosen}
+              {...tabRole(chosen)}
               style={[styles.chip, { width: chipWidth }, chosen && styles.chipChosen]}
               onPress={() => onTab(tab)}
             >
@@ -90,12 +90,7 @@ function Tab({
 }) {
   const chosen = selectIndex === tab;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      aria-selected={chosen}
-      style={[styles.cell, styles.tab]}
-      onPress={() => onTab(tab)}
-    >
+    <Pressable {...tabRole(chosen)} style={[styles.cell, styles.tab]} onPress={() => onTab(tab)}>
       <Text style={[styles.label, { color: chosen ? RED : DARK }]}>{label}</Text>
       {children}
     </Pressable>

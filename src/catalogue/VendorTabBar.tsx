@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { catalogueImages } from './catalogueImages';
 
 export type VendorTab = 0 | 1 | 2;
@@ -16,14 +17,13 @@ type Props = { selected: VendorTab; onChoose: (tab: VendorTab) => void };
 /** The shop page's three tabs, each an icon over its name; the chosen one red and underlined. */
 export function VendorTabBar({ selected, onChoose }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} {...tabListRole}>
       {tabs.map((tab, at) => {
         const chosen = at === selected;
         return (
           <Pressable
             key={tab.name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            {...tabRole(chosen)}
             style={styles.tab}
             onPress={() => onChoose(at as VendorTab)}
           >

@@ -14,6 +14,7 @@ import {
   UPLOAD_FAILED_TEXT,
   type ChatHooks,
 } from './ChatConversation';
+import { emojiTag } from './emojiTags';
 
 // the browser's form file reads a data: address into the form, as the upload needs here
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile/index.web'));
@@ -390,6 +391,28 @@ describe('sending', () => {
     await eventually(() =>
       expect(contents(chat)).toContain('支持，签收后 7 天内可申请无理由退货。'),
     );
+  });
+
+  it('sends one message at a time: text, emoji or question while one is out send nothing', async () => {
+    const { chat, hooks } = await start('brenoxa', '', hooksOf('这台有发票吗'));
+    await chat.getQuickList();
+    const [question] = chat.getState().quick_list;
+
+    await Promise.all([
+      chat.sendMessage(),
+      chat.sendMessage(),
+      chat.sendMessage(emojiTag(3)),
+      chat.askQuestion(question),
+    ]);
+    expect(dev.requests('chat:admin/event/chat').map((r) => r.fields.content)).toEqual([
+      '这台有发票吗',
+    ]);
+    expect(hooks.afterSend.mock.calls).toEqual([['这台有发票吗']]);
+
+    // the dropped question is not answered after the next send
+    await chat.sendMessage('好的');
+    expect(dev.requests('chat:admin/event/chat')).toHaveLength(2);
+    expect(dev.requests('chat:admin/event/getanswer')).toHaveLength(0);
   });
 
   it('uploads a picture as the part "upload" and appends its picture card', async () => {

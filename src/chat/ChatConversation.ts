@@ -53,8 +53,11 @@ export type ChatState = {
 export type ChatHooks = {
   /** The typed text, sent when `sendMessage` gets none. */
   inputText(): string;
-  /** A message or picture went out: clear the input, close the panels and the question sheet. */
-  afterSend(): void;
+  /**
+   * A message or picture went out: the input loses `sentInput`, the text it held when the send
+   * began (what was typed since stays), and the panels and the question sheet close.
+   */
+  afterSend(sentInput: string): void;
   scrollToEnd(): void;
 };
 
@@ -125,6 +128,8 @@ export class ChatConversation {
   private isHistoryOpen = false;
   /** The quick question whose answer is fetched after the next successful send. */
   private dueQuestion: string | null = null;
+  /** One message is sent at a time; a second Enter or emoji while one is out sends nothing. */
+  private isSending = false;
   private closed = false;
 
   private constructor(
@@ -293,18 +298,26 @@ export class ChatConversation {
     this.hooks.scrollToEnd();
   }
 
-  /** Sends `content`, or the typed text without one; nothing while no agent serves. */
+  /**
+   * Sends `content`, or the typed text without one; nothing while no agent serves or while
+   * another send is out.
+   */
   async sendMessage(content = ''): Promise<void> {
-    const text = content || this.hooks.inputText();
+    if (this.isSending) return;
+    const input = this.hooks.inputText();
+    const text = content || input;
     const visitor = this.visitor;
     if (!text || this.state.service_id === '' || !visitor || this.closed) return;
     const { business_id, goods_id } = this.party;
     let reply: unknown;
+    this.isSending = true;
     try {
       reply = await vek_chat_client_send_chat(visitor, text, business_id, goods_id);
     } catch (error) {
       vekErrorToastTip(error);
       return;
+    } finally {
+      this.isSending = false;
     }
     if (this.closed) return;
     if (!isRecord(reply)) {
@@ -317,7 +330,7 @@ export class ChatConversation {
       return;
     }
     this.append({ content: text, timestamp: nowSeconds(), direction: 'to_service' });
-    this.hooks.afterSend();
+    this.hooks.afterSend(input);
     if (this.dueQuestion !== null) void this.getAnswer();
     this.hooks.scrollToEnd();
     StorageUtil.delete('sendGoodsInfo').catch(vekErrorToastTip);
@@ -325,6 +338,7 @@ export class ChatConversation {
 
   /** A picked quick question: its text is sent and its answer fetched after the next send. */
   askQuestion(question: QuickQuestion): Promise<void> {
+    if (this.isSending) return Promise.resolve();
     this.dueQuestion = question.qid;
     return this.sendMessage(question.question);
   }
@@ -360,6 +374,7 @@ export class ChatConversation {
   async uploadPic(file: FilePart): Promise<void> {
     const visitor = this.visitor;
     if (!visitor || this.closed) return;
+    const input = this.hooks.inputText();
     const { business_id, goods_id } = this.party;
     let reply: unknown;
     try {
@@ -377,7 +392,7 @@ export class ChatConversation {
       timestamp: nowSeconds(),
       direction: 'to_service',
     });
-    this.hooks.afterSend();
+    this.hooks.afterSend(input);
     this.hooks.scrollToEnd();
   }
 

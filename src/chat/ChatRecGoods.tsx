@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VekEmptyTip } from '../core/emptyViews';
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack, navigate } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
@@ -14,6 +14,7 @@ import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { setTwice } from '../core/StorageUtil';
 import { vekErrorToastTip } from '../core/toast';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
 import { getFootGoods, getRecGoods } from './api';
@@ -94,10 +95,11 @@ export function ChatRecGoods({ route, navigation }: Props) {
       salse_num: 'goods_salenum',
       storage: 'goods_storage',
     });
+    const here = fromRoute(navigation, route);
     setTwice('sendGoodsInfo', card)
       .then(() => {
         CountEmitter.emit('sendGoods');
-        goBack(navigation);
+        here.goBack();
       })
       .catch(vekErrorToastTip);
   };
@@ -109,14 +111,13 @@ export function ChatRecGoods({ route, navigation }: Props) {
         left_icon={images.goback}
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} {...tabListRole}>
         {TABS.map(([kind, label]) => (
           <Pressable
             key={kind}
             style={styles.tab}
             onPress={() => chooseTab(kind)}
-            accessibilityRole="tab"
-            aria-selected={kind === sle_type}
+            {...tabRole(kind === sle_type)}
           >
             <Text style={[styles.tabText, kind === sle_type && styles.tabTextChosen]}>{label}</Text>
             <View style={[styles.underline, kind === sle_type && styles.underlineChosen]} />

@@ -217,6 +217,23 @@ describe('ChatScteen', () => {
     expect(await screen.findByText(/“这台有发票吗”已收到/)).toBeTruthy();
   });
 
+  it('a second Enter while a send is out sends nothing; what is typed meanwhile stays', async () => {
+    await openChat();
+    const release = holdChatCall(dev.server.state, 'admin/event/chat');
+    fireEvent.changeText(input(), '这台有发票吗');
+    fireEvent(input(), 'submitEditing');
+    await waitFor(() => expect(sent()).toEqual(['这台有发票吗']));
+    fireEvent(input(), 'submitEditing');
+    fireEvent.press(screen.getByLabelText('表情'));
+    fireEvent.press(screen.getByLabelText('表情24'));
+    fireEvent.changeText(input(), '这台有发票吗 还有保修吗');
+    release();
+
+    expect(await screen.findByText('这台有发票吗')).toBeTruthy();
+    await waitFor(() => expect(input().props.value).toBe(' 还有保修吗'));
+    expect(sent()).toEqual(['这台有发票吗']);
+  });
+
   it('an emoji goes at once, also clearing the input; the delete cell takes the last character whole', async () => {
     await openChat();
     fireEvent.press(screen.getByLabelText('表情'));

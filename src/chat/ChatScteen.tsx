@@ -85,9 +85,12 @@ export function ChatScteen({ route, navigation }: Props) {
   useEffect(() => {
     const hooks: ChatHooks = {
       inputText: () => typed.current,
-      afterSend: () => {
-        typed.current = '';
-        setInputVal('');
+      afterSend: (sentInput) => {
+        // what was typed while the send was out stays; an input edited since stays whole
+        const now = typed.current;
+        const rest = now.startsWith(sentInput) ? now.slice(sentInput.length) : now;
+        typed.current = rest;
+        setInputVal(rest);
         setShowBottom(false);
         setShowEmojiView(false);
         setShowQuickList(false);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { pop } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isStateOk, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
@@ -33,6 +33,7 @@ export function AddTiXianAccount({ route, navigation }: Props) {
       return;
     }
     busy.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const reply = await addCashAccount({
         ac_name: name,
@@ -40,6 +41,7 @@ export function AddTiXianAccount({ route, navigation }: Props) {
         ac_type: type,
         ac_bank_name: isBank ? bank : '',
       });
+      if (!here.isShown()) return;
       const reading = readReply(reply, isStateOk, '添加失败，请稍后重试');
       if (!reading.ok) {
         vekToastTip(reading.message);
@@ -54,7 +56,7 @@ export function AddTiXianAccount({ route, navigation }: Props) {
       // the form reads the store when it hears the event, so the write comes first
       await StorageUtil.set('seltxaccount', choice);
       CountEmitter.emit('updateSelAccount');
-      pop(navigation, 2);
+      here.pop(2);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

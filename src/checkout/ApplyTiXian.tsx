@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack, navigate } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isStateOk, readReply, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
@@ -33,7 +33,7 @@ import {
 type Props = ScreenProps<'ApplyTiXian'>;
 
 /** "我要提现": the amount and the account a withdrawal goes to. */
-export function ApplyTiXian({ navigation }: Props) {
+export function ApplyTiXian({ navigation, route }: Props) {
   const [balance, setBalance] = useState('');
   const [minimum, setMinimum] = useState<unknown>(0);
   const [amount, setAmount] = useState('');
@@ -78,15 +78,15 @@ export function ApplyTiXian({ navigation }: Props) {
       return;
     }
     busy.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const reply = await cashApply(amount, chosen.current.tixian_id);
       const reading = readReply(reply, isStateOk, '提现申请失败，请稍后重试');
+      if (reading.ok) CountEmitter.emit('updateTiXianList');
+      if (!here.isShown()) return;
       // the server words the acceptance too
       vekToastTip(reading.ok ? textOf(recordOf(reply).msg) : reading.message);
-      if (reading.ok) {
-        CountEmitter.emit('updateTiXianList');
-        goBack(navigation);
-      }
+      if (reading.ok) here.goBack();
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

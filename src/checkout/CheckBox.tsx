@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { checkboxRole } from '../widgets/controlRoles';
 import { checkoutImages } from './checkoutImages';
 
 type Props = { checked: boolean; label: string; onPress: () => void };
@@ -9,9 +10,8 @@ type Props = { checked: boolean; label: string; onPress: () => void };
 export function CheckBox({ checked, label, onPress }: Props) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      {...checkboxRole(checked)}
       accessibilityLabel={label}
-      aria-checked={checked}
       onPress={onPress}
       style={styles.area}
     >

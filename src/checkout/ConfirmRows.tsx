@@ -6,6 +6,7 @@ import { pxToDp } from '../core/pxToDp';
 import { sameValue, type JsonRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
+import { radioRole } from '../widgets/controlRoles';
 import { AppPayOnly } from './AppPayOnly';
 import { checkoutImages } from './checkoutImages';
 import { pointsValue, type PaymentMethod } from './confirmModel';
@@ -191,8 +192,7 @@ export function PaymentBlock({
         return (
           <View key={`${method.payment_code}-${method.is_divide}`}>
             <Pressable
-              accessibilityRole="radio"
-              aria-checked={isChosen}
+              {...radioRole(isChosen)}
               onPress={() => onChoose(method)}
               style={styles.method}
             >

@@ -6,7 +6,7 @@ import { date_format } from '../core/DateUtil';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { navigate, push } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { openRoute } from '../core/routeOpen';
 import { pxToDp } from '../core/pxToDp';
 import { isRecord, isZeroCodeOk, toNumber, type JsonRecord } from '../core/replies';
@@ -90,10 +90,11 @@ export function Confirmation({ route, navigation }: Props) {
   const payTheRest = async () => {
     if (paying.current) return;
     paying.current = true;
+    const here = fromRoute(navigation, route);
     try {
       const reply = await directPay(pay_sn, textOf(detail.lave_pay_amount));
       if (!isZeroCodeOk(reply) || !isRecord(reply.data)) return;
-      push(navigation, 'PaymentType', {
+      here.push('PaymentType', {
         order_sn: textOf(reply.data.pay_sn),
         order_type: textOf(reply.data.order_type),
       });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 import { main_color } from '../core/settings';
+import { radioRole } from '../widgets/controlRoles';
 import type { InstallmentOption } from './installments';
 
 type Props = {
@@ -21,8 +22,7 @@ export function InstallmentOptions({ options, chosen, onChoose }: Props) {
           return (
             <Pressable
               key={option.fq_num}
-              accessibilityRole="radio"
-              aria-checked={isChosen}
+              {...radioRole(isChosen)}
               onPress={() => onChoose(index)}
               style={[styles.box, { borderColor: isChosen ? main_color : '#ddd' }]}
             >

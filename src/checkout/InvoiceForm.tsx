@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormStyles } from '../core/FormStyles';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
+import { radioRole } from '../widgets/controlRoles';
 
 export type InvoiceFormState = {
   add_invoice_type: 'person' | 'company';
@@ -141,8 +142,7 @@ export function ChoiceButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      aria-checked={isOn}
+      {...radioRole(isOn)}
       onPress={onPress}
       style={[styles.choice, isOn ? styles.choiceOn : null]}
     >

@@ -17,6 +17,7 @@ import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import type { ScreenProps } from '../core/routeParams';
 import { VekHeader } from '../widgets/VekHeader';
 import { red_list } from './api';
@@ -72,14 +73,13 @@ export function MyVoucher({ navigation }: Props) {
         left_icon={images.goback}
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} {...tabListRole}>
         {TABS.map((tab) => {
           const isCurrent = tab.code === red_status;
           return (
             <Pressable
               key={tab.code}
-              accessibilityRole="tab"
-              aria-selected={isCurrent}
+              {...tabRole(isCurrent)}
               onPress={() => change(tab.code)}
               style={styles.tab}
             >

@@ -7,14 +7,15 @@ import { VekEmptyTip } from '../core/emptyViews';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { toBig } from '../core/money';
-import { goBack, navigate, popToTop, replaceSelf } from '../core/navigation';
+import { fromRoute, goBack, popToTop } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { NETWORK_FAILURE, toastFailure } from '../core/failures';
+import { NETWORK_FAILURE, reportFailure, toastFailure } from '../core/failures';
 import { datasOf, isRecord, isStateOk, readReply, type JsonRecord } from '../core/replies';
 import { orderListParams, type ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { main_color } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { radioRole } from '../widgets/controlRoles';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { NavBar } from '../widgets/NavBar';
 import { getMyAvailable, getOrderPayMount, getPayMethodList, pay_new_app_predision } from './api';
@@ -112,15 +113,18 @@ export function PaymentType({ route, navigation }: Props) {
     setChoice({ code: method.payment_code, divide: method.is_divide });
   };
 
+  // a payment ends after an await: it moves on only from this screen, while it is shown
+  const here = fromRoute(navigation, route);
+
   const paySuccess = () => {
-    if (type === 'buyheika') popToTop(navigation);
-    else replaceSelf(navigation, route, 'OrderList', orderListParams());
+    if (type === 'buyheika') here.popToTop();
+    else here.replace('OrderList', orderListParams());
   };
 
   const payFail = () => {
     vekToastTip('支付失败');
-    if (params.isZhuli) navigate(navigation, 'ZlgShare', { pay_sn: order_sn });
-    else popToTop(navigation);
+    if (params.isZhuli) here.navigate('ZlgShare', { pay_sn: order_sn });
+    else here.popToTop();
   };
 
   const goPay = () => {
@@ -138,7 +142,7 @@ export function PaymentType({ route, navigation }: Props) {
       if (alive.current) setShowWait(false);
     }).then((outcome) => {
       busy.current = false;
-      if (!alive.current) return;
+      if (!here.isShown()) return;
       if (outcome === 'paid') paySuccess();
       if (outcome === 'unpaid') payFail();
       if (outcome === 'failed') vekToastTip(NETWORK_FAILURE);
@@ -157,12 +161,14 @@ export function PaymentType({ route, navigation }: Props) {
       const reply = await pay_new_app_predision(order_sn, password, type ? payOrderType : '');
       if (!alive.current) return;
       setShowWait(false);
+      if (!here.isShown()) return;
       const reading = readReply(reply, isStateOk, '支付失败');
       vekToastTip(reading.ok ? textOf(recordOf(reply).msg) : reading.message);
-      if (reading.ok) replaceSelf(navigation, route, 'OrderList', orderListParams());
+      if (reading.ok) here.replace('OrderList', orderListParams());
     } catch (error) {
       if (alive.current) setShowWait(false);
-      toastFailure(error);
+      if (here.isShown()) toastFailure(error);
+      else reportFailure(error);
     } finally {
       busy.current = false;
     }
@@ -207,8 +213,7 @@ export function PaymentType({ route, navigation }: Props) {
             return (
               <View key={`${method.payment_code}-${method.is_divide}`}>
                 <Pressable
-                  accessibilityRole="radio"
-                  aria-checked={isChosen}
+                  {...radioRole(isChosen)}
                   aria-disabled={isShortBalance || isPaidInApp}
                   onPress={() => selePayType(method)}
                   style={[styles.row, at > 0 && styles.rowBorder]}

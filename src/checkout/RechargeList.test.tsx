@@ -93,6 +93,24 @@ describe('RechargeList', () => {
     await waitFor(() => expect(pagesAsked()).toEqual(['1', '2']));
   });
 
+  it('a double tap on "删除" deletes one record, while it is open and once the next slid up', async () => {
+    dev.queue({ call: LIST, json: page([record(9), record(8)], 2) });
+    const deleted = { call: 'cash.delRechargeLog', json: { state: 200, msg: '删除成功' } };
+    dev.queue(deleted);
+    dev.queue(deleted);
+    await openList();
+    const firstDelete = () =>
+      fireEvent.press(within(screen.getAllByTestId('recharge-row')[0]).getByText('删除'));
+    firstDelete();
+    firstDelete();
+    await waitFor(() => expect(currentToast()).toBe('删除成功'));
+    expect(screen.getAllByTestId('recharge-row')).toHaveLength(1);
+    firstDelete();
+    await settle();
+    expect(dev.requests('cash.delRechargeLog').map((r) => r.fields.id)).toEqual(['9']);
+    expect(screen.getByText(`充值单号：${record(8).pdr_sn}`)).toBeTruthy();
+  });
+
   it('"充值" on an unpaid row pays its number; updateRechargeList reloads from page 1', async () => {
     dev.queue({ call: LIST, json: page([record(5)], 1) });
     const view = await openList();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VekEmptyTip } from '../core/emptyViews';
@@ -10,6 +10,7 @@ import { isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { useListDeletes } from '../core/useListDeletes';
 import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { useWalletPages } from './useWalletPages';
 import { delRechargeLog, rechargeLogList } from './walletApi';
@@ -30,7 +31,7 @@ export function RechargeList({ navigation }: Props) {
   const [balance, setBalance] = useState('');
   const goTop = useGoTopFlag();
   const pages = useWalletPages(rechargeLogList);
-  const deleting = useRef(new Set<string>());
+  const deletes = useListDeletes();
 
   const getHeaderCon = () => {
     loadBalance(setBalance);
@@ -43,21 +44,23 @@ export function RechargeList({ navigation }: Props) {
   useOpenWithLogin(navigation, () => refresh());
   useAppEvent('updateRechargeList', () => refresh());
 
-  const delItem = async (pdr_id: string) => {
-    if (deleting.current.has(pdr_id)) return;
-    deleting.current.add(pdr_id);
-    try {
-      const reading = readReply(await delRechargeLog(pdr_id), isStateOk, '删除失败，请稍后重试');
-      if (reading.ok) {
+  // deleted without a question: a tap meant for one record must not reach the next
+  const delItem = (pdr_id: string) =>
+    deletes.remove(async () => {
+      try {
+        const reading = readReply(await delRechargeLog(pdr_id), isStateOk, '删除失败，请稍后重试');
+        if (!reading.ok) {
+          vekToastTip(reading.message);
+          return false;
+        }
         vekToastTip('删除成功');
         pages.setRows((rows) => rows.filter((row) => textOf(row.pdr_id) !== pdr_id));
-      } else vekToastTip(reading.message);
-    } catch (error) {
-      vekErrorToastTip(error);
-    } finally {
-      deleting.current.delete(pdr_id);
-    }
-  };
+        return true;
+      } catch (error) {
+        vekErrorToastTip(error);
+        return false;
+      }
+    });
 
   const header = (
     <WalletBanner>
@@ -100,7 +103,11 @@ export function RechargeList({ navigation }: Props) {
           <RechargeCard
             row={row}
             onDelete={() => void delItem(textOf(row.pdr_id))}
-            onPay={() => navigate(navigation, 'SelReChargeMethod', { pdr_sn: textOf(row.pdr_sn) })}
+            onPay={() =>
+              deletes.tap(() =>
+                navigate(navigation, 'SelReChargeMethod', { pdr_sn: textOf(row.pdr_sn) }),
+              )
+            }
           />
         )}
       />

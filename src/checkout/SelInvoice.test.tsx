@@ -180,4 +180,17 @@ describe('SelInvoice', () => {
       { key: runtime.key, inv_id: '1' },
     ]);
   });
+
+  it('a double tap on a delete removes one invoice, while it is open and once the next slid up', async () => {
+    const { stop } = await openPicker(1);
+    const firstDelete = () => fireEvent.press(screen.getAllByLabelText('删除发票')[0]);
+    firstDelete();
+    firstDelete();
+    await until(() => screen.queryByText('[普票] 个人 明细') === null);
+    firstDelete();
+    await settle();
+    stop();
+    expect(dev.requests('invoice.invoice_del').map((r) => r.fields.inv_id)).toEqual(['1']);
+    expect(screen.getByText('[增票] 深圳市星耀数码科技有限公司')).toBeTruthy();
+  });
 });

@@ -6,12 +6,14 @@ import { FormStyles } from '../core/FormStyles';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isMutationOk, readReply, sameValue, toNumber } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { useListDeletes } from '../core/useListDeletes';
+import { radioRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
 import { invoice_add, invoice_content_list, invoice_del, invoice_list } from './api';
 import { checkoutImages } from './checkoutImages';
@@ -54,6 +56,7 @@ export function SelInvoice({ navigation, route }: Props) {
   const [show_invoice_detial, setShowInvoiceDetial] = useState(false);
   const isAnswered = useRef(false);
   const isAdding = useRef(false);
+  const deletes = useListDeletes();
 
   useEffect(() => {
     let alive = true;
@@ -77,7 +80,7 @@ export function SelInvoice({ navigation, route }: Props) {
     if (isAnswered.current) return;
     isAnswered.current = true;
     DeviceBus.emit('updateInvoice', { inv_id: id, invoice_info });
-    goBack(navigation);
+    fromRoute(navigation, route).goBack();
   };
 
   const sele_inoice = (invoice: InvoiceRecord) => answer(invoice.inv_id, invoiceText(invoice));
@@ -87,20 +90,24 @@ export function SelInvoice({ navigation, route }: Props) {
     setShowAddInfo(true);
   };
 
-  const del_invoice = async (id: InvoiceRecord['inv_id']) => {
+  // the server deletes without a question, so a tap meant for one row must not reach the next
+  const del_invoice = (id: InvoiceRecord['inv_id']) => deletes.remove(() => deleteInvoice(id));
+
+  const deleteInvoice = async (id: InvoiceRecord['inv_id']): Promise<boolean> => {
     let reply: unknown;
     try {
       reply = await invoice_del(textOf(id));
     } catch (error) {
       vekErrorToastTip(error);
-      return;
+      return false;
     }
     const reading = readReply(reply, isMutationOk, '删除失败，请稍后重试');
     if (!reading.ok) {
       vekToastTip(reading.message);
-      return;
+      return false;
     }
     setSaved((now) => now.filter((invoice) => !sameValue(invoice.inv_id, textOf(id))));
+    return true;
   };
 
   const isTicked = (invoice: InvoiceRecord) => inv_id !== '' && sameValue(invoice.inv_id, inv_id);
@@ -118,6 +125,7 @@ export function SelInvoice({ navigation, route }: Props) {
       return;
     }
     isAdding.current = true;
+    const here = fromRoute(navigation, route);
     let reply: unknown;
     try {
       reply = await invoice_add({
@@ -133,6 +141,8 @@ export function SelInvoice({ navigation, route }: Props) {
     } finally {
       isAdding.current = false;
     }
+    // added after the user left: the order being confirmed is not changed behind their back
+    if (!here.isShown()) return;
     const newId = recordOf(datasOf(reply)).inv_id;
     const reading = readReply(reply, () => toNumber(newId) > 0, '发票保存失败，请稍后重试');
     if (reading.ok) answer(newId, `${inv_title} ${sele_invoice_con}`);
@@ -170,9 +180,8 @@ export function SelInvoice({ navigation, route }: Props) {
             {saved.map((invoice, index) => (
               <View key={`${textOf(invoice.inv_id)}-${index}`} style={FormStyles.sele_invoice_item}>
                 <Pressable
-                  accessibilityRole="radio"
-                  aria-checked={isTicked(invoice)}
-                  onPress={() => sele_inoice(invoice)}
+                  {...radioRole(isTicked(invoice))}
+                  onPress={() => deletes.tap(() => sele_inoice(invoice))}
                   style={[FormStyles.sele_invoice_left, styles.rowLabel]}
                 >
                   <Mark isOn={isTicked(invoice)} />
@@ -192,8 +201,7 @@ export function SelInvoice({ navigation, route }: Props) {
             ))}
             {saved.length < MOST_SAVED ? (
               <Pressable
-                accessibilityRole="radio"
-                aria-checked={show_add_info}
+                {...radioRole(show_add_info)}
                 onPress={sele_add_invoice}
                 style={FormStyles.sele_invoice_item}
               >

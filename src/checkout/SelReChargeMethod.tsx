@@ -7,7 +7,7 @@ import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { toBig } from '../core/money';
-import { pop } from '../core/navigation';
+import { fromRoute, type FromRoute } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { isStateOk, readReply, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
@@ -39,10 +39,11 @@ export function SelReChargeMethod({ route, navigation }: Props) {
   });
 
   // a new recharge leaves its amount screen too; paying an existing one only this screen
-  const czComplete = (isPaid: boolean) => {
+  const czComplete = (isPaid: boolean, here: FromRoute) => {
     if (isPaid) CountEmitter.emit('updateRechargeList');
-    else vekToastTip('支付失败');
-    pop(navigation, toBig(pdr_amount)?.gt(0) ? 2 : 1);
+    if (!here.isShown()) return;
+    if (!isPaid) vekToastTip('支付失败');
+    here.pop(toBig(pdr_amount)?.gt(0) ? 2 : 1);
   };
 
   const selePayType = async (payment_code: string) => {
@@ -52,6 +53,7 @@ export function SelReChargeMethod({ route, navigation }: Props) {
       return;
     }
     busy.current = true;
+    const here = fromRoute(navigation, route);
     try {
       if (!pdr_sn.current) {
         const reply = await rechargeAction(pdr_amount);
@@ -62,13 +64,13 @@ export function SelReChargeMethod({ route, navigation }: Props) {
           '充值失败，请稍后重试',
         );
         if (!reading.ok) {
-          vekToastTip(reading.message);
+          if (here.isShown()) vekToastTip(reading.message);
           return;
         }
         pdr_sn.current = number;
       }
       const outcome = await payInApp({ code: payment_code, pay_sn: pdr_sn.current });
-      if (outcome === 'paid' || outcome === 'unpaid') czComplete(outcome === 'paid');
+      if (outcome === 'paid' || outcome === 'unpaid') czComplete(outcome === 'paid', here);
     } catch (error) {
       vekErrorToastTip(error);
     } finally {

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import type { JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
@@ -18,15 +18,16 @@ import { useOpenWithLogin, WalletHeader, walletStyles } from './walletParts';
 type Props = ScreenProps<'TiXianHistoryAccount'>;
 
 /** "历史账号": the saved withdrawal accounts; a tap chooses one for the form. */
-export function TiXianHistoryAccount({ navigation }: Props) {
+export function TiXianHistoryAccount({ navigation, route }: Props) {
   const goTop = useGoTopFlag();
   const accounts = useWalletPages(getCashAccountList);
   useOpenWithLogin(navigation, () => accounts.fromStart());
 
   const selTXAccount = async (record: JsonRecord) => {
+    const here = fromRoute(navigation, route);
     await StorageUtil.set('seltxaccount', chosenOf(record));
     CountEmitter.emit('updateSelAccount');
-    goBack(navigation);
+    here.goBack();
   };
 
   return (

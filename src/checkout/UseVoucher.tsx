@@ -11,6 +11,7 @@ import { pxToDp } from '../core/pxToDp';
 import { sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordsOf, textOf } from '../core/serverValues';
+import { checkboxRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
 import { checkoutImages } from './checkoutImages';
 import { CouponFace } from './CouponFace';
@@ -77,8 +78,7 @@ export function UseVoucher({ navigation, route }: Props) {
       />
       <View style={GlobalStyles.line} />
       <Pressable
-        accessibilityRole="checkbox"
-        aria-checked={choice.notUse}
+        {...checkboxRole(choice.notUse)}
         onPress={() => setChoice(pressHandler)}
         style={styles.notUse}
       >
@@ -142,8 +142,7 @@ function ChoiceMark({
   if (!sameValue(coupon.reduser_use, 0)) return null;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={isOn}
+      {...checkboxRole(isOn)}
       accessibilityLabel={`使用${textOf(coupon.redinfo_money)}元优惠券`}
       onPress={onPress}
       hitSlop={12}

@@ -12,6 +12,7 @@ import { toNumber, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip } from '../core/toast';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { CountdownClock } from '../widgets/CountdownClock';
 import { PagedList } from '../widgets/PagedList';
 import { VekHeader } from '../widgets/VekHeader';
@@ -107,12 +108,11 @@ export function WoonpayList({ navigation }: Props) {
         left_icon={images.goback}
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} {...tabListRole}>
         {TABS.map(({ tab, title }) => (
           <Pressable
             key={tab}
-            accessibilityRole="tab"
-            aria-selected={tab === current_page}
+            {...tabRole(tab === current_page)}
             onPress={() => changePage(tab)}
             style={styles.tab}
           >

@@ -1,5 +1,5 @@
 import { diyModulesOf } from './diyData';
-import { replace, type Navigator } from './navigation';
+import { fromShownRoute, replace, type Navigator } from './navigation';
 import { mallUrl } from './query';
 import { RequestData } from './RequestData';
 import { datasOf, isMallOk, isRecord } from './replies';
@@ -31,6 +31,7 @@ const points: Edition = {
  * they are; the cache stays empty, so the next tap asks again.
  */
 async function enter(navigation: Navigator, edition: Edition): Promise<void> {
+  const here = fromShownRoute(navigation);
   if (runtime[edition.cache].length === 0) {
     try {
       const reply = await RequestData.getVekData(mallUrl(edition.path));
@@ -43,7 +44,8 @@ async function enter(navigation: Navigator, edition: Edition): Promise<void> {
       return;
     }
   }
-  replace(navigation, edition.tabSet);
+  // loaded after the user moved on: the screen now shown stays
+  if (here.isShown()) replace(navigation, edition.tabSet);
 }
 
 export function getQorDiyData(navigation: Navigator): Promise<void> {

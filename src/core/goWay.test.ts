@@ -9,6 +9,8 @@ import { storage, StorageUtil } from './StorageUtil';
 const stackNames = ['Tab', 'Login', 'GetVoucher', 'CartScreenPage', 'ScoreChecking', 'Assist'];
 const loginScreen = (params?: object) =>
   fakeNavigator([{ name: 'Tab' }, { name: 'Login', params }], stackNames);
+/** The login route of the fake stack, as the login screen hands it over. */
+const loginOf = (navigation: ReturnType<typeof loginScreen>) => navigation.getState()!.routes[1];
 
 const result: LoginResult = {
   key: 'token-9',
@@ -18,6 +20,12 @@ const result: LoginResult = {
   is_own_shop: 0,
   red_money: 0,
 };
+
+/** The arguments after the result for a login screen with no return parameters. */
+function loginAt() {
+  const navigation = loginScreen();
+  return [navigation, loginOf(navigation), () => undefined] as const;
+}
 
 /** Device-bus events and navigation actions, in the order they happened. */
 function journal(navigation: ReturnType<typeof loginScreen>, events: DeviceEvent[]) {
@@ -38,7 +46,7 @@ describe('goWay', () => {
     const params = { tag: 'Tab', operation: 'getSpecialCode', operationParams: { zlg_code: 'C' } };
     const navigation = loginScreen(params);
     const { log, stop } = journal(navigation, ['getSpecialCode', 'loginUpdate']);
-    await goWay(result, navigation, () => log.push('callback'));
+    await goWay(result, navigation, loginOf(navigation), () => log.push('callback'));
     stop();
     expect(log).toEqual([
       ['REPLACE', { name: 'Tab', params }],
@@ -63,9 +71,22 @@ describe('goWay', () => {
   ])('login opened with %j', async (params, expected) => {
     const navigation = loginScreen(params);
     const { log, stop } = journal(navigation, ['addCart']);
-    await goWay(result, navigation, () => log.push('callback'));
+    await goWay(result, navigation, loginOf(navigation), () => log.push('callback'));
     stop();
     expect(log).toEqual(expected);
+  });
+
+  it.each([
+    ['after the user left the login', [{ name: 'Tab' }, { name: 'GetVoucher' }]],
+    ['under a screen opened over it', [{ name: 'Tab' }, { name: 'Login' }, { name: 'Assist' }]],
+  ])('a login completed %s returns nowhere and runs no operation', async (_, stack) => {
+    const params = { tag: 'GetVoucher', isgoback: 1, operation: 'addCart' };
+    const navigation = fakeNavigator(stack, stackNames);
+    const { log, stop } = journal(navigation, ['addCart', 'loginUpdate']);
+    await goWay(result, navigation, { key: 'Login-1', params }, () => log.push('callback'));
+    stop();
+    expect(log).toEqual([['loginUpdate', undefined]]);
+    expect(await StorageUtil.getSync('key')).toBe('token-9');
   });
 
   it.each([
@@ -77,7 +98,9 @@ describe('goWay', () => {
   ])('refuses a login result with %s: nothing stored, opened or announced', async (_, bad) => {
     const navigation = loginScreen({ tag: 'Tab', operation: 'addCart' });
     const { log, stop } = journal(navigation, ['addCart', 'loginUpdate']);
-    expect(await goWay(bad, navigation, () => log.push('callback'))).toBe(false);
+    expect(await goWay(bad, navigation, loginOf(navigation), () => log.push('callback'))).toBe(
+      false,
+    );
     stop();
     expect(log).toEqual([]);
     expect(runtime.key).toBe('');
@@ -85,7 +108,7 @@ describe('goWay', () => {
   });
 
   it('keeps the token in memory and stores the token, the member id and the user twice encoded', async () => {
-    await goWay(result, loginScreen(), () => undefined);
+    await goWay(result, ...loginAt());
     expect(runtime.key).toBe('token-9');
     expect(await StorageUtil.getSync('key')).toBe('token-9');
     expect(await StorageUtil.getSync('uid')).toBe(42);
@@ -112,7 +135,7 @@ describe('goWay', () => {
     async (coupon, money, img, refreshes) => {
       let heard = 0;
       const subscription = DeviceBus.addListener('refreshUserCenter', () => void (heard += 1));
-      await goWay({ ...result, ...coupon }, loginScreen(), () => undefined);
+      await goWay({ ...result, ...coupon }, ...loginAt());
       await new Promise((resolve) => setTimeout(resolve, 0));
       subscription.remove();
       expect(await AsyncStorage.getItem('red_money')).toBe(money);
@@ -124,7 +147,7 @@ describe('goWay', () => {
 
 describe('logoutLocally', () => {
   it('forgets the login, zeroes the badge and drops the identity forms', async () => {
-    await goWay(result, loginScreen(), () => undefined);
+    await goWay(result, ...loginAt());
     await storage.save({ key: 'veklogininfo', data: { username: '张小花' } });
     await StorageUtil.set('SystemNewNum', 3);
     await StorageUtil.set('company_reg2', '{"legal_licence_number":"330100199001011234"}');

@@ -2,9 +2,15 @@ import { Big } from 'big.js';
 
 import type { LoginReturnParams, RouteName } from './routeParams';
 import { DeviceBus, type DeviceEvent } from './events';
-import { goBack, popToTop, replace, type Navigator, type RouteParamsOf } from './navigation';
+import {
+  fromRoute,
+  popToTop,
+  type FromRoute,
+  type Navigator,
+  type RouteParamsOf,
+} from './navigation';
 import { isRecord } from './replies';
-import { currentRoute, knowsRoute } from './routeOpen';
+import { knowsRoute } from './routeOpen';
 import { runtime, type CurrentUserRecord } from './settings';
 import { setTwice, storage, StorageUtil } from './StorageUtil';
 import { vekErrorToastTip } from './toast';
@@ -45,18 +51,23 @@ export function isLoginResult(result: unknown): result is LoginResult {
   return isRecord(result) && typeof result.key === 'string' && result.key.trim() !== '';
 }
 
+/** The route of the screen that completes a login; its parameters say where to return. */
+export type LoginRoute = { key: string; params?: object };
+
 /**
  * Makes a completed login take effect, then returns to where the login was asked for: the
  * `tag` route replaces the login screen (with all of its parameters), or `isgoback` leaves it;
- * without a `tag` the screen's own `callback` runs. `loginUpdate` always comes last. A result
- * without a token is no login: nothing is stored, opened or announced, and the promise says
- * false, so that the login screen takes its failure path.
+ * without a `tag` the screen's own `callback` runs. `loginUpdate` always comes last. The return
+ * and the operation belong to the login screen: once the user has left it (or opened another
+ * screen over it), the login still takes effect but nothing navigates and no operation runs on
+ * the screen now shown. A result without a token is no login: nothing is stored, opened or
+ * announced, and the promise says false, so that the login screen takes its failure path.
  */
 export async function goWay(
   result: unknown,
   navigation: Navigator,
+  route: LoginRoute,
   callback?: () => void,
-  params: LoginReturnParams | undefined = currentRoute(navigation)?.params,
 ): Promise<boolean> {
   if (!isLoginResult(result)) return false;
   runtime.key = result.key;
@@ -84,17 +95,29 @@ export async function goWay(
   // The return waits for the token's write, whether it succeeded or not.
   await StorageUtil.set('key', result.key).catch(vekErrorToastTip);
 
-  const tag = isRecord(params) && typeof params.tag === 'string' ? params.tag : '';
-  if (tag === 'cart') replace(navigation, 'CartScreenPage');
-  else if (tag && params?.isgoback) goBack(navigation);
+  const screen = fromRoute(navigation, route);
+  if (screen.isShown()) returnFromLogin(navigation, screen, callback);
+  DeviceBus.emit('loginUpdate');
+  return true;
+}
+
+function returnFromLogin(
+  navigation: Navigator,
+  screen: FromRoute<LoginRoute>,
+  callback?: () => void,
+): void {
+  const params: LoginReturnParams | undefined = isRecord(screen.route.params)
+    ? screen.route.params
+    : undefined;
+  const tag = typeof params?.tag === 'string' ? params.tag : '';
+  if (tag === 'cart') screen.replace('CartScreenPage');
+  else if (tag && params?.isgoback) screen.goBack();
   else if (tag && knowsRoute(navigation, tag)) {
-    replace(navigation, tag as RouteName, params as RouteParamsOf<RouteName>);
+    screen.replace(tag as RouteName, params as RouteParamsOf<RouteName>);
   } else callback?.();
   if (tag && typeof params?.operation === 'string' && params.operation !== '') {
     emitEvent(params.operation, params.operationParams ?? {});
   }
-  DeviceBus.emit('loginUpdate');
-  return true;
 }
 
 /**

@@ -4,7 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fromRoute, navigationRef, push, replaceSelf, type Navigator } from './navigation';
+import {
+  fromRoute,
+  fromShownRoute,
+  navigationRef,
+  push,
+  replaceSelf,
+  type Navigator,
+} from './navigation';
 import type { RouteName } from './routeParams';
 
 // A stack of a tab set and three plain screens (real route names, so the helpers' types hold).
@@ -124,6 +131,20 @@ describe('navigation on behalf of the route it began on', () => {
     open('CartScreenPage');
     expect(from('MyScreen').isShown()).toBe(false);
     expect(tabSet.isShown()).toBe(false);
+  });
+});
+
+describe('fromShownRoute', () => {
+  it('acts for the route shown when the work began, from whichever screen began it', async () => {
+    await renderStack();
+    open('CartScreenPage');
+    // the tab screen beneath starts the work; the cart is what the user sees
+    const work = fromShownRoute(screens.get('HomeScreenNew')!.navigation);
+    act(() => work.push('ConfirmOrder'));
+    expect(stackNames()).toEqual(['Tab', 'CartScreenPage', 'ConfirmOrder']);
+
+    act(() => work.push('OrderList'));
+    expect(stackNames()).toEqual(['Tab', 'CartScreenPage', 'ConfirmOrder']);
   });
 });
 

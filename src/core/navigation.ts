@@ -130,18 +130,35 @@ function isOnActivePath(state: AnyState, key: string): boolean {
   return false;
 }
 
+/** The whole tree's state: the container's, when the navigation is its ref or it is mounted. */
+function treeState(navigation: Navigator): NavigationState | undefined {
+  if (navigation.getRootState) return navigation.getRootState();
+  return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+}
+
 /**
  * Whether the route of this key is what the user sees: still open, and no screen opened over it
- * (a tab screen counts while its tab is selected and its tab set is shown). `navigation` is the
- * route's own or the container ref.
+ * (a tab screen counts while its tab is selected and its tab set is shown).
  */
 export function isRouteShown(navigation: Navigator, key: string): boolean {
-  const root = navigation.getRootState?.();
-  if (root) return isOnActivePath(root, key);
+  const tree = treeState(navigation);
+  if (tree) return isOnActivePath(tree, key);
   const state = navigation.getState();
   if (!state || state.routes[state.index]?.key !== key) return false;
   // a screen's navigation also knows whether the navigators above it show its own
   return navigation.isFocused?.() ?? true;
+}
+
+/** The key of the route the user sees now: the deepest on the active path. */
+function shownRouteKey(navigation: Navigator): string {
+  let at: AnyState = treeState(navigation) ?? navigation.getState();
+  let key = '';
+  while (at && at.routes && at.routes.length > 0) {
+    const route = at.routes[at.index ?? at.routes.length - 1];
+    key = route.key ?? '';
+    at = route.state as AnyState;
+  }
+  return key;
 }
 
 /**
@@ -149,11 +166,12 @@ export function isRouteShown(navigation: Navigator, key: string): boolean {
  * completion, a leave after a post, a back after a submit). Each call acts only while that
  * route is shown; once the user has left it or opened another screen over it, the call does
  * nothing, so a late reply never moves the screen the user is on now. `replace` exchanges the
- * route itself.
+ * route itself; `route` is the route as handed over (its parameters, for one).
  */
-export function fromRoute(navigation: Navigator, route: { key: string }) {
+export function fromRoute<Route extends { key: string }>(navigation: Navigator, route: Route) {
   const isShown = () => isRouteShown(navigation, route.key);
   return {
+    route,
     isShown,
     goBack(): void {
       if (isShown()) goBack(navigation);
@@ -179,8 +197,19 @@ export function fromRoute(navigation: Navigator, route: { key: string }) {
   };
 }
 
+/**
+ * `fromRoute` for the route the user sees now, for work that a screen starts while another is
+ * shown (a login return heard by the page beneath) or that code outside a screen starts: it
+ * moves on only while that route is still the one shown.
+ */
+export function fromShownRoute(navigation: Navigator): FromRoute {
+  return fromRoute(navigation, { key: shownRouteKey(navigation) });
+}
+
 /** The navigation of one route, made by `fromRoute`. */
-export type FromRoute = ReturnType<typeof fromRoute>;
+export type FromRoute<Route extends { key: string } = { key: string }> = ReturnType<
+  typeof fromRoute<Route>
+>;
 
 /** The name of the deepest active route: follow the active child while it has children. */
 export function deepestRouteName(state: AnyState): string {

@@ -2,16 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ROWS_MOVED_MS, useListDeletes } from './useListDeletes';
 
-/** A delete request per row, answered when the test says. */
+/** A delete request per row, answered when the test says: the row left, or it stayed. */
 function deletesByHand() {
   const sent: string[] = [];
-  const answers: (() => void)[] = [];
+  const answers: ((removed: boolean) => void)[] = [];
   const deleteRow = (id: string) => () =>
-    new Promise<void>((resolve) => {
+    new Promise<boolean>((resolve) => {
       sent.push(id);
       answers.push(resolve);
     });
-  const answer = () => act(async () => answers.shift()?.());
+  const answer = (removed: boolean) => act(async () => answers.shift()?.(removed));
   return { sent, deleteRow, answer };
 }
 
@@ -19,7 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('useListDeletes', () => {
-  it('ignores taps on any delete of the list while one is open', async () => {
+  it('ignores taps on any row of the list while a delete is open', async () => {
     const server = deletesByHand();
     const { result } = renderHook(() => useListDeletes());
 
@@ -28,20 +28,21 @@ describe('useListDeletes', () => {
     void result.current.remove(server.deleteRow('2'));
     const picked: string[] = [];
     result.current.tap(() => picked.push('2'));
-    await server.answer();
+    await server.answer(true);
 
     expect(server.sent).toEqual(['1']);
     expect(picked).toEqual([]);
   });
 
   it.each([
-    ['a moment after the delete ended: the next row moved under the finger', ROWS_MOVED_MS - 1, []],
-    ['once the rows are still', ROWS_MOVED_MS, ['2']],
-  ])('a tap on a row %s', async (_, after, sentLater) => {
+    ['a moment after a row left: the next row moved under the finger', true, ROWS_MOVED_MS - 1, []],
+    ['once the rows are still', true, ROWS_MOVED_MS, ['2']],
+    ['at once after a refusal: no row moved', false, 0, ['2']],
+  ])('a tap %s', async (_, removed, after, sentLater) => {
     const server = deletesByHand();
     const { result } = renderHook(() => useListDeletes());
     void result.current.remove(server.deleteRow('1'));
-    await server.answer();
+    await server.answer(removed);
 
     act(() => jest.advanceTimersByTime(after));
     void result.current.remove(server.deleteRow('2'));
@@ -49,15 +50,14 @@ describe('useListDeletes', () => {
     expect(server.sent).toEqual(['1', ...sentLater]);
   });
 
-  it('a failed delete frees the list as well', async () => {
+  it('a delete that failed on its way frees the list', async () => {
     const { result } = renderHook(() => useListDeletes());
     await act(() =>
       result.current.remove(() => Promise.reject(new Error('offline'))).catch(() => {}),
     );
-    act(() => jest.advanceTimersByTime(ROWS_MOVED_MS));
 
     const sent: string[] = [];
-    await act(() => result.current.remove(async () => void sent.push('1')));
+    await act(() => result.current.remove(async () => sent.push('1') > 0));
     expect(sent).toEqual(['1']);
   });
 });

@@ -9,6 +9,7 @@ import { pxToDp } from '../core/pxToDp';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { usePagedRows } from '../core/usePagedRows';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { ImageViewer } from '../widgets/ImageViewer';
 import { PagedList, useGoTopFlag } from '../widgets/PagedList';
 import { StarRating } from '../widgets/StarRating';
@@ -57,14 +58,13 @@ export function EvaluateList({ route, navigation }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <View style={GlobalStyles.line} />
-      <View style={styles.filterBar} accessibilityRole="tablist">
+      <View style={styles.filterBar} {...tabListRole}>
         {EVALUATE_FILTERS.map((filter) => {
           const isChosen = filter.type === type;
           return (
             <Pressable
               key={filter.type}
-              accessibilityRole="tab"
-              aria-selected={isChosen}
+              {...tabRole(isChosen)}
               onPress={() => chooseFilter(filter.type)}
               style={[styles.filter, isChosen ? styles.filterChosen : null]}
             >

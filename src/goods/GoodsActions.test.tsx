@@ -144,10 +144,16 @@ describe('buy now', () => {
 });
 
 describe('the login return', () => {
+  /** Completes the login as the login screen on top does. */
+  const completeLogin = (view: Awaited<ReturnType<typeof openGoods>>, login = loginRoute(view)) =>
+    act(() => goWay({ key: DEMO_TOKEN, username: '二手机达人' }, view.navigation, login));
+  const loginRoute = (view: Awaited<ReturnType<typeof openGoods>>) =>
+    view.rootState().routes.at(-1)!;
+
   it('after add to cart on the upper of two goods pages adds exactly once, there', async () => {
     const view = await openGoods(106, 103);
     press('加入购物车');
-    await act(() => goWay({ key: DEMO_TOKEN, username: '二手机达人' }, view.navigation));
+    await completeLogin(view);
     await waitFor(() => expect(dev.requests(CART_ADD)).toHaveLength(1));
     await settledFor(50);
     expect(dev.requests(CART_ADD)).toHaveLength(1);
@@ -160,7 +166,7 @@ describe('the login return', () => {
     dev.queue(detailReply(103, (record) => (record.pin = { id: 7, pinging: 0, vek_max_buy: 2 })));
     const view = await openGoods(103);
     press('立即购买');
-    await act(() => goWay({ key: DEMO_TOKEN }, view.navigation));
+    await completeLogin(view);
     await waitFor(() => expect(view.stackNames().at(-1)).toBe('ConfirmOrder'));
     expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew', 'ConfirmOrder']);
     expect(view.stack().at(-1)!.params).toMatchObject({ gid: '103', pin: '', team_id: '' });
@@ -169,6 +175,21 @@ describe('the login return', () => {
     expect(
       dev.requests(CONFIRM).filter((request) => request.query.ifcart === undefined),
     ).toHaveLength(1);
+  });
+
+  it('that lands after the user went back from the login pops nothing and adds nothing', async () => {
+    const view = await openGoods(106, 103);
+    press('加入购物车');
+    const login = loginRoute(view);
+    act(() => view.navigation.goBack());
+
+    await completeLogin(view, login);
+    await settle();
+
+    expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsDetailNew']);
+    expect(dev.requests(CART_ADD)).toHaveLength(0);
+    // the login itself took effect
+    expect(runtime.key).toBe(DEMO_TOKEN);
   });
 });
 

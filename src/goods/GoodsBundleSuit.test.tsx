@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { navigate } from '../core/navigation';
 import { runtime } from '../core/settings';
 import { settle } from './goodsTesting';
 import { calTotalPrice, checkedEntries, stepLine, suitDetailOf } from './suitTotal';
@@ -79,6 +80,21 @@ describe('GoodsBundling', () => {
     await settle();
     act(() => view.navigation.goBack());
     expect(view.stack().at(-1)!.params).toMatchObject({ bl_id: '61' });
+  });
+
+  it('reached again for another bundle, it shows and bills that bundle alone', async () => {
+    await logIn();
+    const view = openBundle('61');
+    await screen.findByText('¥ 5499.00');
+    // the lowest route of the name takes the new parameters, as a goods page above once did
+    act(() =>
+      navigate(view.navigation, 'GoodsBundling', { bl_id: '63', gid: '106', title: '贴膜套装' }),
+    );
+    expect(await screen.findByText('¥ 90.00')).toBeTruthy();
+    expect(screen.queryByText('¥ 5499.00')).toBeNull();
+    expect(bar().getByText('￥90')).toBeTruthy();
+    fireEvent.press(bar().getByText('立即支付'));
+    expect(view.stack().at(-1)).toEqual({ name: 'ConfirmOrder', params: { bl_id: '63' } });
   });
 
   it.each([
@@ -199,6 +215,20 @@ describe('GoodsSuit', () => {
     fireEvent.press(screen.getAllByText('立即支付').at(-1)!);
     expect(view.stackNames()).toEqual(['GoodsDetailNew', 'GoodsSuit', 'ConfirmOrder']);
     expect(view.stack()[2].params).toEqual({ suite: '106', checked: '106|1,128|1' });
+  });
+
+  it('reached again for another suit, it shows and bills that suit alone', async () => {
+    await logIn();
+    const view = openSuit();
+    await screen.findByText('￥5776.9');
+    act(() => navigate(view.navigation, 'GoodsSuit', { gids: '128', gid: '106' }));
+    expect(await screen.findByText('￥6098')).toBeTruthy();
+    expect(screen.getAllByTestId('suit-line')).toHaveLength(2);
+    fireEvent.press(bar().getByText('立即支付'));
+    expect(view.stack().at(-1)).toEqual({
+      name: 'ConfirmOrder',
+      params: { suite: '106', checked: '106|1,128|1' },
+    });
   });
 
   it.each([

@@ -24,13 +24,19 @@ const hasOtherBundles = (reply: unknown) => {
   return isRecord(datas) && Object.keys(datas).length > 0;
 };
 
-export function GoodsBundling({ route, navigation }: Props) {
+/** The bundle page; reached again for another bundle, it starts afresh with that one. */
+export function GoodsBundling(props: Props) {
+  const { bl_id, gid } = props.route.params ?? {};
+  return <BundlePage key={`${textOf(bl_id)}:${textOf(gid)}`} {...props} />;
+}
+
+function BundlePage({ route, navigation }: Props) {
   const bl_id = textOf(route.params?.bl_id);
   const gid = textOf(route.params?.gid);
   const title = textOf(route.params?.title);
   const [bunding_detail, setDetail] = useState<Record<string, unknown>>({});
   const [bunding_other_data, setOtherData] = useState<Record<string, unknown> | null>(null);
-  const leaveAfterRefusal = useLeaveAfterRefusal(navigation);
+  const leaveAfterRefusal = useLeaveAfterRefusal(navigation, route);
 
   useEffect(() => {
     let isOpen = true;

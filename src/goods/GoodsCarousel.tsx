@@ -27,6 +27,8 @@ export function GoodsCarousel({ styles, pictures, width }: Props) {
       <ScrollView
         horizontal
         pagingEnabled
+        // a keyboard can reach and turn the pictures, which are no controls
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -105,7 +105,7 @@ function CheckGroupView({ styles, group, isOpen, onToggle }: GroupProps) {
       style={styles.spec_cate_line}
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
     >
       <Text style={styles.spec_cate_name}>{group.spec_name}</Text>
       <View style={styles.spec_cate_right}>{right}</View>

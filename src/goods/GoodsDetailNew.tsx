@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
-import { navigate } from '../core/navigation';
+import { navigate, push } from '../core/navigation';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
 import { LoadingWait } from '../widgets/LoadingWait';
@@ -141,14 +141,15 @@ export function GoodsDetailNew({ route, navigation }: Props) {
                   ? setBundlesOpen((open) => !open)
                   : setSuitsOpen((open) => !open)
               }
+              // pushed: a bundle or suit page below, opened from an earlier goods page, keeps its own
               openBundle={(bundle) =>
-                navigate(navigation, 'GoodsBundling', {
+                push(navigation, 'GoodsBundling', {
                   bl_id: textOf(bundle.id),
                   gid,
                   title: bundle.name,
                 })
               }
-              openSuit={(gids) => navigate(navigation, 'GoodsSuit', { gids: textOf(gids), gid })}
+              openSuit={(gids) => push(navigation, 'GoodsSuit', { gids: textOf(gids), gid })}
             />
           ) : null}
         </View>

@@ -69,6 +69,21 @@ describe('variants', () => {
     expect(sheet().getByRole('button', { name: '白色', selected: false })).toBeTruthy();
   });
 
+  it('"立即购买" in the sheet closes it before the checkout opens; a second tap opens no other', async () => {
+    await logIn();
+    const view = await openGoods(122);
+    fireEvent.press(top().getByText('立即付定金'));
+    fireEvent.press(sheet().getByText('256G'));
+    const buy = await sheet().findByText('立即购买');
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    await waitFor(() => expect(view.stackNames().at(-1)).toBe('ConfirmOrder'));
+    // the goods page below is hidden from queries; its sheet would still lie over the checkout
+    expect(screen.queryByTestId('sele-spec-sheet', { includeHiddenElements: true })).toBeNull();
+    await settle();
+    expect(view.stackNames().filter((name) => name === 'ConfirmOrder')).toHaveLength(1);
+  });
+
   it('the stepper keeps 1 to the stock with its messages', async () => {
     await logIn();
     dev.queue(detailReply(122, (record) => (record.goods_info.goods_storage = 2)));

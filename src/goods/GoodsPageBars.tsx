@@ -3,6 +3,7 @@ import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
+import { tabListRole, tabRole, toggleRole } from '../widgets/controlRoles';
 import { NavBar } from '../widgets/NavBar';
 import type { GoodsStyles } from './GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
@@ -39,9 +40,8 @@ export function GoodsHeader({ styles, is_collect, onBack, onCollect, onShare }: 
           <View style={styles.navBarRight}>
             {onCollect ? (
               <Pressable
-                accessibilityRole="button"
+                {...toggleRole(is_collect)}
                 accessibilityLabel="收藏"
-                aria-selected={is_collect}
                 onPress={onCollect}
                 style={styles.navBarButton}
               >
@@ -77,15 +77,14 @@ type TabsProps = {
 /** The section tabs pinned under the header; the marked one in the main colour. */
 export function SectionTabRow({ styles, nav_list, selectIndex, onSelect }: TabsProps) {
   return (
-    <View style={styles.goods_nav_head} accessibilityRole="tablist" testID="goods-nav-head">
+    <View style={styles.goods_nav_head} {...tabListRole} testID="goods-nav-head">
       {nav_list.map((tab, index) => {
         const isMarked = index === selectIndex;
         return (
           <Pressable
             key={tab.value}
             style={styles.goods_nav_item}
-            accessibilityRole="tab"
-            aria-selected={isMarked}
+            {...tabRole(isMarked)}
             onPress={() => onSelect(index)}
           >
             <Text style={[styles.goods_nav_text, isMarked && styles.goods_nav_text_on]}>

@@ -11,6 +11,7 @@ import { isRecord, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { checkboxRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
 import { getSuiteData, getSuiteOtherData } from './api';
 import { SuitOffer } from './BundleSuitBlocks';
@@ -28,12 +29,18 @@ import {
 
 type Props = ScreenProps<'GoodsSuit'>;
 
-export function GoodsSuit({ route, navigation }: Props) {
+/** The suit page; reached again for another suit, it starts afresh with that one. */
+export function GoodsSuit(props: Props) {
+  const { gids, gid } = props.route.params ?? {};
+  return <SuitPage key={`${textOf(gids)}:${textOf(gid)}`} {...props} />;
+}
+
+function SuitPage({ route, navigation }: Props) {
   const gids = textOf(route.params?.gids);
   const gid = textOf(route.params?.gid);
   const [suit_detail, setSuitDetail] = useState<SuitDetail | null>(null);
   const [suit_other_data, setOtherData] = useState<Record<string, unknown>[]>([]);
-  const leaveAfterRefusal = useLeaveAfterRefusal(navigation);
+  const leaveAfterRefusal = useLeaveAfterRefusal(navigation, route);
 
   useEffect(() => {
     let isOpen = true;
@@ -167,8 +174,7 @@ function SuitRow({ line, isBase = false, onTick, onStep, goGoodsDetail }: RowPro
       <TouchableOpacity
         onPress={onTick}
         disabled={isBase}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isTicked, disabled: isBase }}
+        {...checkboxRole(isTicked)}
         accessibilityLabel={`选择${line.goods_name}`}
         style={styles.tick}
       >

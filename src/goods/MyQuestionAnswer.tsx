@@ -11,6 +11,7 @@ import { pxToDp } from '../core/pxToDp';
 import { toNumber } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { VekHeader } from '../widgets/VekHeader';
 import { myAnswer, myQuestion } from './api';
@@ -67,15 +68,14 @@ export function MyQuestionAnswer({ navigation }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <View style={GlobalStyles.line} />
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} {...tabListRole}>
         {(['question', 'answer'] as const).map((tab) => {
           const isChosen = tab === actionView;
           return (
             <Pressable
               key={tab}
               style={styles.tab}
-              accessibilityRole="tab"
-              aria-selected={isChosen}
+              {...tabRole(isChosen)}
               onPress={() => setActionView(tab)}
             >
               <Text style={[styles.tabText, isChosen ? styles.tabTextChosen : null]}>

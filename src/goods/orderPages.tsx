@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { goBack, type Navigator } from '../core/navigation';
+import { fromRoute, type Navigator } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
@@ -19,8 +19,11 @@ export function isFlagClear(reply: unknown): boolean {
 
 type Leave = ((message: string) => void) & { hasRefused: () => boolean };
 
-/** Toasts the refusal and goes back 2000 ms later; the page's actions then do nothing. */
-export function useLeaveAfterRefusal(navigation: Navigator): Leave {
+/**
+ * Toasts the refusal and goes back 2000 ms later; the page's actions then do nothing. A refusal
+ * that lands after the user left the page says nothing and leaves nothing.
+ */
+export function useLeaveAfterRefusal(navigation: Navigator, route: { key: string }): Leave {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const refused = useRef(false);
   useEffect(
@@ -31,8 +34,10 @@ export function useLeaveAfterRefusal(navigation: Navigator): Leave {
   );
   const leave = ((message: string) => {
     refused.current = true;
+    const here = fromRoute(navigation, route);
+    if (!here.isShown()) return;
     vekToastTip(message);
-    timer.current = setTimeout(() => goBack(navigation), LEAVE_MS);
+    timer.current = setTimeout(here.goBack, LEAVE_MS);
   }) as Leave;
   leave.hasRefused = () => refused.current;
   return leave;

@@ -2,7 +2,13 @@ import { useEffect, useRef } from 'react';
 
 import { CountEmitter, DeviceBus } from '../core/events';
 import { lingRed } from '../core/lingRed';
-import { navigate, push, type Navigator, type RouteParamsOf } from '../core/navigation';
+import {
+  fromShownRoute,
+  navigate,
+  push,
+  type Navigator,
+  type RouteParamsOf,
+} from '../core/navigation';
 import { goDetailPageNew } from '../core/pageMessages';
 import { isRecord, isStateOk, readReply, sameValue, toNumber } from '../core/replies';
 import type { LoginReturnParams, RouteName } from '../core/routeParams';
@@ -122,12 +128,17 @@ export function useGoodsActions(input: Input) {
     }
     void once('goBuy', async () => {
       const buy_num = page.buy_num;
+      // the screen shown now, which is not this page when a login return asks for the buy
+      const here = fromShownRoute(latest.current.navigation);
       const reading = readReply(await confirm_buy_xcx(gid, buy_num), isStateOk, '暂时无法购买');
+      if (!here.isShown()) return;
       if (!reading.ok) {
         vekToastTip(reading.message);
         return;
       }
-      push(latest.current.navigation, 'ConfirmOrder', {
+      // left open, the sheet would lie over the checkout and take a second buy
+      latest.current.closeAllModal();
+      here.push('ConfirmOrder', {
         gid,
         buy_num,
         if_cart: 0,

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { pxToDp } from '../core/pxToDp';
 import { textOf } from '../core/serverValues';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import type { VideoLabel } from '../widgets/diy/channelPages';
 
 type Props = {
@@ -21,7 +22,12 @@ export function ChannelVideoTabs({ channel_list, channel_index, onChoose }: Prop
   if (channel_list.length === 0) return null;
   const tabWidth = videoTabWidth(width, channel_list.length);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      {...tabListRole}
+    >
       {channel_list.map((label, index) => {
         const isChosen = index === channel_index;
         return (
@@ -29,8 +35,7 @@ export function ChannelVideoTabs({ channel_list, channel_index, onChoose }: Prop
             key={`${textOf(label.label_id)}-${index}`}
             style={[styles.tab, { width: tabWidth }]}
             onPress={() => onChoose(label, index)}
-            accessibilityRole="tab"
-            aria-selected={isChosen}
+            {...tabRole(isChosen)}
           >
             <Text numberOfLines={1} style={[styles.name, isChosen && styles.chosenName]}>
               {textOf(label.name)}

@@ -21,6 +21,7 @@ import { datasOf, isRecord, isStateOk, sameValue, type JsonRecord } from '../cor
 import { recordsOf, textOf } from '../core/serverValues';
 import { NAV_BAR_HEIGHT_ANDROID, STATUS_BAR_HEIGHT } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { iconButtonRole, tabListRole, tabRole } from '../widgets/controlRoles';
 import { COMPACT_HEADER_HEIGHT, TALL_HEADER_HEIGHT } from '../widgets/diy/homeHeights';
 import { getHotSearchData, getIndexTitle } from './api';
 import { homeImages } from './homeImages';
@@ -138,14 +139,14 @@ export function HomeHeader({
           <Text style={styles.searchText}>搜索商品</Text>
         </Pressable>
         <Pressable
-          accessibilityLabel="领券"
+          {...iconButtonRole('领券')}
           onPress={() => goDetailPage(navigation, 'getcoupon')}
           hitSlop={8}
         >
           <Image source={homeImages.icon_hongbao} style={styles.coupon} />
         </Pressable>
         <Pressable
-          accessibilityLabel="购物车"
+          {...iconButtonRole('购物车')}
           onPress={() => goDetailPage(navigation, 'cart')}
           hitSlop={8}
         >
@@ -158,14 +159,14 @@ export function HomeHeader({
           showsHorizontalScrollIndicator={false}
           style={[styles.templateBar, { width }]}
           contentContainerStyle={styles.templates}
+          {...tabListRole}
         >
           {vekHotData.map((template, index) => {
             const chosen = sameValue(template.home_id, home_id);
             return (
               <Pressable
                 key={`${textOf(template.home_id)}-${index}`}
-                accessibilityRole="tab"
-                aria-selected={chosen}
+                {...tabRole(chosen)}
                 style={styles.template}
                 onPress={() => onTemplate(template.home_id)}
               >

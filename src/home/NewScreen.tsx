@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { GlobalStyles } from '../core/GlobalStyles';
 import type { RouteName, ScreenProps } from '../core/routeParams';
 import { routeScreen } from '../core/routeScreens';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 import { DiscoverScreen } from './DiscoverScreen';
 
 type Props = ScreenProps<'NewScreen'>;
@@ -70,7 +71,7 @@ export function NewScreen({ navigation, route }: Props) {
           </TabRoute>
         ) : null}
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
+      <View style={styles.bar} {...tabListRole}>
         {tabs.map((tab) => {
           const isChosen = tab.key === selectedTab;
           return (
@@ -78,8 +79,7 @@ export function NewScreen({ navigation, route }: Props) {
               key={tab.key}
               style={styles.tab}
               onPress={() => setSelectedTab(tab.key)}
-              accessibilityRole="tab"
-              aria-selected={isChosen}
+              {...tabRole(isChosen)}
             >
               <Image source={tab.icon} style={[styles.icon, isChosen && { tintColor: CHOSEN }]} />
               <Text style={[GlobalStyles.vek_global_font, styles.title, isChosen && styles.chosen]}>

@@ -3,6 +3,7 @@ import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from '
 
 import { pxToDp } from '../core/pxToDp';
 import { vekToastTip } from '../core/toast';
+import { toggleRole } from '../widgets/controlRoles';
 import { channelImages } from '../widgets/diy/channelImages';
 import { homeImages } from './homeImages';
 
@@ -80,9 +81,8 @@ export function VideoLikeButton({ is_like, width, _onPress }: Props) {
       ) : null}
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        {...toggleRole(is_like)}
         accessibilityLabel="点赞"
-        accessibilityState={{ selected: is_like }}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Image

@@ -16,14 +16,14 @@ export const homeScreens = defineRoom<typeof import('./homeRoom')>({
     ToolKitList: { screen: 'ToolKitList' },
     ToolKit: { screen: 'ToolKit' },
     NewScreen: { screen: 'NewScreen' },
-    // the navigator draws its own bar there, without a title
+    // the navigator draws its own bar there, without a title (the page keeps its document title)
     HomeRightGoodsSearch: {
       screen: 'HomeRightGoodsSearch',
       options: {
         headerShown: true,
         headerBackButtonDisplayMode: 'minimal',
         headerTintColor: '#333333',
-        title: '',
+        headerTitle: '',
       },
     },
   },

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { main_color, runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { checkboxRole } from '../widgets/controlRoles';
 import { StarRating } from '../widgets/StarRating';
 import { VekHeader } from '../widgets/VekHeader';
 import { order_comments } from './api';
@@ -33,7 +34,7 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
   const [text, setText] = useState('');
   const [is_anony, setAnony] = useState(false);
   const pictures = useEvaluationPictures();
-  const { leaving, leaveSoon, askToLeave } = useEvaluationLeave(navigation);
+  const { leaving, leaveSoon, askToLeave, isShown } = useEvaluationLeave(navigation, route);
   const sending = useRef(false);
 
   const order = useEvaluationOrder(orderid);
@@ -56,12 +57,13 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
     })
       .then((reply) => {
         const reading = readReply(reply, isAccepted, '评价失败，请稍后重试');
+        // a post answered after the user left says nothing on the screen now shown
         if (!reading.ok) {
-          vekToastTip(reading.message);
+          if (isShown()) vekToastTip(reading.message);
           return;
         }
         // the server words the acceptance too
-        vekToastTip(recordOf(reading.datas).msg);
+        if (isShown()) vekToastTip(recordOf(reading.datas).msg);
         DeviceBus.emit('orderList');
         leaveSoon();
       }, vekErrorToastTip)
@@ -106,8 +108,7 @@ export function OrderEvaluateCombined({ route, navigation }: Props) {
             <Pressable
               style={styles.anony}
               onPress={() => setAnony((on) => !on)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: is_anony }}
+              {...checkboxRole(is_anony)}
             >
               <Image
                 source={is_anony ? orderImages.check_on : orderImages.check_off}

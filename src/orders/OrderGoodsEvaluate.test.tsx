@@ -196,6 +196,25 @@ describe('OrderGoodsEvaluate', () => {
     expect(view.stackNames()).toEqual(['Tab', 'OrderEvaluate']);
   });
 
+  it('a success that lands after the user left toasts nothing and pops nothing', async () => {
+    const heard = jest.fn();
+    const sub = DeviceBus.addListener('orderList', heard);
+    const view = await openGoodsEvaluate();
+    const success = { code: 200, datas: { state: 'success', msg: '评价成功' } };
+    dev.queue({ call: POST, json: success, delayMs: 300 });
+    publish();
+    fireEvent.press(screen.getByLabelText('返回'));
+    act(() => dialogControl.press('确认取消'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'OrderEvaluate']));
+
+    // the list still hears of the evaluation the server took
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('评价成功')).toBeNull();
+    await act(() => new Promise((wait) => setTimeout(wait, 2200)));
+    expect(view.stackNames()).toEqual(['Tab', 'OrderEvaluate']);
+    sub.remove();
+  });
+
   it.each([
     ['the post', POST, () => publish()],
     ['an upload', UPLOAD, () => fireEvent.press(screen.getByLabelText('添加图片'))],

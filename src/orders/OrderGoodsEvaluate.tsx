@@ -5,7 +5,7 @@ import { DeviceBus } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
-import { toastFailure } from '../core/failures';
+import { reportFailure, toastFailure } from '../core/failures';
 import { datasOf, isRecord, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
@@ -33,7 +33,7 @@ export function OrderGoodsEvaluate({ route, navigation }: Props) {
   const [score, setScore] = useState(5);
   const [text, setText] = useState('');
   const pictures = useEvaluationPictures();
-  const { leaving, leaveSoon, askToLeave } = useEvaluationLeave(navigation);
+  const { leaving, leaveSoon, askToLeave, isShown } = useEvaluationLeave(navigation, route);
   const sending = useRef(false);
 
   useEffect(() => {
@@ -72,15 +72,16 @@ export function OrderGoodsEvaluate({ route, navigation }: Props) {
         (reply) => {
           // stored only with `datas.state` "success"; the server words either outcome
           const reading = readReply(reply, isStored, '评价失败，请稍后重试');
+          // a post answered after the user left says nothing on the screen now shown
           if (!reading.ok) {
-            vekToastTip(reading.message);
+            if (isShown()) vekToastTip(reading.message);
             return;
           }
-          vekToastTip(recordOf(reading.datas).msg);
+          if (isShown()) vekToastTip(recordOf(reading.datas).msg);
           DeviceBus.emit('orderList');
           leaveSoon();
         },
-        (error: unknown) => toastFailure(error),
+        (error: unknown) => (isShown() ? toastFailure(error) : reportFailure(error)),
       )
       .finally(() => {
         sending.current = false;

@@ -31,6 +31,7 @@ import {
 import { idOf } from './ids';
 import { useOpenWithLogin } from '../core/useOpenWithLogin';
 import { usePagedRows, type PageReading } from '../core/usePagedRows';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 
 type Props = ScreenProps<'OrderList'>;
 
@@ -159,14 +160,13 @@ export function OrderList({ route, navigation }: Props) {
         left_event={() => vekHeaderLeftEvent(navigation)}
       />
       <View style={GlobalStyles.line} />
-      <View style={OrderStyles.tabBar}>
+      <View style={OrderStyles.tabBar} {...tabListRole}>
         {TABS.map(({ label, value }) => {
           const selected = String(tab) === value;
           return (
             <Pressable
               key={value}
-              accessibilityRole="tab"
-              aria-selected={selected}
+              {...tabRole(selected)}
               style={OrderStyles.tabItem}
               onPress={() => selectTab(value)}
             >

@@ -5,7 +5,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { toBig, plainAmount } from '../core/money';
-import { navigate, replaceSelf } from '../core/navigation';
+import { fromRoute, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isMallOk, isRecord, readReply, sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
@@ -81,20 +81,18 @@ export function OrderRefund({ route, navigation }: Props) {
           refund_type,
           refund_amount: offer.amount,
         });
+    const here = fromRoute(navigation, route);
     request
       .then((reply) => {
+        // answered after the user left: the screen now shown stays as it is
+        if (!here.isShown()) return;
         const reading = readReply(reply, isAccepted, '申请提交失败，请稍后重试');
         if (!reading.ok) {
           vekToastTip(reading.message);
           return;
         }
         vekToastTip(isAll ? '申请提交成功' : '申请成功');
-        replaceSelf(
-          navigation,
-          route,
-          'ReturnRefundList',
-          isAll ? undefined : { index: refund_type },
-        );
+        here.replace('ReturnRefundList', isAll ? undefined : { index: refund_type });
       }, vekErrorToastTip)
       .finally(() => {
         sending.current = false;

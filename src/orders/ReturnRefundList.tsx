@@ -20,6 +20,7 @@ import { OrderStyles } from './OrderStyles';
 import { isFlag } from './records';
 import { awaitsShipBack, refundGoods, type RefundRecord } from './refundRecords';
 import { usePagedRows, type PageReading } from '../core/usePagedRows';
+import { tabListRole, tabRole } from '../widgets/controlRoles';
 
 type Props = ScreenProps<'ReturnRefundList'>;
 
@@ -82,14 +83,13 @@ export function ReturnRefundList({ route, navigation }: Props) {
           </Pressable>
         }
         titleView={
-          <View style={styles.switch}>
+          <View style={styles.switch} {...tabListRole}>
             {(['1', '2'] as const).map((body) => {
               const selected = currentBody === body;
               return (
                 <Pressable
                   key={body}
-                  accessibilityRole="tab"
-                  aria-selected={selected}
+                  {...tabRole(selected)}
                   onPress={() => changePage(body)}
                   style={[styles.switchPart, selected && styles.switchPartOn]}
                 >

@@ -21,6 +21,14 @@ async function chooseCarrier(name: string) {
   await waitFor(() => expect(screen.queryByTestId('carrier-sheet')).not.toBeOnTheScreen());
 }
 
+/** The ship-back opened from the return tab of the after-sales list. */
+const openFromList = () =>
+  renderStack([
+    { name: 'Tab' },
+    { name: 'ReturnRefundList', params: { index: 2 } },
+    { name: 'ReturnRefundSend', params: { refund_id: 802 } },
+  ]);
+
 describe('ReturnRefundSend', () => {
   it('asks the carrier first, then the waybill, before sending anything', async () => {
     renderScreen('ReturnRefundSend', { refund_id: 802 });
@@ -37,11 +45,7 @@ describe('ReturnRefundSend', () => {
   it('sends the waybill as typed; accepted, it says so, tells the lists and goes back', async () => {
     const heard = jest.fn();
     CountEmitter.addListener('refund', heard);
-    const view = renderStack([
-      { name: 'Tab' },
-      { name: 'ReturnRefundList', params: { index: 2 } },
-      { name: 'ReturnRefundSend', params: { refund_id: 802 } },
-    ]);
+    const view = openFromList();
     await waitFor(() => expect(dev.requests('userorder.get_refund_info')).toHaveLength(1));
     await chooseCarrier('顺丰速运');
     fireEvent.changeText(screen.getByPlaceholderText('录入物流单号'), ' SF 12 ');
@@ -62,6 +66,24 @@ describe('ReturnRefundSend', () => {
       expect(dev.requests('userorder.returnList').map((r) => r.query.pn)).toEqual(['1', '1']),
     );
     await waitFor(() => expect(screen.queryByText('发货')).not.toBeOnTheScreen());
+    CountEmitter.removeListener('refund', heard);
+  });
+
+  it('an acceptance that lands after the user went back toasts nothing and pops nothing', async () => {
+    const heard = jest.fn();
+    CountEmitter.addListener('refund', heard);
+    const view = openFromList();
+    await chooseCarrier('顺丰速运');
+    fireEvent.changeText(screen.getByPlaceholderText('录入物流单号'), 'SF12');
+    const accepted = { code: 200, datas: { state: 'success', msg: '提交成功' } };
+    dev.queue({ call: SEND, json: accepted, delayMs: 300 });
+    submit();
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'ReturnRefundList']));
+
+    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1));
+    expect(view.stackNames()).toEqual(['Tab', 'ReturnRefundList']);
+    expect(screen.queryByText('提交成功')).toBeNull();
     CountEmitter.removeListener('refund', heard);
   });
 

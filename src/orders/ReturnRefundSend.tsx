@@ -5,7 +5,7 @@ import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
-import { goBack } from '../core/navigation';
+import { fromRoute } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { datasOf, isMallOk, readReply } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
@@ -57,16 +57,19 @@ export function ReturnRefundSend({ route, navigation }: Props) {
     }
     if (sending.current) return;
     sending.current = true;
+    const here = fromRoute(navigation, route);
     update_fahuo(chosen.id, runtime.key, refund_id, waybill)
       .then((reply) => {
         const reading = readReply(reply, isAccepted, '提交失败，请稍后重试');
+        if (reading.ok) CountEmitter.emit('refund');
+        // a reply after the user left says nothing and moves nothing on the screen now shown
+        if (!here.isShown()) return;
         if (!reading.ok) {
           vekToastTip(reading.message);
           return;
         }
         vekToastTip('提交成功');
-        CountEmitter.emit('refund');
-        goBack(navigation);
+        here.goBack();
       }, vekErrorToastTip)
       .finally(() => {
         sending.current = false;

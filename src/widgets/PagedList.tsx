@@ -136,6 +136,8 @@ export function PagedList<T>({
       <FlatList
         testID="paged-list"
         style={styles.fill}
+        // a keyboard can reach and scroll the list whatever its rows hold
+        focusable
         onEndReachedThreshold={0.3}
         scrollEventThrottle={onAnyScroll ? 100 : undefined}
         {...listProps}

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
+import { radioRole } from './controlRoles';
 
 const filledStar = require('../../assets/images/star-filled.png');
 const emptyStar = require('../../assets/images/star-empty.png');
@@ -55,9 +56,9 @@ export function StarRating(props: Props) {
       {Array.from({ length: fixed.max }, (_, index) => (
         <Pressable
           key={index}
-          accessibilityRole={choosing ? 'radio' : undefined}
-          accessibilityLabel={choosing ? `${index + 1}星` : undefined}
-          accessibilityState={choosing ? { checked: rating.score === index + 1 } : undefined}
+          {...(choosing
+            ? { ...radioRole(rating.score === index + 1), accessibilityLabel: `${index + 1}星` }
+            : null)}
           disabled={!choosing}
           onPress={() => onTap(index)}
           testID={`star-${index}`}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { pxToDp } from '../../core/pxToDp';
 import { textOf } from '../../core/serverValues';
+import { tabListRole, tabRole } from '../controlRoles';
 import type { ChannelRecord } from './channelPages';
 
 export type ChannelTabBarProps = {
@@ -26,6 +27,7 @@ export function ChannelTabBar({
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}
+      {...tabListRole}
     >
       {channel_list.map((channel, index) => {
         const selected = index === channel_index;
@@ -33,8 +35,7 @@ export function ChannelTabBar({
           <Fragment key={`${textOf(channel.channel_id)}-${index}`}>
             {index > 0 ? <View style={styles.divider} /> : null}
             <Pressable
-              accessibilityRole="tab"
-              aria-selected={selected}
+              {...tabRole(selected)}
               testID={`channel-tab-${index}`}
               style={[styles.tab, { width: tabWidth }]}
               onPress={() => {
