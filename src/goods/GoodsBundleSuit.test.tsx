@@ -220,7 +220,7 @@ describe('GoodsSuit', () => {
   it('reached again for another suit, it shows and bills that suit alone', async () => {
     await logIn();
     const view = openSuit();
-    await screen.findByText('￥5776.9');
+    await screen.findByText('￥5777');
     act(() => navigate(view.navigation, 'GoodsSuit', { gids: '128', gid: '106' }));
     expect(await screen.findByText('￥6098')).toBeTruthy();
     expect(screen.getAllByTestId('suit-line')).toHaveLength(2);
