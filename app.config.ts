@@ -29,6 +29,8 @@ export type DeploymentSettings = {
    * sandbox. Only the development commands set it: a simulated payment never counts elsewhere.
    */
   paySandbox: string;
+  /** The customer-service WeChat account from which users get lottery pass codes. */
+  lotteryServiceWechat: string;
 };
 
 const mallBaseUrl = env.MALL_BASE_URL || 'http://127.0.0.1:8080/';
@@ -48,6 +50,7 @@ const extra: DeploymentSettings = {
   serviceTel: env.SERVICE_TEL || '',
   wechatMiniProgramId: env.WECHAT_MINI_PROGRAM_ID || '',
   paySandbox: env.PAY_SANDBOX === '1' ? '1' : '',
+  lotteryServiceWechat: env.LOTTERY_SERVICE_WECHAT || '',
 };
 
 /** What the permission prompts say: the screens that ask, in the user's words. */

@@ -7,7 +7,7 @@ import type { DevState } from './state';
 // fixtures; requests are recorded and queued replies answered as calls "amap.regeo" and
 // "amap.walking".
 
-type Point = { lng: number; lat: number };
+export type Point = { lng: number; lat: number };
 
 function pointOf(text: string | undefined): Point | null {
   const [lng, lat] = String(text ?? '')
@@ -17,7 +17,8 @@ function pointOf(text: string | undefined): Point | null {
   return { lng, lat };
 }
 
-function metresBetween(a: Point, b: Point): number {
+/** The great-circle distance between two points, in metres. */
+export function metresBetween(a: Point, b: Point): number {
   const rad = Math.PI / 180;
   const h =
     Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +

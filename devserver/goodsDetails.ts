@@ -222,12 +222,28 @@ function laidOver(record: Json, override: Json | undefined): Json {
   };
 }
 
+type RecordSource = (gid: string, now: number) => Json | undefined;
+const recordSources: RecordSource[] = [];
+
+/** Goods that only a promotion's own lists hold (outside the catalogue) get goods pages here. */
+export function addGoodsRecordSource(source: RecordSource): void {
+  recordSources.push(source);
+}
+
+function sourcedRecord(gid: string, now: number): Json | undefined {
+  for (const source of recordSources) {
+    const record = source(gid, now);
+    if (record) return record;
+  }
+  return undefined;
+}
+
 /** The goods record of a gid, or undefined for a goods the mall does not have. */
 export function goodsDetailOf(gid: unknown, now = Math.floor(Date.now() / 1000)): Json | undefined {
   const key = String(gid ?? '').trim();
   const { overrides, records, families } = fixture<DetailFixtures>('goods_details');
   const goods = catalogGoodsById(key, now);
-  const base = records[key] ?? (goods ? catalogDetail(goods, now) : undefined);
+  const base = records[key] ?? (goods ? catalogDetail(goods, now) : sourcedRecord(key, now));
   if (!base) return undefined;
   const record = laidOver(laidOver(base, familyFields(families, key)), overrides[key]);
   return withTimes(record, now);

@@ -45,13 +45,13 @@ export function discountLine(name: string, amount: Big): string {
 }
 
 /**
- * Prices the shops' orders of one checkout: `couponMoney` and `pointsMoney` (yuan) are taken
- * off the orders in turn, after their full reductions, never below 0 and never off the freight.
- * `pointsRate` points make one yuan.
+ * Prices the shops' orders of one checkout: each named deduction (yuan: the coupon, a
+ * bargain's) and then `pointsMoney` are taken off the orders in turn, after their full
+ * reductions, never below 0 and never off the freight. `pointsRate` points make one yuan.
  */
 export function priceOrders<Line extends PricedLine>(
   parts: ShopPart<Line>[],
-  couponMoney: Big,
+  deductions: [name: string, amount: Big][],
   pointsMoney: Big,
   pointsRate: number,
 ): PricedOrder<Line>[] {
@@ -59,18 +59,24 @@ export function priceOrders<Line extends PricedLine>(
   const afterReduction = parts.map((part, at) =>
     sum(part.lines.map(lineTotal)).minus(reductions[at]?.discount ?? 0),
   );
-  const afterCoupon = takeOff(afterReduction, couponMoney);
-  const afterPoints = takeOff(afterCoupon, pointsMoney);
-  return parts.map((part, at) => {
+  const lines: string[][] = parts.map((_, at) => {
     const reduction = reductions[at];
-    const coupon = afterReduction[at].minus(afterCoupon[at]);
-    const points = afterCoupon[at].minus(afterPoints[at]);
-    const promotion = [
-      ...(reduction
-        ? [discountLine(`店铺${reduction.mansong_name}`, new Big(reduction.discount))]
-        : []),
-      ...(coupon.gt(0) ? [discountLine('优惠券', coupon)] : []),
-    ];
+    return reduction
+      ? [discountLine(`店铺${reduction.mansong_name}`, new Big(reduction.discount))]
+      : [];
+  });
+  let due = afterReduction;
+  for (const [name, amount] of deductions) {
+    const after = takeOff(due, amount);
+    after.forEach((value, at) => {
+      const taken = due[at].minus(value);
+      if (taken.gt(0)) lines[at].push(discountLine(name, taken));
+    });
+    due = after;
+  }
+  const afterPoints = takeOff(due, pointsMoney);
+  return parts.map((part, at) => {
+    const points = due[at].minus(afterPoints[at]);
     // what each line cost after the order's discounts: the most a refund of it gives back
     const totals = part.lines.map(lineTotal);
     const paid = takeOff(totals, sum(totals).minus(afterPoints[at]));
@@ -82,8 +88,8 @@ export function priceOrders<Line extends PricedLine>(
       })),
       order_amount: afterPoints[at].plus(part.freight).toFixed(2),
       shipping_fee: new Big(part.freight).toFixed(2),
-      promotion,
-      store_promotion_type_str: reduction?.mansong_name ?? '',
+      promotion: lines[at],
+      store_promotion_type_str: reductions[at]?.mansong_name ?? '',
       pd_points: Number(points.times(pointsRate).toFixed(0)),
       bili: points.toFixed(2),
     };

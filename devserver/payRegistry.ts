@@ -7,9 +7,20 @@ import type { DevState } from './state';
  * What a registered pay number pays for; each kind settles its own records once the number is
  * paid. The pay numbers of orders live with the orders (`orderStore`).
  */
-export type PayKind = 'recharge' | 'help_pay' | 'black_card' | 'sample';
+export type PayKind =
+  | 'recharge'
+  | 'help_pay'
+  | 'black_card'
+  | 'sample'
+  | 'presale'
+  | 'pin_ladder'
+  | 'yhg_order'
+  | 'boost_postage';
 
-/** One registered pay number: a recharge, a help-pay remainder, a year of the black card or the sample. */
+/**
+ * One registered pay number: a recharge, a help-pay remainder, a year of the black card, a
+ * presale or ladder payment, a lottery order, the postage of a boost-buy gift or the sample.
+ */
 export type PayNumber = {
   pay_sn: string;
   /** member_id of the member who may pay it */
@@ -29,22 +40,22 @@ type Registry = { numbers: Map<string, PayNumber>; next: number };
 /** The unpaid number every reset starts with (member 1, for trying the payment calls alone). */
 export const SEEDED_PAY_SN = '760000000000000001';
 
+type Seed = Pick<PayNumber, 'pay_sn' | 'owner' | 'amount' | 'kind'>;
+const seeds: Seed[] = [{ pay_sn: SEEDED_PAY_SN, owner: 1, amount: '1299.00', kind: 'sample' }];
+
+/** A pay number every reset starts with, unpaid: a sample that another handler file owns. */
+export function seedPayNumber(seed: Seed): void {
+  seeds.push(seed);
+}
+
 function registryOf(state: DevState): Registry {
   return state.slot('payRegistry', () => ({
-    numbers: new Map([
-      [
-        SEEDED_PAY_SN,
-        {
-          pay_sn: SEEDED_PAY_SN,
-          owner: 1,
-          amount: '1299.00',
-          kind: 'sample' as const,
-          paid: false,
-          payment_time: 0,
-          paid_by: '',
-        },
-      ],
-    ]),
+    numbers: new Map(
+      seeds.map((seed) => [
+        seed.pay_sn,
+        { ...seed, paid: false, payment_time: 0, paid_by: '' } satisfies PayNumber,
+      ]),
+    ),
     next: 2,
   }));
 }

@@ -5,6 +5,8 @@ import { DEMO_TOKEN } from '../devserver/members';
 import type { QueuedReply, RecordedRequest } from '../devserver/state';
 import type { alipayControl } from '../src/platform/alipay/control';
 import type { amapControl } from '../src/platform/amap/control';
+import type { clipboardControl } from '../src/platform/clipboard/control';
+import type { backButtonControl } from '../src/platform/backButton/control';
 import type { dialogControl } from '../src/platform/dialog/control';
 import type { imagePickerControl } from '../src/platform/imagePicker/control';
 import type { oneTapControl } from '../src/platform/oneTapLogin/control';
@@ -98,6 +100,8 @@ export type DevHooks = {
   pageMessage(message: Record<string, unknown>): void;
   alipay: typeof alipayControl;
   amap: typeof amapControl;
+  clipboard: typeof clipboardControl;
+  backButton: typeof backButtonControl;
   dialog: typeof dialogControl;
   imagePicker: typeof imagePickerControl;
   oneTap: typeof oneTapControl;
@@ -165,4 +169,38 @@ export async function scrollUntil(
     await page.mouse.wheel(0, step);
     await page.waitForTimeout(pauseMs);
   }
+}
+
+/**
+ * Sends the page to the background and brings it back, as a phone user leaves the app and
+ * returns: the document turns hidden, then visible, which react-native-web's `AppState` follows.
+ */
+export async function backgroundAndBack(page: Page) {
+  await page.evaluate(() => {
+    const turn = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    turn('hidden');
+    turn('visible');
+  });
+}
+
+/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
+export async function tapWheel(page: Page, label: string) {
+  await page.getByText(label, { exact: true }).last().click();
+  await page.waitForTimeout(700);
+}
+
+/** Fills the new-address form with a Shenzhen Nanshan address; the save is left to the caller. */
+export async function fillNewAddress(page: Page, name: string, mobile: string) {
+  await expect(page.getByRole('heading', { name: '新增地址' })).toBeVisible();
+  await page.getByPlaceholder('请输入收件人姓名').fill(name);
+  await page.getByPlaceholder('请输入手机号').fill(mobile);
+  await page.getByPlaceholder('街道、楼牌号等').fill('科苑路 8 号');
+  await page.getByText('请选择地址').click();
+  await tapWheel(page, '广东');
+  await tapWheel(page, '深圳市');
+  await tapWheel(page, '南山区');
+  await page.getByText('确定', { exact: true }).click();
 }

@@ -171,10 +171,9 @@ test('goods page kinds: each promotion kind, a variant and a deposit with its qu
   await expect(sheet.getByTestId('sele-spec-num')).toHaveText('2');
   await page.screenshot({ path: 'test-results/goods-deposit-sheet.png' });
   await sheet.getByText('确定').click();
-  await expect(page.getByRole('heading', { name: 'PresaleConfirm' })).toBeVisible();
-  await expect(page.getByText('"num": 2')).toBeVisible();
-  await expect(page.getByText('"id": 31')).toBeVisible();
-  await expect(page.getByText('"gid": "122"')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '确认支付' })).toBeVisible();
+  // two pieces at a deposit of 500.00
+  await expect(page.getByTestId('deposit-due')).toHaveText('应付定金：￥1000');
 });
 
 test('goods page sections: guarantees, gifts, bundles and suits to the checkout', async ({

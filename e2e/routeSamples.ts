@@ -53,7 +53,29 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   ReturnRefundSend: { refund_id: 802 },
   ChatRecGoods: { title: '足迹', sle_type: 'foot' },
   ChatScteen: { store_info: { vid: 1, store_name: 'Brenoxa 自营旗舰店' }, goods_info: null },
+  // the social promotions: the lottery goods and the open team of member 1
+  YhgVerification: { gid: 802, yhg_id: 1 },
+  YhgGoodsDetail: { gid: 802 },
+  YhgOrderDetail: { order_sn: 'YHG2025000001', yhg_id: 1 },
+  YhgConfirmOrder: { gid: 802, buy_num: 1, if_cart: 0, pin: '', team_id: '' },
+  BargainDetail: { owner_id: 502, gid: 1 },
   WebviewPage: (mall) => ({ title: '用户协议', weburl: `${mall}appview/cwap_user_agreement.html` }),
+  QorStore: { vid: 1 },
+  QorStoreDetail: { vid: 1 },
+  QorGoodsDetail: { vid: 1, gid: 5101 },
+  QorSearch: { type: 2, vid: 1 },
+  QorStoreSearch: { keyword: '数据线', vid: 1 },
+  QorGlobalSearch: { keyword: '耳机' },
+  // group buying and presale: the sample goods and the sample orders of member 1
+  PresaleConfirm: { gid: '122', id: 31, num: 1 },
+  PinLadderConfirm: { gid: '112', id: 41, num: 1 },
+  PreSalePay: { order_sn: '5100000000003002', p: '350.00', type: 'presale' },
+  PreSaleOrderDetail: { order_id: 3001 },
+  PinLadderOrderDetail: { order_id: 3027 },
+  // the free-order assist: member 1's running assist; the boost-buy gift order of goods 131
+  Assist: { current_page: 'order' },
+  AssistDetail: { gid: 101, zlg_id: 8001 },
+  ZlgShare: { pay_sn: 'ZL20250131' },
 };
 
 /**

@@ -16,6 +16,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// jest has no native network state: the device is online unless a test says otherwise, so the
+// screens' status bars open no no-network page
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 jest.mock('expo-constants', () => {
   const extra = {
     mallBaseUrl: mockBase,
@@ -48,3 +55,24 @@ jest.mock(
     InteractionManager: undefined,
   }),
 );
+
+// the connection check of NetCheckStatusBar asks a native module; the phone is online under test
+// unless a test says otherwise (NetInfo.fetch is a mock function)
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// jest-expo's picture loader answers the old callback form of getSize, which React Native 0.85
+// no longer passes; under test a remote picture's size is never measured (tests that need one
+// spy on Image.getSize)
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: () => new Promise(() => undefined),
+    getSizeWithHeaders: () => new Promise(() => undefined),
+    prefetchImage: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+  },
+}));

@@ -47,7 +47,12 @@ export function exportWeb(outDir: string, mallBaseUrl: string, build: WebBuild =
     CHAT_PUSH_TLS: '0',
     PAY_SANDBOX: build === 'release' ? '' : '1',
     EXPO_PUBLIC_JOURNEY_BUILD: isJourney ? '1' : '',
-    // the journeys dial a sample service number
-    ...(isJourney ? { SERVICE_TEL: process.env.SERVICE_TEL || '400-820-8820' } : {}),
+    // the journeys dial a sample service number and name a sample service account
+    ...(isJourney
+      ? {
+          SERVICE_TEL: process.env.SERVICE_TEL || '400-820-8820',
+          LOTTERY_SERVICE_WECHAT: process.env.LOTTERY_SERVICE_WECHAT || 'brenoxa_kefu',
+        }
+      : {}),
   });
 }

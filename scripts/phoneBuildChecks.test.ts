@@ -131,10 +131,10 @@ describe('the native bundles', () => {
     const root = join(__dirname, '..');
     expect(
       nativeOnlyFiles(
-        ['/src/platform/scanner/index.web.tsx', '/src/goods/useScrollEnds.web.ts'],
+        ['/src/platform/scanner/index.web.tsx', '/src/widgets/useScrollEnds.web.ts'],
         root,
       ),
-    ).toEqual(['/src/platform/scanner/index.tsx', '/src/goods/useScrollEnds.ts']);
+    ).toEqual(['/src/platform/scanner/index.tsx', '/src/widgets/useScrollEnds.ts']);
   });
 
   it('name a native-only file left out and a test entry let in', () => {

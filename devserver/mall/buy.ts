@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Big } from 'big.js';
 
 import { addressesOf, defaultAddressOf, type AddressRecord } from '../addresses';
+import { startAssist } from '../assistStore';
 import { cartLinesOf, removeCartLines } from '../cartStore';
 import { spendCoupon, unusedCouponsOf, type HeldCoupon } from '../couponStore';
 import { fixture, withDevImages } from '../fixtures';
@@ -10,11 +11,12 @@ import { catalogGoodsById } from '../goodsCatalog';
 import { bundleData } from '../goodsBundles';
 import { goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey, memberOf } from '../members';
+import { reductionOf } from '../fullReductions';
 import { lineTotal, priceOrders } from '../orderPricing';
 import { placeOrders, type NewOrder } from '../orderStore';
 import { changePoints, pointsOf } from '../pointsStore';
-import { reductionOf } from '../fullReductions';
 import type { DevState } from '../state';
+import { bargainOwnerInfoOf } from './bargain';
 import type { HandlerTable, MallRequest } from './types';
 
 type Specials = {
@@ -52,6 +54,8 @@ type Checkout = {
     cart_id: string;
     ifcart: string;
     lines: ConfirmLine[];
+    /** What a bargain bought at its stage takes off the order; bargain orders ship free. */
+    bargainDeduction?: string;
   };
   quote?: {
     offpay_hash: string;
@@ -63,9 +67,9 @@ type Checkout = {
 };
 
 const POINTS_RATE = 100;
-const FREE_SHIPPING_LABEL = '顺丰包邮';
 const POINTS_SHARE = 0.1;
 const DEFAULT_FREIGHT = '10.00';
+const FREE_SHIPPING_LABEL = '顺丰包邮';
 
 const hash = () => randomBytes(8).toString('hex');
 const recordOf = (value: unknown): Record<string, unknown> =>
@@ -120,9 +124,9 @@ function directLine(gid: number, goods_num: number): ConfirmLine | undefined {
     xianshi_type: 0,
     store_id: Number(store.vid ?? 1),
     store_name: String(store.store_name ?? ''),
-    // a membership card is nothing to send
+    // a membership card is nothing to send; lottery goods ship free
     free_shipping:
-      String(info.gc_category) === '2' ||
+      ['2', '3'].includes(String(info.gc_category)) ||
       labels.some((label) => label.label_name === FREE_SHIPPING_LABEL),
   };
 }
@@ -218,21 +222,31 @@ function storeCartList(lines: ConfirmLine[]) {
   );
 }
 
-function bargainInfo(req: MallRequest) {
+/** The member's bargain that the purchase names: a live one, else one of the fixed samples. */
+function bargainInfo(state: DevState, req: MallRequest) {
+  const live = bargainOwnerInfoOf(state, req, field(req, 'bargain_owner_id'));
+  if (live) return live;
   const owner = specials().bargain_owners[field(req, 'bargain_owner_id')];
   return owner ? { level: owner.level, gid: owner.gid, ...specials().bargain_prices } : undefined;
 }
 
+/** The price a bargain takes off at its stage: the stage's threshold; none below stage 1. */
+function bargainDeductionOf(info: Record<string, unknown> | undefined): string | undefined {
+  const level = String(info?.level ?? '');
+  if (!info || !['1', '2', '3'].includes(level)) return undefined;
+  return String(info[`bargain_price_${level}`]);
+}
+
 /**
- * Freight of each store for the city: none for a store whose goods all ship freight-free.
- * Undeliverable cities name the template that fails.
+ * Freight of each store for the city: none for a store whose goods all ship freight-free, nor
+ * for a bargain's order. Undeliverable cities name the template that fails.
  */
-function quoteFor(city_id: string, stores: Map<number, ConfirmLine[]>) {
+function quoteFor(city_id: string, stores: Map<number, ConfirmLine[]>, isBargain: boolean) {
   const { freight_by_city, undeliverable_cities } = specials();
   const blocked = undeliverable_cities.map(String).includes(city_id);
   const freight = freight_by_city[city_id] ?? DEFAULT_FREIGHT;
   const freightOf = (lines: ConfirmLine[]) =>
-    blocked || lines.every((line) => line.free_shipping) ? '0.00' : freight;
+    blocked || isBargain || lines.every((line) => line.free_shipping) ? '0.00' : freight;
   return {
     blocked,
     freight: Object.fromEntries(
@@ -284,46 +298,112 @@ function receiverOf(address: AddressRecord) {
   };
 }
 
+/** The confirmation of the request's lines for its member, kept for the submission. */
+function confirmData(
+  state: DevState,
+  req: MallRequest,
+): { login: string } | { refusal: string } | { detail_info: Record<string, unknown> } {
+  const member = memberKey(state, req);
+  if (!member) return { login: '请登录' };
+  const lines = linesOf(state, req);
+  if (typeof lines === 'string') return { refusal: lines };
+  const points = pointsOf(state, member);
+  const vat_hash = hash();
+  const freight_hash = hash();
+  const bargain_owner_info = bargainInfo(state, req);
+  checkoutOf(state, member).confirm = {
+    vat_hash,
+    freight_hash,
+    cart_id: field(req, 'cart_id'),
+    ifcart: field(req, 'ifcart'),
+    lines,
+    bargainDeduction: bargainDeductionOf(bargain_owner_info),
+  };
+  checkoutOf(state, member).quote = undefined;
+  const red = Object.fromEntries(unusedCouponsOf(state, member).map((held) => [held.id, held]));
+  const detail_info = withDevImages(
+    {
+      store_cart_list: storeCartList(lines),
+      address_info: defaultAddressOf(state, req) ?? [],
+      inv_info: {},
+      vat_hash,
+      freight_hash,
+      ifshow_offpay: 1,
+      points_max_use: POINTS_SHARE,
+      member_points: points,
+      points_purpose_rebate: POINTS_RATE,
+      red: Object.keys(red).length > 0 ? red : null,
+      is_allow_show_red: 1,
+      ...(bargain_owner_info ? { bargain_owner_info } : {}),
+    },
+    req.headers.host,
+  );
+  return { detail_info };
+}
+
+/**
+ * What a submission may order: the member's latest confirmation and freight quote, which the
+ * request must name by their hashes, with one of the member's addresses; else the refusal.
+ */
+export function settledCheckout(state: DevState, req: MallRequest) {
+  const member = memberOf(state, req);
+  if (!member) return '请登录';
+  const key = String(member.member_id);
+  const { confirm, quote } = checkoutOf(state, key);
+  if (!confirm || field(req, 'vat_hash') !== confirm.vat_hash) {
+    return '订单信息已过期，请重新确认';
+  }
+  if (field(req, 'cart_id') !== confirm.cart_id) return '订单商品已变更，请重新确认';
+  const address = addressesOf(state, req).find(
+    (entry) => String(entry.address_id) === field(req, 'address_id'),
+  );
+  if (!address) return '请选择收货地址';
+  // the assist's gift order sends no batch hash
+  const isAssist = field(req, 'ifzlg') === '1';
+  if (
+    !quote ||
+    field(req, 'offpay_hash') !== quote.offpay_hash ||
+    (!isAssist && field(req, 'offpay_hash_batch') !== quote.offpay_hash_batch) ||
+    quote.city_id !== String(address.city_id)
+  ) {
+    return '运费信息已变更，请重新确认';
+  }
+  if (quote.blocked) return '部分商品不支持配送至该地址';
+  return { member, key, confirm, quote, address };
+}
+
+/**
+ * The zero-price gift order of a free-order assist: one piece of one activity goods starts the
+ * member's assist on it; an activity that is over refuses with `code` 200 and an error.
+ */
+function assistOrder(state: DevState, member: number, lines: ConfirmLine[]) {
+  const [line] = lines;
+  const assist =
+    lines.length === 1 && line.goods_num === 1 ? startAssist(state, member, line.gid) : null;
+  if (!assist) return { code: 200, datas: { error: '该商品的免单活动已结束' } };
+  return { state: 200, msg: '领取成功', zlg: { zlg_id: assist.zlg_id } };
+}
+
+/** The submitted confirmation is used up. */
+export function endCheckout(state: DevState, key: string): void {
+  checkoutOf(state, key).confirm = undefined;
+}
+
 // The confirmation's data, the freight quote for an address and the submission of the orders.
 export const buyHandlers: HandlerTable = {
   'buy.confirm_xcx': (req, { state }) => {
-    const member = memberKey(state, req);
-    if (!member) return { login: 0, datas: { error: '请登录' } };
-    const lines = linesOf(state, req);
-    if (typeof lines === 'string') return refusal(lines);
-    const points = pointsOf(state, member);
-    const vat_hash = hash();
-    const freight_hash = hash();
-    checkoutOf(state, member).confirm = {
-      vat_hash,
-      freight_hash,
-      cart_id: field(req, 'cart_id'),
-      ifcart: field(req, 'ifcart'),
-      lines,
-    };
-    checkoutOf(state, member).quote = undefined;
-    const bargain_owner_info = bargainInfo(req);
-    const red = Object.fromEntries(unusedCouponsOf(state, member).map((held) => [held.id, held]));
-    return withDevImages(
-      {
-        state: 200,
-        detail_info: {
-          store_cart_list: storeCartList(lines),
-          address_info: defaultAddressOf(state, req) ?? [],
-          inv_info: {},
-          vat_hash,
-          freight_hash,
-          ifshow_offpay: 1,
-          points_max_use: POINTS_SHARE,
-          member_points: points,
-          points_purpose_rebate: POINTS_RATE,
-          red: Object.keys(red).length > 0 ? red : null,
-          is_allow_show_red: 1,
-          ...(bargain_owner_info ? { bargain_owner_info } : {}),
-        },
-      },
-      req.headers.host,
-    );
+    const built = confirmData(state, req);
+    if ('login' in built) return { login: 0, datas: { error: built.login } };
+    if ('refusal' in built) return refusal(built.refusal);
+    return { state: 200, detail_info: built.detail_info };
+  },
+
+  // the older confirmation: the same data in the mall envelope, a refusal in `datas.error`
+  'buy.confirm': (req, { state }) => {
+    const built = confirmData(state, req);
+    if ('login' in built) return { code: 400, login: 0, datas: { error: built.login } };
+    if ('refusal' in built) return { code: 200, datas: { error: built.refusal } };
+    return { code: 200, datas: built.detail_info };
   },
 
   'buy.change_address': (req, { state }) => {
@@ -334,7 +414,8 @@ export const buyHandlers: HandlerTable = {
       return { code: 200, datas: { state: 'fail', msg: '订单信息已过期，请重新确认' } };
     }
     const city_id = field(req, 'city_id');
-    const { blocked, freight } = quoteFor(city_id, byStore(checkout.confirm.lines));
+    const isBargain = checkout.confirm.bargainDeduction !== undefined;
+    const { blocked, freight } = quoteFor(city_id, byStore(checkout.confirm.lines), isBargain);
     const quote = { offpay_hash: hash(), offpay_hash_batch: hash(), city_id, freight, blocked };
     checkout.quote = quote;
     return {
@@ -350,27 +431,13 @@ export const buyHandlers: HandlerTable = {
   },
 
   'buy.submitorder_xcx': (req, { state }) => {
-    const member = memberOf(state, req);
-    if (!member) return refusal('请登录');
-    const key = String(member.member_id);
-    const { confirm, quote } = checkoutOf(state, key);
-    if (!confirm || field(req, 'vat_hash') !== confirm.vat_hash) {
-      return refusal('订单信息已过期，请重新确认');
+    const settled = settledCheckout(state, req);
+    if (typeof settled === 'string') return refusal(settled);
+    const { key, confirm, quote, address } = settled;
+    if (field(req, 'ifzlg') === '1') {
+      endCheckout(state, key);
+      return assistOrder(state, settled.member.member_id, confirm.lines);
     }
-    if (field(req, 'cart_id') !== confirm.cart_id) return refusal('订单商品已变更，请重新确认');
-    const address = addressesOf(state, req).find(
-      (entry) => String(entry.address_id) === field(req, 'address_id'),
-    );
-    if (!address) return refusal('请选择收货地址');
-    if (
-      !quote ||
-      field(req, 'offpay_hash') !== quote.offpay_hash ||
-      field(req, 'offpay_hash_batch') !== quote.offpay_hash_batch ||
-      quote.city_id !== String(address.city_id)
-    ) {
-      return refusal('运费信息已变更，请重新确认');
-    }
-    if (quote.blocked) return refusal('部分商品不支持配送至该地址');
 
     const red = field(req, 'red');
     const coupon = unusedCouponsOf(state, key).find((held) => String(held.id) === red);
@@ -389,7 +456,10 @@ export const buyHandlers: HandlerTable = {
         lines,
         freight: quote.freight[String(store_id)] ?? '0.00',
       })),
-      new Big(coupon?.redinfo_money ?? 0),
+      [
+        ['优惠券', new Big(coupon?.redinfo_money ?? 0)],
+        ['砍价优惠', new Big(confirm.bargainDeduction ?? 0)],
+      ],
       pointsMoney,
       POINTS_RATE,
     );
@@ -432,7 +502,7 @@ export const buyHandlers: HandlerTable = {
         confirm.lines.flatMap((line) => (line.cart_id === undefined ? [] : [line.cart_id])),
       );
     }
-    checkoutOf(state, key).confirm = undefined;
+    endCheckout(state, key);
     return { state: 200, msg: '下单成功', pay_sn, payment_code };
   },
 };

@@ -4,15 +4,11 @@ import { catalogGoodsById } from '../goodsCatalog';
 import { bundleData, otherBundles, otherSuits, suitData, withBundlePrices } from '../goodsBundles';
 import { goodsCouponsFor } from '../goodsCoupons';
 import { reviewsOf } from '../goodsReviews';
-import {
-  checkReportOf,
-  goodsBodyOf,
-  goodsDetailOf,
-  purchaseRules,
-  withTimes,
-} from '../goodsDetails';
+import { checkReportOf, goodsBodyOf, goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey } from '../members';
 import { addFootprint, isFavourite, setFavourite } from '../memberGoods';
+import { lotteryFieldsOf } from './lottery';
+import { ladderInfoOf, presaleInfoOf } from './promotionGoods';
 import type { HandlerTable } from './types';
 
 /** Refusals of the goods calls by name, for `dev.queue` (see goods_refusals.json). */
@@ -23,11 +19,6 @@ export function goodsRefusal(name: string): unknown {
 // Pictures inside HTML are addressed in full, as a page without a base address needs them.
 function withDevPictures(html: string, host: string | undefined): string {
   return html.replaceAll('src="/devimg/', `src="http://${host ?? '127.0.0.1:8080'}/devimg/`);
-}
-
-/** The regular price a presale or ladder compares with: the catalogue's, where it has the goods. */
-function regularPrice(gid: unknown, fallback: unknown): unknown {
-  return catalogGoodsById(gid)?.regular_price ?? fallback;
 }
 
 /** The cart line of a goods record; goods outside the catalogue are built from their record. */
@@ -67,6 +58,11 @@ export const goodsHandlers: HandlerTable = {
       const { pinging_for_members: running = {}, ...pin } = record.pin as Record<string, unknown>;
       perMember.pin = { ...pin, pinging: (running as Record<string, number>)[member] ?? 0 };
     }
+    // a lottery goods names the team its viewer leads
+    const lottery = lotteryFieldsOf(state, member, req.query.gid);
+    if (Object.keys(lottery).length > 0) {
+      perMember.goods_info = { ...(record.goods_info as Record<string, unknown>), ...lottery };
+    }
     return {
       code: 200,
       goods_info: withDevImages({ ...withBundlePrices(record), ...perMember }, req.headers.host),
@@ -89,24 +85,14 @@ export const goodsHandlers: HandlerTable = {
     datas: withDevImages(otherSuits(req.query.gid ?? ''), req.headers.host),
   }),
   'goods.goods_detail@presale': (req) => {
-    const presale =
-      fixture<Record<string, Record<string, unknown>>>('goods_presale')[req.query.gid ?? ''];
+    const presale = presaleInfoOf(req.query.gid, Math.floor(Date.now() / 1000));
     if (!presale) return { status: 400, msg: '该商品未参加预售' };
-    const data = { ...presale, goods_price: regularPrice(req.query.gid, presale.goods_price) };
-    return { status: 200, msg: '', data: withTimes(data, Math.floor(Date.now() / 1000)) };
+    return { status: 200, msg: '', data: presale };
   },
   'index.goods_detail@pin_ladder': (req) => {
-    const ladder =
-      fixture<Record<string, { pin_info: Record<string, unknown> }>>('goods_ladder')[
-        req.query.gid ?? ''
-      ];
+    const ladder = ladderInfoOf(req.query.gid, Math.floor(Date.now() / 1000));
     if (!ladder) return { status: 400, msg: '该商品未参加阶梯团' };
-    const { pin_info } = ladder;
-    const data = {
-      ...ladder,
-      pin_info: { ...pin_info, goods_price: regularPrice(req.query.gid, pin_info.goods_price) },
-    };
-    return { status: 200, msg: '', data: withTimes(data, Math.floor(Date.now() / 1000)) };
+    return { status: 200, msg: '', data: ladder };
   },
   'cart.cart_add_xcx': (req, { state }) => {
     const member = memberKey(state, req);

@@ -23,6 +23,13 @@ import { couponHandlers } from './coupons';
 import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
+import { assistHandlers } from './assist';
+import { boostBuyHandlers } from './boostBuy';
+import { pointsTaskHandlers } from './pointsTasks';
+import { socialHandlers } from './social';
+import { localHandlers } from './local';
+import { presaleHandlers } from './presale';
+import { promotionHomeHandlers } from './promotionHomes';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
@@ -50,4 +57,12 @@ export const mallHandlers: HandlerTable = {
   ...invoiceHandlers,
   ...ordersHandlers,
   ...chatHandlers,
+  ...assistHandlers,
+  ...boostBuyHandlers,
+  ...pointsTaskHandlers,
+  ...socialHandlers,
+  ...localHandlers,
+  ...presaleHandlers,
+  // after the home tab's: its topic call also answers the activities' topics
+  ...promotionHomeHandlers,
 };

@@ -1,9 +1,8 @@
 import { fixture } from '../fixtures';
 import type { HandlerTable } from './types';
 
-// Calls that server-designed links make: the DIY pages that open the local-delivery edition and
-// the points mall (claiming a coupon in place is the coupons' call).
+// Calls that server-designed links make: the DIY page that opens the points mall (the local
+// delivery edition's is in ./local; claiming a coupon in place is the coupons' call).
 export const linkDispatchHandlers: HandlerTable = {
-  'index.index_data@qor': () => ({ code: 200, datas: fixture('qor_diy') }),
   'index@points': () => ({ code: 200, datas: fixture('points_diy') }),
 };

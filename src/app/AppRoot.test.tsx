@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { AppState } from 'react-native';
 
+import { addressBook } from '../../devserver/addresses';
+import { DEMO_TOKEN, issueToken, memberBook } from '../../devserver/members';
 import { withDevServer } from '../../jest/devServer';
 import { settled } from '../../jest/renderScreen';
 import { preloadHomeData } from '../core/diyData';
@@ -221,8 +223,8 @@ describe('the clipboard share code', () => {
     expect(request.path).toContain('zlg_code=AB%20C&key=');
     expect(request.query.zlg_code).toBe('AB C');
     expect(setString).toHaveBeenCalledWith('');
-    await until(() => screen.queryByText('小王') !== null);
-    expect(screen.getByText('小王')).toBeTruthy();
+    await until(() => screen.queryByText('小王分享的Brenoxa口令') !== null);
+    expect(screen.getByText('小王分享的Brenoxa口令')).toBeTruthy();
   });
 
   it.each(['⇥⇤', 'only ⇥start', 'end⇤ only', ''])(
@@ -254,7 +256,7 @@ describe('the clipboard share code', () => {
     await until(() => dev.requests(checkCall).length === 1);
     await settle();
     expect(console.warn).toHaveBeenCalledWith(expect.objectContaining({ name: 'ReplyError' }));
-    expect(screen.queryByText('助力编号 5')).toBeNull();
+    expect(screen.queryByTestId('assist-share-popup')).toBeNull();
     expect(screen.getByTestId('HomeScreenNew')).toBeTruthy();
   });
 
@@ -278,6 +280,77 @@ describe('the clipboard share code', () => {
     foreground();
     await until(() => currentToast() === '助力码已失效');
     expect(currentToast()).toBe('助力码已失效');
+  });
+});
+
+describe("the friend's road", () => {
+  const checkCall = 'zlg_goods.checkZlgKey@zhibo';
+
+  /** Member 1's share text for the running assist 8001, as the detail copies it. */
+  async function sharedText(): Promise<string> {
+    const reply = await fetch(
+      `${dev.server.url}cmobile/index.php?app=zlg&mod=getZlgKey&vek_addons=zhibo&zlg_id=8001&key=${DEMO_TOKEN}`,
+    );
+    return ((await reply.json()) as { data: { zlg_code: string } }).data.zlg_code;
+  }
+
+  it('helps, adds an address from the gift order and opens the new assist with the credited helps', async () => {
+    const state = dev.server.state;
+    runtime.key = issueToken(state, memberBook(state).members[1]);
+    getString.mockResolvedValue(await sharedText());
+    dev.queue({ call: homeCall, json: homePage });
+    render(<AppRoot />);
+    await until(() => navigationRef.getRootState()?.routes[0]?.name === 'Tab');
+    await settled();
+    foreground();
+    await until(() => screen.queryByText('二手机达人分享的Brenoxa口令') !== null);
+    expect(dev.requests(checkCall)[0].query.zlg_code).toMatch(/^Z8001/);
+
+    fireEvent.press(screen.getByText('点击助力'));
+    await until(() => screen.queryByText('我要领取') !== null);
+    expect(screen.getByText('帮助好友助力成功')).toBeTruthy();
+    fireEvent.press(screen.getByText('我要领取'));
+    await until(() => screen.queryByText('添加新收货地址') !== null);
+    await settled();
+    fireEvent.press(screen.getByText('添加新收货地址'));
+    await until(() => navigationRef.getCurrentRoute()?.name === 'AddNewAddress');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      tab: 'AddNewAddress',
+      source: 'zlgCode',
+    });
+
+    // the form's save, as the server takes it, and its event
+    addressBook(state).byMember['2'] = [
+      {
+        address_id: 200,
+        true_name: '王小二',
+        mob_phone: '13900000002',
+        area_info: '广东省 深圳市 南山区',
+        address: '科苑路 8 号',
+        city_id: 440300,
+        area_id: 440305,
+        is_default: '1',
+      },
+    ];
+    act(() => DeviceBus.emit('updateZlgAddressList'));
+    await until(() => screen.queryByText('王小二 , 13900000002') !== null);
+    await until(() => dev.requests('buy.change_address').length === 1);
+    await settled();
+    fireEvent.press(screen.getByText('去领取'));
+    await until(() => navigationRef.getCurrentRoute()?.name === 'AssistDetail');
+    const [order] = dev.requests('buy.submitorder_xcx');
+    expect(order.query).toMatchObject({
+      cart_id: '101|1',
+      address_id: '200',
+      ifzlg: '1',
+      zl_num: '2',
+    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      tab: 'AssistDetail',
+      gid: 101,
+      zlg_id: expect.any(Number),
+    });
+    expect(screen.queryByText('选择收货地址')).toBeNull();
   });
 });
 
@@ -327,6 +400,8 @@ describe('the navigation sink', () => {
     await settle(3);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab', 'Tab']);
 
+    // a logged-in user, whom the assist's detail doesn't send to the login
+    runtime.key = DEMO_TOKEN;
     act(() => DeviceBus.emit('toRoute', { tab: 'AssistDetail', gid: 3, zlg_id: 9 }));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Tab',

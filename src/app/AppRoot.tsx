@@ -3,7 +3,6 @@ import {
   type InitialState,
   type NavigationState,
 } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, Dimensions, StyleSheet, View } from 'react-native';
@@ -21,18 +20,13 @@ import { runtime, type CurrentUserRecord } from '../core/settings';
 import { getTwice, StorageUtil } from '../core/StorageUtil';
 import { vekErrorToastTip } from '../core/toast';
 import { BackButton } from '../platform/backButton';
+import { Clipboard } from '../platform/clipboard';
 import { linking } from '../platform/linking';
 import { AssistAddressPop } from '../promotions/social/AssistAddressPop';
-import { AssistSharePopup } from '../promotions/social/AssistSharePopup';
+import { AssistSharePopup, type ShareCodeInfo } from '../promotions/social/AssistSharePopup';
 import { PopupErrorBoundary, RootErrorBoundary } from '../widgets/ErrorBoundaries';
 import { ToastHost } from '../widgets/ToastHost';
-import {
-  checkZlgKey,
-  createBackGuard,
-  createUnreadPoll,
-  getSystemNewNum,
-  type ZlgInfo,
-} from './rootDuties';
+import { checkZlgKey, createBackGuard, createUnreadPoll, getSystemNewNum } from './rootDuties';
 import { prefetchMainRoad } from './rooms';
 import { RootStack } from './routes';
 
@@ -94,13 +88,13 @@ export function AppRoot() {
   const [addressPop_flag, setAddressPopFlag] = useState(false);
   const [gid, setGid] = useState<number | string>('');
   const [zl_num, setZlNum] = useState<number | string>('');
-  const [zlg_info, setZlgInfo] = useState<ZlgInfo>({});
+  const [zlg_info, setZlgInfo] = useState<ShareCodeInfo>({});
   const zlgCode = useRef('');
   const [poll] = useState(createUnreadPoll);
 
   const takeShareCode = useCallback((code: string) => {
     zlgCode.current = code;
-    void Clipboard.setStringAsync('').catch(vekErrorToastTip);
+    void Clipboard.setString('').catch(vekErrorToastTip);
     void checkZlgKey(code).then((info) => {
       if (!info) return;
       setZlgInfo(info);

@@ -10,12 +10,13 @@ import { navigate, navigationRef, push, type Navigator } from '../core/navigatio
 // the screens these tests open ask the development mall server for their data
 withDevServer();
 
-// Two far placeholder routes stand for a list and its detail page. Every placeholder screen
-// records when it mounts (with the stack it sees) and when it gains focus, and leaves its
-// navigation object for the test to act as that screen.
+// Two far routes stand for a list and its detail page, drawn by probes. Every probe (and every
+// placeholder screen) records when it mounts (with the stack it sees) and when it gains focus,
+// and leaves its navigation object for the test to act as that screen.
 const mockLog: string[] = [];
 const mockScreens = new Map<string, Navigator>();
 jest.mock('./NotBuiltYet', () => ({ NotBuiltYet: MockProbe }));
+jest.mock('../local/localRoom', () => ({ QorGoodsDetail: MockProbe, QorStoreDetail: MockProbe }));
 
 function MockProbe() {
   const route = useRoute();
@@ -43,38 +44,38 @@ describe('the root stack', () => {
     async (_, from) => {
       const screen = renderStack([
         { name: 'Tab' },
-        { name: 'QorStore', params: { keyword: 'a', gc_id: '7' } },
-        { name: 'QorStoreDetail', params: { gid: '1' } },
+        { name: 'QorGoodsDetail', params: { gid: 'a', vid: '7' } },
+        { name: 'QorStoreDetail', params: { vid: '1' } },
       ]);
       await act(async () => {});
       const listKey = screen.rootState().routes[1].key;
       mockLog.length = 0;
 
-      act(() => navigate(from(), 'QorStore', { keyword: 'b' }));
+      act(() => navigate(from(), 'QorGoodsDetail', { gid: 'b' }));
 
       expect(screen.stack()).toEqual([
         { name: 'Tab', params: undefined },
-        { name: 'QorStore', params: { keyword: 'b', gc_id: '7' } },
+        { name: 'QorGoodsDetail', params: { gid: 'b', vid: '7' } },
       ]);
       // the same list route (not a new one) is shown again and told it has focus
       expect(screen.rootState().routes[1].key).toBe(listKey);
-      expect(mockLog).toContain('focus QorStore');
+      expect(mockLog).toContain('focus QorGoodsDetail');
       expect(mockLog).not.toContain('focus QorStoreDetail');
     },
   );
 
   it('navigate to a route not on the stack pushes it; push always adds', async () => {
-    const screen = renderStack([{ name: 'Tab' }, { name: 'QorStore', params: { keyword: 'a' } }]);
+    const screen = renderStack([{ name: 'Tab' }, { name: 'QorGoodsDetail', params: { gid: 'a' } }]);
     await act(async () => {});
 
-    act(() => navigate(screen.navigation, 'QorStoreDetail', { gid: '1' }));
-    act(() => push(screen.navigation, 'QorStore', { keyword: 'c' }));
+    act(() => navigate(screen.navigation, 'QorStoreDetail', { vid: '1' }));
+    act(() => push(screen.navigation, 'QorGoodsDetail', { gid: 'c' }));
 
     expect(screen.stack()).toEqual([
       { name: 'Tab', params: undefined },
-      { name: 'QorStore', params: { keyword: 'a' } },
-      { name: 'QorStoreDetail', params: { gid: '1' } },
-      { name: 'QorStore', params: { keyword: 'c' } },
+      { name: 'QorGoodsDetail', params: { gid: 'a' } },
+      { name: 'QorStoreDetail', params: { vid: '1' } },
+      { name: 'QorGoodsDetail', params: { gid: 'c' } },
     ]);
   });
 });

@@ -6,6 +6,7 @@ import { recordOf } from '../core/serverValues';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import type { ShareCodeInfo } from '../promotions/social/AssistSharePopup';
 
 export const UNREAD_POLL_MS = 60000;
 
@@ -43,13 +44,11 @@ export function createUnreadPoll() {
   };
 }
 
-export type ZlgInfo = { member_avatar?: string; member_name?: string; zlg_id?: number | string };
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isId = (value: unknown) => isText(value) || typeof value === 'number';
 
 /** The sharer of a valid code, field by field; anything else is a malformed reply. */
-function readZlgInfo(data: unknown): ZlgInfo {
+function readShareCodeInfo(data: unknown): ShareCodeInfo {
   if (
     !isRecord(data) ||
     !isText(data.member_name) ||
@@ -75,13 +74,13 @@ function readZlgInfo(data: unknown): ZlgInfo {
  * Checks an assist share code; a valid one answers the sharer, another code shows its message.
  * A sharer record that can't be read takes the path of a failed request.
  */
-export async function checkZlgKey(zlg_code: string): Promise<ZlgInfo | null> {
+export async function checkZlgKey(zlg_code: string): Promise<ShareCodeInfo | null> {
   try {
     const reply = await RequestData.getVekData(
       mallUrl(ApiPaths.zhibo.checkZlgKey, { zlg_code, key: runtime.key }),
     );
     const reading = readReply(reply, isZeroCodeOk, '助力码无效');
-    if (reading.ok) return readZlgInfo(recordOf(reply).data);
+    if (reading.ok) return readShareCodeInfo(recordOf(reply).data);
     vekToastTip(reading.message);
   } catch (error) {
     vekErrorToastTip(error);

@@ -15,7 +15,7 @@ describe('README list of routes not built yet', () => {
   it('lists placeholders only', () => {
     const { stack, tabs } = routesNotBuiltYet();
     expect(stack).not.toContain('Welcome');
-    expect(stack).toContain('QorStore');
+    expect(stack).toContain('QorSetting');
     expect(stack).not.toContain('Tab');
     // the home tab belongs to the shell, the user centre and the category tab to their rooms
     expect(tabs.Tab).not.toContain('HomeScreenNew');

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
 import { images } from '../core/images';
 import { goBack, navigate } from '../core/navigation';
-import { pxToDp } from '../core/pxToDp';
 import { sameValue } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekErrorToastTip } from '../core/toast';
 import { NavBar } from '../widgets/NavBar';
+import { ScrollableTabView } from '../widgets/ScrollableTabView';
 import { getRecGoodsOP, goods_tag_list } from './api';
 import { catalogueImages } from './catalogueImages';
 import { tagPageDatas, TagGoodsGrid } from './TagGoodsGrid';
@@ -23,7 +22,6 @@ const ORANGE = '#E67F11';
 
 /** A goods tag: its name as the title and one tab of goods per sibling tag, opened at its own. */
 export function SecondCat({ route, navigation }: Props) {
-  const { width } = useWindowDimensions();
   const [catid] = useState(() => route.params?.catid);
   const [tag_name, setTagName] = useState('');
   const [tabs, setTabs] = useState<TagRoute[]>([]);
@@ -91,26 +89,13 @@ export function SecondCat({ route, navigation }: Props) {
         }
       />
       {tabs.length > 0 ? (
-        <TabView
-          navigationState={{ index, routes: tabs }}
+        <ScrollableTabView
+          pages={tabs}
+          index={index}
           onIndexChange={setIndex}
-          initialLayout={{ width }}
-          lazy
-          renderScene={({ route: tab }) => (
-            <TagGoodsGrid id={tab.id} index={tabs.indexOf(tab)} navigation={navigation} />
-          )}
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.tabBar}
-              tabStyle={styles.tab}
-              activeColor={ORANGE}
-              inactiveColor="#333"
-              indicatorStyle={styles.indicator}
-            />
-          )}
-          commonOptions={{ labelStyle: styles.label }}
+          renderPage={(tab, at) => <TagGoodsGrid id={tab.id} index={at} navigation={navigation} />}
+          activeColor={ORANGE}
+          inactiveColor="#333"
         />
       ) : null}
     </View>
@@ -120,8 +105,4 @@ export function SecondCat({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff' },
   search: { width: 22, height: 22, marginRight: 15 },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', paddingHorizontal: 14 },
-  indicator: { backgroundColor: ORANGE, height: 2 },
-  label: { fontSize: pxToDp(30), fontWeight: '400' },
 });

@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { pxToDp } from '../core/pxToDp';
 import type { JsonRecord } from '../core/replies';
 import { textOf } from '../core/serverValues';
+import { endTotalAmount, type StoreGroup } from '../core/storeGroups';
 import { checkoutImages } from './checkoutImages';
-import { endTotalAmount, shortAmount, type StoreGroup } from './confirmModel';
+import { shortAmount } from './confirmModel';
 
 type Props = {
   group: StoreGroup;

@@ -10,9 +10,8 @@ import {
   payMessage,
   pointsEntry,
   shortAmount,
-  storeGroupsOf,
-  withFreight,
 } from './confirmModel';
+import { storeGroupsOf, withFreight } from '../core/storeGroups';
 
 const store = (vid: number, total: string, fields: object = {}) => ({
   vid,

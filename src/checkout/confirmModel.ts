@@ -5,7 +5,8 @@ import { Big } from 'big.js';
 import { toBig } from '../core/money';
 import { isRecord, sameValue, type JsonRecord } from '../core/replies';
 import type { CheckoutEntryParams } from '../core/routeParams';
-import { recordOf, recordsOf, textOf } from '../core/serverValues';
+import { recordsOf, textOf } from '../core/serverValues';
+import { endTotalAmount, storeCoupon, type StoreGroup } from '../core/storeGroups';
 import type { CouponRecord } from './coupons';
 
 const ZERO = new Big(0);
@@ -44,71 +45,6 @@ export function checkoutQuery(params: CheckoutEntryParams | undefined): Checkout
     type: 'type' in p && p.type !== undefined ? 1 : 0,
     bargain_owner_id: textOf(p.bargain_owner_id) || '0',
   };
-}
-
-/** One store's part of the order, with the client's figures. */
-export type StoreGroup = JsonRecord & {
-  vid: string;
-  goods_list: JsonRecord[];
-  store_total_num: number;
-  /** the store amount before a store coupon, two decimals */
-  store_total_money: string;
-  /** the quoted freight, two decimals; absent until the first quote */
-  yunfei?: string;
-};
-
-/** The store amount of the goods less the full-reduction discount. */
-function goodsAmount(group: JsonRecord): Big {
-  const rule = group.store_mansong_rule_list;
-  const discount = isRecord(rule) ? amountOf(rule.discount) : ZERO;
-  return amountOf(group.store_goods_total).minus(discount);
-}
-
-/** The store groups of the confirm data in ascending order of store id; freight not quoted yet. */
-export function storeGroupsOf(store_cart_list: unknown): StoreGroup[] {
-  const groups = isRecord(store_cart_list)
-    ? Object.entries(store_cart_list).filter(([, group]) => isRecord(group))
-    : [];
-  return groups
-    .map(([key, value]) => {
-      const group = value as JsonRecord;
-      const goods_list = recordsOf(group.goods_list);
-      return {
-        ...group,
-        vid: textOf(group.vid, key) || key,
-        goods_list,
-        store_total_num: goods_list.reduce((sum, goods) => sum + (Number(goods.goods_num) || 0), 0),
-        store_total_money: cents(goodsAmount(group)).toFixed(2),
-      };
-    })
-    .sort((a, b) => Number(a.vid) - Number(b.vid));
-}
-
-/** The groups with the freight of a quote's `content` (store id to freight). */
-export function withFreight(groups: StoreGroup[], content: unknown): StoreGroup[] {
-  const freight = recordOf(content);
-  return groups.map((group) => {
-    if (!(group.vid in freight)) return group;
-    const yunfei = cents(amountOf(freight[group.vid]));
-    return {
-      ...group,
-      yunfei: yunfei.toFixed(2),
-      store_total_money: cents(goodsAmount(group).plus(yunfei)).toFixed(2),
-    };
-  });
-}
-
-/** The store coupon of a group, when the confirm data applied one. */
-function storeCoupon(group: JsonRecord): { id: string; money: Big } | null {
-  const id = textOf(group.sele_red_id);
-  if (!(amountOf(id).gt(0) && isRecord(group.sele_red_info))) return null;
-  return { id, money: amountOf(group.sele_red_info.redinfo_money) };
-}
-
-/** The store's amount after its store coupon, in cents, never below 0. */
-export function endTotalAmount(group: StoreGroup): Big {
-  const end = cents(amountOf(group.store_total_money).minus(storeCoupon(group)?.money ?? ZERO));
-  return end.lt(0) ? ZERO : end;
 }
 
 /** The applied store coupons' ids joined by ","; empty when none. */

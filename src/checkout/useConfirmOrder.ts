@@ -4,6 +4,7 @@ import { DeviceBus } from '../core/events';
 import { isRecord, isStateOk, sameValue, toNumber, type JsonRecord } from '../core/replies';
 import type { CheckoutEntryParams } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
+import { readFreightQuote, storeGroupsOf, withFreight, type StoreGroup } from '../core/storeGroups';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { getConfirmInfo, getYunFeeByAddress } from './api';
 import {
@@ -16,14 +17,11 @@ import {
   payableOf,
   pointsEntry,
   pointsValue,
-  storeGroupsOf,
   vredOf,
-  withFreight,
   xianshiTypeOf,
   type MarkedCoupon,
   type PayChoice,
   type PointsState,
-  type StoreGroup,
 } from './confirmModel';
 import { alipay_fq_list, SAMPLE_INSTALLMENTS } from './installments';
 
@@ -161,18 +159,14 @@ export function useConfirmOrder(params: CheckoutEntryParams | undefined) {
         (reply) => {
           // an answer for an address that is no longer the latest asked is dropped
           if (!alive.current || quote !== latestQuote.current) return;
-          const datas = recordOf(recordOf(reply).datas);
-          if (datas.state !== 'success') return;
-          const blocked = Array.isArray(datas.no_send_tpl_ids) && datas.no_send_tpl_ids.length > 0;
+          const quoted = readFreightQuote(reply);
+          if (!quoted) return;
+          const { offpay_hash, offpay_hash_batch } = quoted;
           commit((current) => ({
             ...current,
-            stores: withFreight(current.stores, datas.content),
-            hashes: {
-              ...current.hashes,
-              offpay_hash: textOf(datas.offpay_hash),
-              offpay_hash_batch: textOf(datas.offpay_hash_batch),
-            },
-            allow_submit_order: !blocked,
+            stores: withFreight(current.stores, quoted.content),
+            hashes: { ...current.hashes, offpay_hash, offpay_hash_batch },
+            allow_submit_order: !quoted.isBlocked,
             address,
           }));
         },

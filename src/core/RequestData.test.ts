@@ -77,12 +77,17 @@ describe('RequestData', () => {
     );
   });
 
-  it('names the address in its error without the token or a password', async () => {
+  it('names the address in its error without the token, a password or a share code', async () => {
     dev.queue({ call, status: 500, text: '<html>error</html>' });
-    const withSecrets = buildQuery(url, { key: 'token-1', gid: 7, paypwd: '123456' });
+    const withSecrets = buildQuery(url, {
+      key: 'token-1',
+      gid: 7,
+      paypwd: '123456',
+      zlg_code: 'ZLG2027',
+    });
     const error = (await RequestData.getVekData(withSecrets).catch((e: unknown) => e)) as Error;
-    expect(error.message).toContain('key=***&gid=7&paypwd=***');
-    expect(error.message).not.toMatch(/token-1|123456/);
+    expect(error.message).toContain('key=***&gid=7&paypwd=***&zlg_code=***');
+    expect(error.message).not.toMatch(/token-1|123456|ZLG2027/);
   });
 
   it('rejects when nothing answers', async () => {

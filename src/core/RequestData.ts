@@ -47,11 +47,12 @@ async function parseJsonBody(reply: Response, url: string): Promise<unknown> {
   }
 }
 
-const SECRET_FIELD = /^(key|token)$|pass|pwd/i;
+// a share code is meant only for the friends its owner handed it to
+const SECRET_FIELD = /^(key|token|zlg_code)$|pass|pwd/i;
 
 /**
- * An address as error texts carry it: the token and passwords in its query are masked, since
- * error texts reach the console and the error reports.
+ * An address as error texts carry it: the token, passwords and share codes in its query are
+ * masked, since error texts reach the console and the error reports.
  */
 export function maskedUrl(url: string): string {
   // a value ends at a blank too, so that an address inside an error text masks only its own

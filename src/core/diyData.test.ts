@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { withDevServer } from '../../jest/devServer';
 import type { DiyLinkItem, DiyModuleRecord } from './diyRecord';
 import {
@@ -5,7 +7,9 @@ import {
   getParamsString,
   handleDiyData,
   handleIMage,
+  sizePromotionDiyData,
   sizeShopDiyData,
+  sizeTopicDiyData,
 } from './diyData';
 import { runtime } from './settings';
 import { StorageUtil } from './StorageUtil';
@@ -282,6 +286,131 @@ describe('the shop page sizing at W = 375', () => {
       ['dapei', 300, 100],
       ['tuijianshangpin', 900, 900],
     ]);
+  });
+});
+
+describe("the presale and ladder homes' sizing at W = 375", () => {
+  const promotionGroup = (sele_style: number, data: DiyLinkItem[]) =>
+    sizes(
+      sizePromotionDiyData([{ type: 'tupianzuhe', sele_style, data }], 375)[0]
+        .data as DiyLinkItem[],
+    );
+
+  it.each([
+    ['style 0 like the shop page', 0, [pic(750, 300)], [[375, 150]]],
+    ...sizedAlikeByBoth,
+    ['style 8 as it came', 8, [pic(800, 400)], [[800, 400]]],
+    [
+      'style 9 as it came',
+      9,
+      [pic(900, 300), pic(300, 400)],
+      [
+        [900, 300],
+        [300, 400],
+      ],
+    ],
+    [
+      'sizes that are no numbers',
+      0,
+      [pic(NaN, 300), { img: 'p.png', width: '宽', height: 2 }],
+      [
+        [NaN, 300],
+        ['宽', 2],
+      ],
+    ],
+  ])('%s', (_, style, items, expected) => {
+    expect(promotionGroup(style as number, items as DiyLinkItem[])).toEqual(expected);
+  });
+
+  it('fits a carousel wider than the window, keeps a narrower one and one without a size', () => {
+    const sized = sizePromotionDiyData(
+      [
+        { type: 'lunbo', width: 750, height: 301, data: [] },
+        { type: 'lunbo', width: 300, height: 120, data: [] },
+        { type: 'dapei', width: 'auto', height: 100, data: {} },
+      ],
+      375,
+    );
+    expect(sized.map(({ width, height }) => [width, height])).toEqual([
+      [375, 150],
+      [300, 120],
+      ['auto', 100],
+    ]);
+  });
+});
+
+describe('the team-buy topic sizing at W = 375', () => {
+  let answers: Map<string, [number, number]>;
+  beforeEach(() => {
+    answers = new Map();
+    // a picture answers with the size the test gave it, or never
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, done) => {
+      const size = answers.get(uri);
+      if (size) done(...size);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const topic = (sele_style: number, data: DiyLinkItem[]) => [
+    { type: 'tupianzuhe', sele_style, data },
+  ];
+
+  it.each([
+    ['style 0 fits the measured size to W', 0, [750, 300], [375, 150]],
+    ['style 1 fits it to W − 20', 1, [750, 260], [355, 123]],
+    ['style 3 fits it to a third of W − 40', 3, [400, 400], [111, 111]],
+    ['style 7 takes its fixed size, the measured one unused', 7, [10, 10], [111, 111]],
+  ])('%s once measured, then asks for a redraw', (_, style, measured, expected) => {
+    const onSized = jest.fn();
+    const modules = topic(style as number, [{ img: 'a.png', width: 80, height: 60 }]);
+    sizeTopicDiyData(modules, onSized, { W: 375 });
+    expect(sizes(modules[0].data)).toEqual([[80, 60]]);
+    answers.set('a.png', measured as [number, number]);
+    sizeTopicDiyData(modules, onSized, { W: 375 });
+    expect(sizes(modules[0].data)).toEqual([expected]);
+    expect(onSized).toHaveBeenCalledTimes(1);
+  });
+
+  it('sizes style 4 at once and leaves a picture that is never measured as the server sent it', () => {
+    const onSized = jest.fn();
+    const modules = [
+      ...topic(4, [pic(1, 1), pic(1, 1), pic(1, 1)]),
+      ...topic(2, [{ img: 'never.png', width: 500, height: 250 }]),
+      ...topic(11, [{ img: 'a.png', width: 900, height: 300 }]),
+    ];
+    answers.set('a.png', [100, 100]);
+    sizeTopicDiyData(modules, onSized, { W: 375 });
+    expect(modules.map((module) => sizes(module.data))).toEqual([
+      [
+        [172, 183],
+        [172, 86],
+        [172, 86],
+      ],
+      [[500, 250]],
+      [[900, 300]],
+    ]);
+    expect(onSized).not.toHaveBeenCalled();
+  });
+
+  it('fits banners by their own size, or by their picture for the group purchase', () => {
+    const onSized = jest.fn();
+    const banners = () => [
+      { type: 'lunbo', width: 750, height: 300, data: [{ img: 'slide.png' }] },
+      { type: 'dapei', width: 'x', height: 100, dapei_img: 'dapei.png', data: {} },
+    ];
+    const own = sizeTopicDiyData(banners(), onSized, { W: 375 });
+    expect(own.map(({ width, height }) => [width, height])).toEqual([
+      [375, 150],
+      ['x', 100],
+    ]);
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    answers.set('slide.png', [200, 100]);
+    const measured = sizeTopicDiyData(banners(), onSized, { bannersByPicture: true });
+    expect(measured.map(({ width, height }) => [width, height])).toEqual([
+      [200, 100],
+      ['x', 100],
+    ]);
+    expect(onSized).toHaveBeenCalledTimes(1);
   });
 });
 

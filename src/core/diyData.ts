@@ -58,16 +58,99 @@ export function sizeShopDiyData(
   list: unknown,
   W: number = Dimensions.get('window').width,
 ): DiyModuleRecord[] {
+  return sizeByShopTable(list, W, true);
+}
+
+/**
+ * The presale and ladder homes' sizing: the shop page's for carousels, banners and picture
+ * groups of styles 0 to 7; groups of styles 8 and 9 stay as they came. A size that is no
+ * number leaves its record unchanged.
+ */
+export function sizePromotionDiyData(
+  list: unknown,
+  W: number = Dimensions.get('window').width,
+): DiyModuleRecord[] {
+  return sizeByShopTable(list, W, false);
+}
+
+function sizeByShopTable(list: unknown, W: number, sizesWide: boolean): DiyModuleRecord[] {
   const modules = diyModulesOf(list);
   for (const module of modules) {
     if (module.type === 'lunbo' || module.type === 'dapei') {
-      Object.assign(module, handleIMage(module.width ?? 0, module.height ?? 0, W));
+      const size = numberSize(handleIMage(module.width ?? 0, module.height ?? 0, W));
+      if (size) Object.assign(module, size);
     } else if (module.type === 'tupianzuhe' && Array.isArray(module.data)) {
       const style = toNumber(module.sele_style as NumLike);
+      if (!sizesWide && (style === 8 || style === 9)) continue;
       (module.data as DiyLinkItem[]).forEach((item, at) => {
-        const size = shopPictureSize(style, at, item, W);
+        const size = numberSize(shopPictureSize(style, at, item, W));
         if (size) setSize(item, size);
       });
+    }
+  }
+  return modules;
+}
+
+/** A size whose width and height are both numbers, else undefined (nothing is written). */
+function numberSize(size: PictureSize | undefined): PictureSize | undefined {
+  return size && Number.isFinite(size.width) && Number.isFinite(size.height) ? size : undefined;
+}
+
+/**
+ * Asks the platform for a remote picture's size; `done` runs when it answers. A picture that
+ * can't be measured (or a platform that can't measure) keeps the size it has.
+ */
+function measurePicture(uri: string, done: (width: number, height: number) => void): void {
+  try {
+    Image.getSize(uri, done, () => undefined);
+  } catch {
+    // nothing measured: the record keeps the server's size
+  }
+}
+
+// Picture-group styles whose team-buy topic sizes wait for the picture's own size.
+const MEASURED_STYLES = [0, 1, 2, 3, 5, 6, 7];
+
+/**
+ * The team-buy and group-purchase topics' sizing, in place. Carousels and banners fit their own
+ * size to the window at once, or (`bannersByPicture`) their picture's size once it is known;
+ * picture groups of style 4 are sized at once; those of styles 0 to 3 fit each picture's
+ * measured size and those of 5 to 7 take their fixed sizes, each once its picture has been
+ * measured. `onSized` runs after each size written later, for the page to redraw; a picture
+ * that is never measured keeps the server's size.
+ */
+export function sizeTopicDiyData(
+  list: unknown,
+  onSized: () => void,
+  { W = Dimensions.get('window').width, bannersByPicture = false } = {},
+): DiyModuleRecord[] {
+  const modules = diyModulesOf(list);
+  for (const module of modules) {
+    if (module.type === 'lunbo' || module.type === 'dapei') {
+      if (bannersByPicture) build_lunbpo_dapei(module, onSized);
+      else {
+        const size = numberSize(handleIMage(module.width ?? 0, module.height ?? 0, W));
+        if (size) Object.assign(module, size);
+      }
+    } else if (module.type === 'tupianzuhe' && Array.isArray(module.data)) {
+      const style = toNumber(module.sele_style as NumLike);
+      const items = module.data as DiyLinkItem[];
+      if (style === 4) {
+        items.forEach((item, at) => {
+          const size = shopPictureSize(4, at, item, W);
+          if (size) setSize(item, size);
+        });
+      } else if (MEASURED_STYLES.includes(style)) {
+        items.forEach((item, at) => {
+          if (typeof item.img !== 'string' || item.img === '') return;
+          measurePicture(item.img, (width, height) => {
+            const size = numberSize(shopPictureSize(style, at, { width, height }, W));
+            if (!size) return;
+            setSize(item, size);
+            onSized();
+          });
+        });
+      }
     }
   }
   return modules;
@@ -365,15 +448,26 @@ export function loadStartHomeData(): Promise<boolean> {
   return load;
 }
 
-/** Sizes a carousel or matched-goods banner from its picture; the size arrives later. */
-export function build_lunbpo_dapei(module: DiyModuleRecord): DiyModuleRecord {
-  const fit = (width: number, height: number) => Object.assign(module, handleIMage(width, height));
+/**
+ * Sizes a carousel or matched-goods banner from its picture; the size arrives later, and then
+ * `onSized` runs (for a page that redraws).
+ */
+export function build_lunbpo_dapei(module: DiyModuleRecord, onSized?: () => void): DiyModuleRecord {
+  const fit = (width: number, height: number) => {
+    const size = numberSize(handleIMage(width, height));
+    if (!size) return;
+    Object.assign(module, size);
+    onSized?.();
+  };
   if (module.type === 'lunbo' && Array.isArray(module.data)) {
     const first = module.data[0] as DiyLinkItem | undefined;
-    if (first?.img) Image.getSize(first.img, fit, vekErrorToastTip);
+    if (first?.img) measurePicture(first.img, fit);
   } else if (module.type === 'dapei' && typeof module.dapei_img === 'string' && module.dapei_img) {
-    void Image.prefetch(module.dapei_img).catch(vekErrorToastTip);
-    Image.getSize(module.dapei_img, fit, vekErrorToastTip);
+    const picture = module.dapei_img;
+    Promise.resolve()
+      .then(() => Image.prefetch(picture))
+      .catch(vekErrorToastTip);
+    measurePicture(module.dapei_img, fit);
   }
   return module;
 }

@@ -33,7 +33,8 @@ export type DeviceEventPayloads = {
   refreshUserCenter: undefined;
   addCart: unknown;
   goBuy: unknown;
-  getRightInfo: { item: unknown };
+  // `key`: the route of the lottery screen that asked for the login
+  getRightInfo: { item: unknown; key?: unknown };
   updateHomeData:
     | { type: 'updateCity'; bid: number | string; city_name: string; site_id: number | string }
     | { type: 'refresh' };

@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { Clipboard } from '../platform/clipboard';
 import { vekErrorToastTip } from './toast';
 
 /** The text between the first start marker and the first end marker after it, or "". */
@@ -13,7 +12,7 @@ export function codeBetween(text: string, start: string, end: string): string {
 
 /** Reads the clipboard and hands a share code found between the markers to the callback. */
 export function getSpecialCode(start: string, end: string, callback: (code: string) => void): void {
-  Clipboard.getStringAsync().then((text) => {
+  Clipboard.getString().then((text) => {
     if (!text) return;
     const code = codeBetween(text, start, end);
     if (code !== '') callback(code);

@@ -1,16 +1,16 @@
 import { Big } from 'big.js';
 
 import { AMapLocation, LocationPermission } from '../platform/amap';
-import { buildQuery, type QueryFields } from './query';
-import { RequestData } from './RequestData';
-import { isRecord, sameValue, toNumber } from './replies';
 import {
-  AMAP_WEB_BASE,
-  runtime,
-  vek_gd_android_key,
-  vek_gd_ios_key,
-  vek_web_key,
-} from './settings';
+  addressOfRegeo,
+  fieldAt,
+  isServiceOk,
+  regeoUrl,
+  webServiceUrl,
+} from '../platform/amap/webService';
+import { RequestData } from './RequestData';
+import { toNumber } from './replies';
+import { runtime, vek_gd_android_key, vek_gd_ios_key } from './settings';
 import { vekErrorToastTip, vekToastTip } from './toast';
 
 export const LOCATION_OPTIONS = { interval: 10000, distanceFilter: 1000, reGeocode: true } as const;
@@ -50,20 +50,6 @@ export async function checkLocationPermission(): Promise<void> {
   AMapLocation.start();
 }
 
-function webServiceUrl(path: string, fields: QueryFields): string {
-  return buildQuery(AMAP_WEB_BASE + path, { key: vek_web_key, ...fields });
-}
-
-function isServiceOk(reply: unknown): boolean {
-  return isRecord(reply) && sameValue(reply.status, 1);
-}
-
-function field(record: unknown, ...path: string[]): unknown {
-  let at = record;
-  for (const name of path) at = isRecord(at) ? at[name] : undefined;
-  return at;
-}
-
 /** Reverse geocoding of one point into `qor_location`. */
 export async function vekGetLocationName(
   longitude: number | string,
@@ -71,25 +57,13 @@ export async function vekGetLocationName(
 ): Promise<void> {
   let reply: unknown;
   try {
-    reply = await RequestData.getVekData(
-      webServiceUrl('v3/geocode/regeo', { location: `${longitude},${latitude}` }),
-    );
+    reply = await RequestData.getVekData(regeoUrl(longitude, latitude));
   } catch (error) {
     vekErrorToastTip(error);
     return;
   }
-  if (!isServiceOk(reply)) {
-    runtime.qor_location = {};
-    return;
-  }
-  const street = field(reply, 'regeocode', 'addressComponent', 'streetNumber', 'street');
-  const adCode = field(reply, 'regeocode', 'addressComponent', 'adcode');
-  runtime.qor_location = {
-    longitude,
-    latitude,
-    street: typeof street === 'string' ? street : '',
-    adCode: typeof adCode === 'string' || typeof adCode === 'number' ? String(adCode) : '',
-  };
+  const address = addressOfRegeo(reply);
+  runtime.qor_location = address ? { longitude, latitude, ...address } : {};
 }
 
 /**
@@ -110,8 +84,8 @@ export async function getStoreDistance(
     return undefined;
   }
   if (!isServiceOk(reply)) return 0;
-  const paths = field(reply, 'route', 'paths');
-  const metres = toNumber(Array.isArray(paths) ? field(paths[0], 'distance') : undefined);
+  const paths = fieldAt(reply, 'route', 'paths');
+  const metres = toNumber(Array.isArray(paths) ? fieldAt(paths[0], 'distance') : undefined);
   if (!Number.isFinite(metres)) return 0;
   return new Big(metres).div(1000).toFixed(2, Big.roundHalfUp);
 }

@@ -214,40 +214,40 @@ export type RootStackParamList = {
   ReturnRefundSend: { refund_id?: IdParam };
   ChatRecGoods: { title?: string; sle_type?: string; visiter_id?: IdParam } | undefined;
   ChatScteen: ChatEntryParams;
-  TuanGou: AnyParams;
+  TuanGou: undefined;
   XianShiZheKou: AnyParams;
-  PinTuanHome: AnyParams;
+  PinTuanHome: undefined;
   PinTuanOrder: AnyParams;
   PTOrderDetail: { id?: IdParam };
   FlashSaleScreen: AnyParams;
-  Presale: AnyParams;
-  PresaleConfirm: AnyParams;
-  PreSalePay: AnyParams;
-  PreSaleOrder: AnyParams;
-  PreSaleOrderDetail: AnyParams;
-  PinLadderOrder: AnyParams;
-  PinLadderOrderDetail: AnyParams;
-  PinLadder: AnyParams;
-  PinLadderConfirm: AnyParams;
-  YhgLottery: AnyParams;
-  YhgVerification: AnyParams;
-  YhgGoodsDetail: AnyParams;
-  YhgOrderDetail: AnyParams;
-  YhgConfirmOrder: AnyParams;
-  ZlgShare: AnyParams;
-  Assist: AnyParams;
-  AssistDetail: AnyParams;
-  AssistRules: AnyParams;
-  Bargain: AnyParams;
-  BargainDetail: AnyParams;
-  BargainRules: AnyParams;
-  ScoreChecking: AnyParams;
+  Presale: undefined;
+  PresaleConfirm: DepositConfirmParams;
+  PreSalePay: PromotionPayParams;
+  PreSaleOrder: undefined;
+  PreSaleOrderDetail: PromotionOrderParams;
+  PinLadderOrder: undefined;
+  PinLadderOrderDetail: PromotionOrderParams;
+  PinLadder: undefined;
+  PinLadderConfirm: DepositConfirmParams;
+  YhgLottery: YhgLotteryParams;
+  YhgVerification: YhgVerificationParams;
+  YhgGoodsDetail: YhgGoodsDetailParams;
+  YhgOrderDetail: YhgOrderDetailParams;
+  YhgConfirmOrder: CheckoutEntryParams | undefined;
+  ZlgShare: ZlgShareParams;
+  Assist: AssistParams;
+  AssistDetail: AssistDetailParams;
+  AssistRules: undefined;
+  Bargain: BargainParams;
+  BargainDetail: BargainDetailParams;
+  BargainRules: undefined;
+  ScoreChecking: undefined;
   UserCenter: AnyParams;
-  QorStore: AnyParams;
-  QorStoreDetail: AnyParams;
-  QorGoodsDetail: AnyParams;
-  QorSearch: AnyParams;
-  QorStoreSearch: AnyParams;
+  QorStore: QorStoreParams;
+  QorStoreDetail: QorStoreParams;
+  QorGoodsDetail: QorGoodsDetailParams;
+  QorSearch: QorSearchParams;
+  QorStoreSearch: QorStoreSearchParams;
   QorOrderList: AnyParams;
   QorSelAddress: AnyParams;
   QorLocation: AnyParams;
@@ -255,9 +255,9 @@ export type RootStackParamList = {
   QorPaySuccess: AnyParams;
   QorAddressList: AnyParams;
   QorAddNewAddress: AnyParams;
-  QorConfirmOrder: AnyParams;
+  QorConfirmOrder: QorConfirmOrderParams;
   QorOrderDetail: AnyParams;
-  QorGlobalSearch: AnyParams;
+  QorGlobalSearch: QorGlobalSearchParams;
   QorSetting: AnyParams;
   PointLog: undefined;
   PointsConfirmOrder: AnyParams;
@@ -299,3 +299,60 @@ export type QorTabScreenProps<T extends keyof VekQorTabParamList> = InStack<
 export type PointsTabScreenProps<T extends keyof PointsTabParamList> = InStack<
   BottomTabScreenProps<PointsTabParamList, T>
 >;
+
+// The local delivery edition: its stores, goods, searches and the settling of a store cart.
+export type QorStoreParams = { vid?: IdParam };
+export type QorGoodsDetailParams = { vid?: IdParam; gid?: IdParam };
+/** `type` 2 searches one store (`vid`); any other value, or none, the stores nearby. */
+export type QorSearchParams = { type?: IdParam; vid?: IdParam } | undefined;
+export type QorStoreSearchParams = { keyword?: string; vid?: IdParam };
+export type QorGlobalSearchParams = { keyword?: string };
+/** A store cart settled: its chosen lines' ids joined by ",", the store, the delivery kinds. */
+export type QorConfirmOrderParams = {
+  cart_id?: string;
+  dian_id?: IdParam;
+  showType?: 'all' | 'store' | 'self';
+};
+
+// The social promotions' routes: the lottery and the bargain.
+
+/** The lottery home and the bargain home: the tab to show, "goods" or "order". */
+export type PromotionTabParams = { current_page?: unknown; [field: string]: unknown } | undefined;
+export type YhgLotteryParams = PromotionTabParams;
+export type BargainParams = PromotionTabParams;
+export type YhgVerificationParams = { gid?: IdParam; yhg_id?: IdParam } | undefined;
+/** The main goods page hands over its own parameters, of which only `gid` is read. */
+export type YhgGoodsDetailParams = { gid?: IdParam; [field: string]: unknown } | undefined;
+export type YhgOrderDetailParams = { order_sn?: IdParam; yhg_id?: IdParam } | undefined;
+/** `bargain_price`: the first cut of a bargain just started, shown at once. */
+export type BargainDetailParams =
+  | { owner_id?: IdParam; gid?: IdParam; bargain_price?: IdParam; [field: string]: unknown }
+  | undefined;
+
+// The free-order assist, the boost-buy page and the points tasks.
+
+/** `current_page` "order" shows the user's assists; `tab` and `tag` that come along are not read. */
+export type AssistParams = { current_page?: unknown; [field: string]: unknown } | undefined;
+/** Each 0 when missing; `tab` and `tag` that come along are not read. */
+export type AssistDetailParams =
+  { gid?: IdParam; zlg_id?: IdParam; [field: string]: unknown } | undefined;
+/** The gift order's pay number; the login return hands back its own parameters too. */
+export type ZlgShareParams = { pay_sn?: IdParam; [field: string]: unknown } | undefined;
+
+// Group buying and presale: the deposit confirmations, the shared payment and the order details.
+
+/**
+ * The goods page's presale or ladder buy: the goods, the activity (`pre_id` / `pin_info.id`, as
+ * the goods page holds it) and the quantity.
+ */
+export type DepositConfirmParams = { gid?: IdParam; id?: unknown; num?: IdParam };
+
+/** One presale or ladder order to pay now: `p` is the amount as the opener has it. */
+export type PromotionPayParams = {
+  order_sn?: IdParam;
+  p?: IdParam;
+  /** "presale", or any other value (the ladder screens send "pin_ladder") for a ladder order */
+  type?: string;
+};
+
+export type PromotionOrderParams = { order_id?: IdParam };

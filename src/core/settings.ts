@@ -30,6 +30,7 @@ export const SERVICE_TEL = deployment.serviceTel ?? '';
 export const WECHAT_MINI_PROGRAM_ID = deployment.wechatMiniProgramId ?? '';
 /** The browser's WeChat Pay and Alipay settle in the development server's sandbox. */
 export const PAY_SANDBOX = deployment.paySandbox === '1';
+export const LOTTERY_SERVICE_WECHAT = deployment.lotteryServiceWechat ?? '';
 
 export const main_color = '#e00c1a';
 export const main_qor_color = '#5EB319';

@@ -77,6 +77,23 @@ describe('usePagedRows', () => {
     warn.mockRestore();
   });
 
+  it('a refused or failed reload of a shown list keeps its pages and asks its next page', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const source = pagesByHand();
+    const { result } = renderHook(() => usePagedRows(read));
+    act(() => result.current.reload(source.fetchPage));
+    await source.asked[0].answer({ rows: ['a'], more: true });
+    act(() => void result.current.loadMore());
+    await source.asked[1].answer({ rows: ['b'], more: true });
+    act(() => result.current.reload(source.fetchPage));
+    await source.asked[2].answer('junk');
+    act(() => void result.current.loadMore());
+    expect(source.asked.map((a) => a.pn)).toEqual([1, 2, 1, 3]);
+    await source.asked[3].answer({ rows: ['c'], more: false });
+    expect(result.current.rows).toEqual(['a', 'b', 'c']);
+    warn.mockRestore();
+  });
+
   it('a load-more settles when its page has, and one asked while a page is open waits for it', async () => {
     const source = pagesByHand();
     const { result } = renderHook(() => usePagedRows(read));
@@ -114,5 +131,24 @@ describe('usePagedRows', () => {
     expect(result.current.answered).toBe(false);
     await source.asked[2].answer({ rows: [], more: false });
     expect(result.current).toMatchObject({ rows: [], answered: true });
+  });
+
+  it.each([
+    ['keeps the rows', false, ['a', 'b']],
+    ['empties the list', true, []],
+  ])('a refusal of page 2 stops paging and %s', async (_, emptied, rows) => {
+    const source = pagesByHand();
+    const { result } = renderHook(() =>
+      usePagedRows((reply: unknown): PageReading<string> =>
+        reply === 'junk' ? { refused: true, emptied } : read(reply),
+      ),
+    );
+    act(() => result.current.reload(source.fetchPage));
+    await source.asked[0].answer({ rows: ['a', 'b'], more: true });
+    act(() => void result.current.loadMore());
+    await source.asked[1].answer('junk');
+    expect(result.current.rows).toEqual(rows);
+    act(() => void result.current.loadMore());
+    expect(source.asked).toHaveLength(2);
   });
 });

@@ -2,8 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { vekErrorToastTip } from './toast';
 
-/** What one reply gives a list: its rows and whether a further page exists; null if unusable. */
-export type PageReading<T> = { rows: T[]; hasMore: boolean } | null;
+/**
+ * What one reply gives a list: its rows and whether a further page exists; a refusal, after
+ * which no further page is asked (the rows stay, or go when `emptied`); null if unusable.
+ */
+export type PageReading<T> =
+  { rows: T[]; hasMore: boolean } | { refused: true; emptied?: boolean } | null;
 
 export type FetchPage = (pn: number) => Promise<unknown>;
 
@@ -37,6 +41,8 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     more: true,
     latest: 0,
     inFlight: null as Promise<void> | null,
+    /** a page 1 has landed since the list was last emptied */
+    shown: false,
   });
   const source = useRef<FetchPage | null>(null);
   const read = useRef(readPage);
@@ -67,8 +73,17 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
         settle();
         const page = read.current(reply, pn);
         if (!page) return;
-        if (page.hasMore) state.pn = pn + 1;
-        else state.more = false;
+        if ('refused' in page) {
+          state.more = false;
+          if (page.emptied) setView((last) => ({ ...last, rows: [] }));
+          return;
+        }
+        if (pn === 1) {
+          source.current = fetchPage;
+          state.shown = true;
+        }
+        state.pn = page.hasMore ? pn + 1 : pn;
+        state.more = page.hasMore;
         const loadedAt = Math.floor(Date.now() / 1000);
         setView((last) => ({
           ...last,
@@ -87,15 +102,31 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     return asked;
   }, []);
 
-  /** Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands. */
-  const reload = useCallback(
-    (fetchPage: FetchPage, options: { pulled?: boolean } = {}) => {
-      source.current = fetchPage;
-      paging.current.pn = 1;
-      paging.current.more = true;
-      load(fetchPage, 1, options.pulled ?? false);
+  /**
+   * Page 1 again, from `fetchPage` (which later pages then use too); rows stay until it lands.
+   * While a list is shown, it keeps its pages and its next page until page 1 lands, so a
+   * refused or failed reload leaves the list as it was. Settles once its reply or failure has
+   * been taken in.
+   */
+  const reloaded = useCallback(
+    (fetchPage: FetchPage, options: { pulled?: boolean } = {}): Promise<void> => {
+      const state = paging.current;
+      if (!state.shown) {
+        source.current = fetchPage;
+        state.pn = 1;
+        state.more = true;
+      }
+      return load(fetchPage, 1, options.pulled ?? false);
     },
     [load],
+  );
+
+  /** `reloaded`, for callers that need not know when it lands. */
+  const reload = useCallback(
+    (fetchPage: FetchPage, options?: { pulled?: boolean }) => {
+      void reloaded(fetchPage, options);
+    },
+    [reloaded],
   );
 
   /**
@@ -114,6 +145,7 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
   const clear = useCallback(() => {
     paging.current.latest += 1;
     paging.current.inFlight = null;
+    paging.current.shown = false;
     setView((last) => ({ ...last, rows: [], loaded: false, answered: false, refreshing: false }));
   }, []);
 
@@ -121,5 +153,5 @@ export function usePagedRows<T>(readPage: (reply: unknown, pn: number) => PageRe
     setView((last) => ({ ...last, rows: update(last.rows) }));
   }, []);
 
-  return { ...view, reload, loadMore, clear, setRows };
+  return { ...view, reload, reloaded, loadMore, clear, setRows };
 }

@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { plainAmount, toBig } from '../core/money';
 import { toNumber } from '../core/replies';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 
 /** `cost_price` − `price` in exact decimals: 1899.8 of 1999.9 saves 100.1. */
 export function savingText(cost_price: unknown, price: unknown): string {

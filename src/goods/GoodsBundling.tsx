@@ -14,7 +14,7 @@ import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { VekHeader } from '../widgets/VekHeader';
 import { getBundlingData, getBundlingOtherData } from './api';
 import { BundleOffer } from './BundleSuitBlocks';
-import { GoodsDetailStyles } from './GoodsDetailStyles';
+import { GoodsDetailStyles } from '../widgets/GoodsDetailStyles';
 import { isFlagClear, OrderBar, useLeaveAfterRefusal } from './orderPages';
 
 type Props = ScreenProps<'GoodsBundling'>;

@@ -7,7 +7,7 @@ import { RequestData } from '../core/RequestData';
 import { ToastHost } from '../widgets/ToastHost';
 import { checkGroupsOf } from './checkReport';
 import { GoodsCheckReport } from './GoodsCheckReport';
-import { GoodsDetailStyles } from './GoodsDetailStyles';
+import { GoodsDetailStyles } from '../widgets/GoodsDetailStyles';
 
 const dev = withDevServer();
 

@@ -7,8 +7,8 @@ import { vekToastTip } from '../core/toast';
 import { getCheckInfo } from './api';
 import { checkReportOf, type CheckGroup, type CheckReport } from './checkReport';
 import { goodsImages } from './goodsImages';
-import type { GoodsStyles } from './GoodsDetailStyles';
-import { useGidReply } from './useGidReply';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
+import { useGidReply } from '../widgets/useGidReply';
 
 type Props = { styles: GoodsStyles; gid: unknown; goChat: () => void };
 

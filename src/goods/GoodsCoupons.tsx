@@ -2,7 +2,7 @@ import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import { textOf } from '../core/serverValues';
 import { BottomSheet } from '../widgets/BottomSheet';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import { RedCard, type CouponRecord } from './RedCard';
 

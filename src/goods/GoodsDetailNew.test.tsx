@@ -11,7 +11,7 @@ import { settledFor } from '../../jest/settle';
 import { navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
 import { RequestData } from '../core/RequestData';
-import { NAV_HEAD_HEIGHT } from './sectionTabs';
+import { NAV_HEAD_HEIGHT } from '../widgets/sectionTabs';
 
 const dev = withDevServer();
 
@@ -146,7 +146,9 @@ describe('GoodsDetailNew loading', () => {
     await waitFor(() => expect(view.stackNames()).toContain('YhgGoodsDetail'));
     expect(view.stack()[1].params).toEqual({ gid: 802 });
     act(() => view.navigation.dispatch(StackActions.pop()));
-    await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(2));
+    // the goods page's own loads, which send the empty team; the lottery page sends none
+    const ownLoads = () => dev.requests(DETAIL).filter((request) => 'team_id' in request.query);
+    await waitFor(() => expect(ownLoads()).toHaveLength(2));
     await settledFor(50);
     expect(view.stackNames()).toEqual(['GoodsDetailNew']);
   });

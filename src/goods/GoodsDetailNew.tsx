@@ -2,21 +2,24 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
+import { goodsPicturesOf } from '../core/goodsDetailReply';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { navigate, push } from '../core/navigation';
 import type { ScreenProps } from '../core/routeParams';
 import { textOf } from '../core/serverValues';
+import { CharacterSheet } from '../widgets/GoodsGuarantees';
+import { GoodsHeader, SectionTabRow } from '../widgets/GoodsPageHeader';
 import { LoadingWait } from '../widgets/LoadingWait';
 import { ShareSheet } from '../widgets/ShareSheet';
-import { GoodsBody } from './GoodsBody';
+import { GoodsBody } from '../widgets/GoodsBody';
 import { GoodsCheckReport } from './GoodsCheckReport';
 import { RedSheet } from './GoodsCoupons';
-import { GoodsDetailStyles as styles } from './GoodsDetailStyles';
-import { CharacterSheet, PointsSheet, PresentSheet } from './GoodsInfoSections';
+import { GoodsDetailStyles as styles } from '../widgets/GoodsDetailStyles';
+import { PointsSheet, PresentSheet } from './GoodsInfoSections';
 import { GoodsMainBlock } from './GoodsMainBlock';
-import { GoodsBottomBar, GoodsHeader, SectionTabRow } from './GoodsPageBars';
+import { GoodsBottomBar } from './GoodsPageBars';
 import { GoodsQuestionPreview } from './GoodsQuestionPreview';
-import { isCardGoods, isFlagSet, picturesOf, type GoodsInfoRecord } from './goodsRecord';
+import { isCardGoods, isFlagSet, type GoodsInfoRecord } from './goodsRecord';
 import { SpecSheet } from './GoodsSpecRows';
 import { KindButtons, type KindButtonsProps } from './KindButtons';
 import { pinOf, teamsOf } from './promotionKinds';
@@ -27,7 +30,7 @@ import { useGoodsActions } from './useGoodsActions';
 import { useGoodsChoices } from './useGoodsChoices';
 import { useGoodsDetail } from './useGoodsDetail';
 import { usePromotion } from './usePromotion';
-import { useSectionTabs } from './useSectionTabs';
+import { useSectionTabs } from '../widgets/useSectionTabs';
 
 type Props = ScreenProps<'GoodsDetailNew'>;
 
@@ -95,7 +98,7 @@ export function GoodsDetailNew({ route, navigation }: Props) {
     openOrders: () => navigate(navigation, 'OrderList'),
     openRoute: (name) =>
       name === 'ZlgShare'
-        ? navigate(navigation, 'ZlgShare', { pay_sn: info.pay_sn })
+        ? navigate(navigation, 'ZlgShare', { pay_sn: textOf(info.pay_sn) })
         : navigate(navigation, name, { current_page: 'goods' }),
   };
 
@@ -252,7 +255,7 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         styles={styles}
         visible={modal === 'seleSpec'}
         onClose={closeModal}
-        picture={picturesOf(detail)[0] ?? ''}
+        picture={goodsPicturesOf(detail)[0] ?? ''}
         goods_name={textOf(info.goods_name)}
         groups={page.goods_map_spec}
         seSpecDetail={choices.seSpecDetail}

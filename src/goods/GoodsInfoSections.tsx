@@ -1,22 +1,14 @@
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { toNumber } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
 import { BottomSheet } from '../widgets/BottomSheet';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import { ConfirmButton } from '../widgets/GoodsGuarantees';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import type { GoodsInfoRecord } from './goodsRecord';
 
-type Label = { label_name: string; label_desc: string };
 type Fitting = { img: string; name: string };
-
-/** The service guarantees, or none when `goods_label` is not a list (the server sends ""). */
-export function labelsOf(info: GoodsInfoRecord): Label[] {
-  return recordsOf(info.goods_label).map((label) => ({
-    label_name: textOf(label.label_name),
-    label_desc: textOf(label.label_desc),
-  }));
-}
 
 export function fittingsOf(info: GoodsInfoRecord): Fitting[] {
   return recordsOf(info.give_fittings).map((fitting) => ({
@@ -29,33 +21,6 @@ export function fittingsOf(info: GoodsInfoRecord): Fitting[] {
 export function maxPointOf(info: GoodsInfoRecord): number {
   const points = toNumber(info.max_point);
   return Number.isFinite(points) ? points : 0;
-}
-
-type RowProps = { styles: GoodsStyles; goods_info: GoodsInfoRecord; onPress: () => void };
-
-/** "购机" over "无忧", the first four guarantees and an arrow. */
-export function GuaranteeRow({ styles, goods_info, onPress }: RowProps) {
-  const labels = labelsOf(goods_info);
-  if (labels.length === 0) return null;
-  return (
-    <TouchableOpacity style={styles.goods_common_row} onPress={onPress} testID="guarantee-row">
-      <View style={styles.goods_character_tag}>
-        <Text style={styles.goods_character_tag_text}>购机</Text>
-        <Text style={styles.goods_character_tag_text}>无忧</Text>
-      </View>
-      <View style={styles.goods_character_names}>
-        {labels.slice(0, 4).map((label, at) => (
-          <View key={at} style={styles.goods_character_item}>
-            <Image source={goodsImages.guarantee_icon} style={styles.goods_character_tag_icon} />
-            <Text style={styles.goods_character_name} numberOfLines={1}>
-              {label.label_name}
-            </Text>
-          </View>
-        ))}
-      </View>
-      <Image source={goodsImages.arrow_right} style={styles.vek_single_right_icon} />
-    </TouchableOpacity>
-  );
 }
 
 type BenefitsProps = {
@@ -104,37 +69,6 @@ type SheetProps = {
   visible: boolean;
   onClose: () => void;
 };
-
-function ConfirmButton({ styles, onClose }: { styles: GoodsStyles; onClose: () => void }) {
-  return (
-    <TouchableOpacity style={styles.bottom_confirm_btn} onPress={onClose}>
-      <Text style={styles.bottom_confirm_txt}>确定</Text>
-    </TouchableOpacity>
-  );
-}
-
-/** "商品服务保障": every guarantee with its description. */
-export function CharacterSheet({ styles, goods_info, visible, onClose }: SheetProps) {
-  const labels = labelsOf(goods_info);
-  if (labels.length === 0) return null;
-  return (
-    <BottomSheet visible={visible} onClose={onClose} testID="character-sheet">
-      <Text style={styles.sheet_title}>商品服务保障</Text>
-      <ScrollView style={styles.red_scroll_style}>
-        {labels.map((label, at) => (
-          <View key={at} style={styles.goods_tags_intro_item}>
-            <Image source={goodsImages.guarantee_icon} style={styles.goods_character_tag_icon} />
-            <View style={styles.goods_tags_intro_texts}>
-              <Text style={styles.goods_tags_intro_title}>{label.label_name}</Text>
-              <Text style={styles.goods_tags_intro_desc}>{label.label_desc}</Text>
-            </View>
-          </View>
-        ))}
-      </ScrollView>
-      <ConfirmButton styles={styles} onClose={onClose} />
-    </BottomSheet>
-  );
-}
 
 /** The gift accessories: four pictures, their names with "*1" joined by "+", and the note. */
 export function PresentSheet({ styles, goods_info, visible, onClose }: SheetProps) {

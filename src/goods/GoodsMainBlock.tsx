@@ -1,23 +1,19 @@
 import { useWindowDimensions, View } from 'react-native';
 
+import { goodsPicturesOf } from '../core/goodsDetailReply';
 import { pxToDp } from '../core/pxToDp';
 import { sameValue } from '../core/replies';
 import { renderTextMixImage } from '../core/renderTextMixImage';
 import { textOf } from '../core/serverValues';
 import { BundleBlock, SuitBlock } from './BundleSuitBlocks';
-import { GoodsCarousel } from './GoodsCarousel';
+import { GoodsCarousel } from '../widgets/GoodsCarousel';
 import { CouponRow } from './GoodsCoupons';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
-import { BenefitsRow, GuaranteeRow } from './GoodsInfoSections';
+import { BenefitsRow } from './GoodsInfoSections';
+import { GuaranteeRow } from '../widgets/GoodsGuarantees';
 import { GoodsPriceRow } from './GoodsPriceRow';
-import {
-  isCardGoods,
-  isFlagSet,
-  isSpecSet,
-  picturesOf,
-  type GoodsDetailRecord,
-} from './goodsRecord';
+import { isCardGoods, isFlagSet, isSpecSet, type GoodsDetailRecord } from './goodsRecord';
 import { CardSpecList, SpecSummary } from './GoodsSpecRows';
 import { MansongBox } from './MansongBox';
 import { isKindlessPromotion, kindOf, mansongRulesOf, pinOf, teamsOf } from './promotionKinds';
@@ -76,7 +72,7 @@ export function GoodsMainBlock(props: Props) {
     info.gc_category !== undefined && info.gc_category !== null && info.gc_category !== '';
   return (
     <>
-      <GoodsCarousel styles={styles} pictures={picturesOf(detail)} width={width} />
+      <GoodsCarousel styles={styles} pictures={goodsPicturesOf(detail)} width={width} />
       {kind === 'vek_presale' && promotion.presaleInfo ? (
         <PresaleBanner styles={styles} presaleInfo={promotion.presaleInfo} />
       ) : null}

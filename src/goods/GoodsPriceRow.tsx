@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { textOf } from '../core/serverValues';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import type { GoodsInfoRecord } from './goodsRecord';
 
 type Props = {

@@ -6,10 +6,10 @@ import { isMallOk, readReply } from '../core/replies';
 import { recordOf, recordsOf, textOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
 import { getQuestionList } from './api';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import type { QuestionRecord } from './questionRecords';
-import { useGidReply } from './useGidReply';
+import { useGidReply } from '../widgets/useGidReply';
 
 type Props = {
   styles: GoodsStyles;

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { recordsOf, textOf } from '../core/serverValues';
 import { BottomSheet } from '../widgets/BottomSheet';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import type { SpecGroup } from './variantChoice';
 

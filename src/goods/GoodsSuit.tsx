@@ -15,7 +15,7 @@ import { checkboxRole } from '../widgets/controlRoles';
 import { VekHeader } from '../widgets/VekHeader';
 import { getSuiteData, getSuiteOtherData } from './api';
 import { SuitOffer } from './BundleSuitBlocks';
-import { GoodsDetailStyles } from './GoodsDetailStyles';
+import { GoodsDetailStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import { isFlagClear, OrderBar, useLeaveAfterRefusal } from './orderPages';
 import {

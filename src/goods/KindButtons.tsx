@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { sameValue, toNumber } from '../core/replies';
 import { textOf } from '../core/serverValues';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import type { GoodsInfoRecord } from './goodsRecord';
 import { BarButton } from './GoodsPageBars';
 import { isZlJoining, type PresaleInfo, type TeamBuyInfo } from './promotionKinds';

@@ -2,7 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { toNumber } from '../core/replies';
 import { textOf } from '../core/serverValues';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import { giftName, type MansongRule } from './promotionKinds';
 

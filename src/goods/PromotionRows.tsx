@@ -4,7 +4,7 @@ import { sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { CountdownBlocks } from '../widgets/CountdownBlocks';
 import { CountdownClock } from '../widgets/CountdownClock';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import type { GoodsInfoRecord } from './goodsRecord';
 import type { LadderTier } from './ladder';

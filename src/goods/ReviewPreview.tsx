@@ -2,7 +2,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { isRecord, toNumber } from '../core/replies';
 import { recordsOf, textOf } from '../core/serverValues';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 
 type Props = {

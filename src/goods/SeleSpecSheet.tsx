@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '../widgets/BottomSheet';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import { SpecChips } from './GoodsSpecRows';
 import type { SpecGroup } from './variantChoice';

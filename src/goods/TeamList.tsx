@@ -2,7 +2,7 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheet } from '../widgets/BottomSheet';
 import { CountdownBlocks } from '../widgets/CountdownBlocks';
-import type { GoodsStyles } from './GoodsDetailStyles';
+import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
 import { goodsImages } from './goodsImages';
 import type { TeamRecord } from './promotionKinds';
 

@@ -26,11 +26,6 @@ export function getCheckInfo(gid: Id): Promise<unknown> {
   return RequestData.getVekData(mallUrl(ApiPaths.goods.getCheckInfo, { gid }));
 }
 
-/** The description with its content plates, without the token. */
-export function goods_detail_imgs(gid: Id): Promise<unknown> {
-  return RequestData.getVekData(mallUrl(ApiPaths.goods.goods_detail_imgs, { gid }));
-}
-
 export function cart_add(gid: Id, quantity: number): Promise<unknown> {
   return RequestData.getVekData(
     mallUrl(ApiPaths.goods.cart_add, { key: runtime.key, gid, quantity }),

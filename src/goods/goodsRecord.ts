@@ -1,7 +1,8 @@
 // The goods record of the goods page as the server sends it, and what the page makes of it on
 // arrival: the prices it shows, the variant summary and the share card.
+import { goodsPicturesOf, readGoodsDetail } from '../core/goodsDetailReply';
 import { flooredAmount, plainAmount, priceSaving, toBig } from '../core/money';
-import { isRecord, readReply, sameValue, type JsonRecord } from '../core/replies';
+import { isRecord, sameValue, type JsonRecord } from '../core/replies';
 import { AppVekDomain } from '../core/settings';
 import { recordOf, textOf } from '../core/serverValues';
 import type { SharePayload } from '../widgets/ShareSheet';
@@ -65,21 +66,11 @@ export type GoodsReply =
   /** A reply that holds no goods record: nothing changes. */
   | { kind: 'none' };
 
-/**
- * What a load answered. The record's `error` refuses it by its presence, and so does the
- * reply's `datas.error`; the toast shows `datas.error`, else the record's own text.
- */
+/** What a load answered, with the prices converted for this page. */
 export function readGoodsReply(reply: unknown): GoodsReply {
-  if (!isRecord(reply)) return { kind: 'none' };
-  const record = reply.goods_info;
-  const recordError = isRecord(record) ? record.error : undefined;
-  const reading = readReply(
-    reply,
-    () => recordError === undefined || recordError === null,
-    textOf(recordError).trim() || '该商品不存在或已下架',
-  );
-  if (!reading.ok) return { kind: 'refused', message: reading.message };
-  if (!isRecord(record)) return { kind: 'none' };
+  const reading = readGoodsDetail(reply);
+  if (reading.kind !== 'record') return reading;
+  const { record } = reading;
   return { kind: 'record', detail: { ...record, goods_info: convertGoodsInfo(record.goods_info) } };
 }
 
@@ -125,18 +116,12 @@ export function seleSpecOf(goods_spec: unknown): string {
   return values.map((value) => ` ${textOf(value)}`).join('');
 }
 
-/** The carousel's pictures: the addresses among `goods_image`. */
-export function picturesOf(detail: GoodsDetailRecord | null): string[] {
-  if (!detail || !Array.isArray(detail.goods_image)) return [];
-  return detail.goods_image.filter((entry): entry is string => typeof entry === 'string');
-}
-
 export function sharePayloadOf(detail: GoodsDetailRecord, gid: string): SharePayload {
   const info = detail.goods_info;
   return {
     type: 'goods',
     text: textOf(info.goods_jingle),
-    img: picturesOf(detail)[0] ?? '',
+    img: goodsPicturesOf(detail)[0] ?? '',
     webUrl: `${AppVekDomain}/appview/app_share.html?gid=${encodeURIComponent(gid)}`,
     title: textOf(info.goods_name),
   };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { CountEmitter, DeviceBus } from '../core/events';
+import { goodsPicturesOf } from '../core/goodsDetailReply';
 import { lingRed } from '../core/lingRed';
 import {
   fromShownRoute,
@@ -16,7 +17,7 @@ import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { cart_add, confirm_buy_xcx, favorites_add, favorites_del } from './api';
-import { isCardGoods, isFlagSet, picturesOf } from './goodsRecord';
+import { isCardGoods, isFlagSet } from './goodsRecord';
 import type { GoodsPage } from './useGoodsDetail';
 import { countOf } from './useGoodsDetail';
 
@@ -207,7 +208,7 @@ export function useGoodsActions(input: Input) {
     const detail = page.detail;
     const goods_info = {
       ...(detail?.goods_info ?? {}),
-      goods_image_new: picturesOf(detail)[0] ?? '',
+      goods_image_new: goodsPicturesOf(detail)[0] ?? '',
     };
     const store_info = recordOf(detail?.store_info);
     latest.current.closeSeleSpec();

@@ -18,7 +18,7 @@ import {
 } from './goodsRecord';
 import type { SharePayload } from '../widgets/ShareSheet';
 import type { CouponRecord } from './RedCard';
-import { keepTabs, NAV_LIST, type NavTab } from './sectionTabs';
+import { keepTabs, NAV_LIST, type NavTab } from '../widgets/sectionTabs';
 import { specGroupsOf, type SpecGroup } from './variantChoice';
 
 type Params = RouteParamsOf<'GoodsDetailNew'>;

@@ -7,5 +7,13 @@ export const localScreens = defineRoom<typeof import('./localRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./localRoom') }
       : { sync: () => require('./localRoom') },
-  screens: {},
+  screens: {
+    QorHome: { screen: 'QorHome' },
+    QorStore: { screen: 'QorStore' },
+    QorStoreDetail: { screen: 'QorStoreDetail' },
+    QorGoodsDetail: { screen: 'QorGoodsDetail' },
+    QorSearch: { screen: 'QorSearch' },
+    QorStoreSearch: { screen: 'QorStoreSearch' },
+    QorGlobalSearch: { screen: 'QorGlobalSearch' },
+  },
 });

@@ -2,6 +2,8 @@
 // runs, and a journey steers a stand-in before the screen that uses it has loaded.
 import './alipay/control';
 import './amap/control';
+import './clipboard/control';
+import './backButton/control';
 import './dialog/control';
 import './imagePicker/control';
 import './oneTapLogin/control';

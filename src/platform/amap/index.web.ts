@@ -1,12 +1,22 @@
-import { deliverFix, recordedSetup, sdkRecord, steeredHeld, steeredRequest } from './control';
+import { RequestData } from '../../core/RequestData';
+import {
+  amapControl,
+  deliverFix,
+  recordedSetup,
+  sdkRecord,
+  steeredHeld,
+  steeredRequest,
+} from './control';
 import type {
   AMapLocationService,
   LocationFix,
   LocationPermissionService,
   PermissionAnswer,
 } from './types';
+import { addressOfRegeo, regeoUrl } from './webService';
 
-// In a browser the fixes come from its geolocation; they carry no address.
+// In a browser the fixes come from its geolocation; with reverse geocoding on, the map web
+// service adds the street and area code, as the SDK's own fixes carry them.
 let watchId: number | null = null;
 let last: { fix: LocationFix; at: number } | null = null;
 
@@ -33,7 +43,22 @@ function onPosition(position: GeolocationPosition) {
     if (metresBetween(last.fix, fix) < options.distanceFilter) return;
   }
   last = { fix, at: now };
-  deliverFix(fix);
+  // a fix whose address arrives after the service was stopped is not delivered
+  if (options?.reGeocode)
+    void withAddress(fix).then((full) => amapControl.running && deliverFix(full));
+  else deliverFix(fix);
+}
+
+/** The fix with its street and area code; without them when the service fails or refuses. */
+export async function withAddress(fix: LocationFix): Promise<LocationFix> {
+  try {
+    const address = addressOfRegeo(
+      await RequestData.getVekData(regeoUrl(fix.longitude, fix.latitude)),
+    );
+    return address ? { ...fix, ...address } : fix;
+  } catch {
+    return fix;
+  }
 }
 
 function geolocation(): Geolocation | null {

@@ -18,6 +18,7 @@ const fresh = () => ({
   payResult: null as number | null,
   payments: [] as WechatPayRequest[],
   miniPrograms: [] as MiniProgramRequest[],
+  appOpenings: 0,
 });
 let steered = fresh();
 
@@ -47,6 +48,10 @@ export const wechatControl = {
   /** The mini-program pages opened, oldest first. */
   get miniPrograms(): readonly MiniProgramRequest[] {
     return steered.miniPrograms;
+  },
+  /** How often the client brought the WeChat app to the front. */
+  get appOpenings(): number {
+    return steered.appOpenings;
   },
   reset(): void {
     steered = fresh();
@@ -78,6 +83,13 @@ export function steeredPayment(request: WechatPayRequest): Promise<WechatPayResu
   const errCode = steered.payResult;
   // the SDK answers later, never inside the call
   return new Promise((resolve) => setTimeout(() => resolve({ errCode }), 0));
+}
+
+/** For the implementations: opens the stand-in WeChat when it looks installed. */
+export function openSteeredApp(): boolean {
+  if (!steered.installed) return false;
+  steered.appOpenings += 1;
+  return true;
 }
 
 export function recordMiniProgram(request: MiniProgramRequest): void {

@@ -1,5 +1,6 @@
 import {
   answerAuthRequest,
+  openSteeredApp,
   recordMiniProgram,
   recordRegistration,
   steeredInstalled,
@@ -17,6 +18,9 @@ export const WeChat = {
   },
   async isInstalled() {
     return steeredInstalled();
+  },
+  async openApp() {
+    return openSteeredApp();
   },
   sendAuthRequest(scope, state) {
     return answerAuthRequest({ scope, state });

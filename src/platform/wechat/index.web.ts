@@ -1,6 +1,7 @@
 import { chooseInSandbox, handToSandbox, isPaySandboxOn, noPaymentHere } from '../paySandbox';
 import {
   answerAuthRequest,
+  openSteeredApp,
   recordMiniProgram,
   recordRegistration,
   steeredInstalled,
@@ -18,6 +19,9 @@ export const WeChat = {
   },
   async isInstalled() {
     return steeredInstalled();
+  },
+  async openApp() {
+    return openSteeredApp();
   },
   sendAuthRequest(scope, state) {
     return answerAuthRequest({ scope, state });

@@ -23,6 +23,8 @@ export type WeChatService = {
   registerApp(appId: string): Promise<boolean>;
   /** Whether the WeChat app is on the device. */
   isInstalled(): Promise<boolean>;
+  /** Brings the WeChat app to the front; false when it is not installed or did not open. */
+  openApp(): Promise<boolean>;
   /** Asks the user to authorise the client; rejects when the user cancels or the SDK fails. */
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
   /** Whether this build can pay through WeChat at all; where not, rows say to pay in the app. */

@@ -7,5 +7,17 @@ export const groupScreens = defineRoom<typeof import('./groupRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./groupRoom') }
       : { sync: () => require('./groupRoom') },
-  screens: {},
+  screens: {
+    PresaleConfirm: { screen: 'PresaleConfirm' },
+    PinLadderConfirm: { screen: 'PinLadderConfirm' },
+    PreSalePay: { screen: 'PreSalePay' },
+    PreSaleOrder: { screen: 'PreSaleOrder' },
+    PreSaleOrderDetail: { screen: 'PreSaleOrderDetail' },
+    PinLadderOrder: { screen: 'PinLadderOrder' },
+    PinLadderOrderDetail: { screen: 'PinLadderOrderDetail' },
+    Presale: { screen: 'Presale' },
+    PinLadder: { screen: 'PinLadder' },
+    PinTuanHome: { screen: 'PinTuanHome' },
+    TuanGou: { screen: 'TuanGou' },
+  },
 });

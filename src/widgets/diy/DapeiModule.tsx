@@ -61,6 +61,8 @@ export function DapeiModule({ data, navigation }: Props) {
         <Pressable
           onPress={() => openDiyLink(navigation, dapeiLinkTarget(data))}
           accessibilityRole="button"
+          // the banner is a picture only; its button needs a name of its own
+          accessibilityLabel="搭配推荐"
           testID="dapei-banner"
         >
           <Image

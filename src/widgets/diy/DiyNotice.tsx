@@ -4,21 +4,29 @@ import { Animated, Easing, Image, Platform, StyleSheet, Text, View } from 'react
 import { pxToDp } from '../../core/pxToDp';
 import { diyImages } from './diyImages';
 
-type Props = { text: string };
+type Props = {
+  text: string;
+  /**
+   * The marquee runs without counting as an interaction, so that work waiting for interactions
+   * to end (a list rendering rows that arrived later) goes on beside it. The main home's notice
+   * still counts as one.
+   */
+  isBackground?: boolean;
+};
 
 const PASS_MS = 16000;
 
 /** The notice row: its icon, then the text running right to left through its box, endlessly. */
-export function DiyNotice({ text }: Props) {
+export function DiyNotice({ text, isBackground = false }: Props) {
   return (
     <View style={styles.row} testID="diy-notice">
       <Image source={diyImages.home_gonggao} resizeMode="contain" style={styles.icon} />
-      <Marquee text={text} />
+      <Marquee text={text} isBackground={isBackground} />
     </View>
   );
 }
 
-function Marquee({ text }: Props) {
+function Marquee({ text, isBackground }: Props) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [shift] = useState(() => new Animated.Value(0));
@@ -33,11 +41,12 @@ function Marquee({ text }: Props) {
         duration: PASS_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        isInteraction: !isBackground,
       }),
     );
     pass.start();
     return () => pass.stop();
-  }, [boxWidth, textWidth, shift]);
+  }, [boxWidth, textWidth, shift, isBackground]);
 
   return (
     <View style={styles.box} onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}>

@@ -107,7 +107,8 @@ const modules: Record<string, (props: ModuleProps) => ReactNode> = {
     <CarouselStrip module={module} navigation={navigation} padding={0} showDots={false} />
   ),
   fzx: ({ module }) => <DiyDivider val={module.val} />,
-  gonggao: ({ module }) => <DiyNotice text={textOf(module.text)} />,
+  // the edition home's stores arrive after its modules, in the same list as them
+  gonggao: ({ module }) => <DiyNotice text={textOf(module.text)} isBackground />,
   fzkb: Blank,
   fuwenben: ({ module }) => <AutoHeightWebView data={textOf(module.text)} />,
   nav: ({ module, navigation }) =>

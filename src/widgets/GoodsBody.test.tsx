@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { goodsRefusal } from '../../devserver/mall/goods';
 import { withDevServer } from '../../jest/devServer';
-import { ToastHost } from '../widgets/ToastHost';
+import { ToastHost } from './ToastHost';
 import { GoodsBody } from './GoodsBody';
 import { getBody, goodsBodyTexts } from './goodsBody';
 import { GoodsDetailStyles } from './GoodsDetailStyles';

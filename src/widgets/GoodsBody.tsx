@@ -1,15 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { ApiPaths } from '../core/ApiPaths';
+import { mallUrl } from '../core/query';
 import { isStateOk, readReply } from '../core/replies';
+import { RequestData } from '../core/RequestData';
 import { recordOf } from '../core/serverValues';
 import { vekToastTip } from '../core/toast';
-import { AutoHeightWebView } from '../widgets/AutoHeightWebView';
-import { goods_detail_imgs } from './api';
+import { AutoHeightWebView } from './AutoHeightWebView';
 import { goodsBodyTexts } from './goodsBody';
 import type { GoodsStyles } from './GoodsDetailStyles';
 import type { NavTab } from './sectionTabs';
 import { useGidReply } from './useGidReply';
+
+/** The description with its content plates, without the token. */
+function goods_detail_imgs(gid: string | number): Promise<unknown> {
+  return RequestData.getVekData(mallUrl(ApiPaths.goods.goods_detail_imgs, { gid }));
+}
 
 type Props = {
   styles: GoodsStyles;
