@@ -224,6 +224,7 @@ describe('kinds', () => {
   });
 
   it('a boost-buy opens its share page with the pay number', async () => {
+    await logIn();
     const view = await openGoods(131);
     fireEvent.press(top().getByText('查看助力信息'));
     expect(view.stack().at(-1)).toEqual({ name: 'ZlgShare', params: { pay_sn: 'ZL20250131' } });
