@@ -214,7 +214,14 @@ async function brokenBecause(link: Link): Promise<string | null> {
 describe('the links of the sample mall', () => {
   it('home page, pop-up, topics, shops, feed cards and banners open what exists', async () => {
     const links: Link[] = [];
-    const pages: [string, unknown][] = [['home', (await ask('index.index_app')).datas]];
+    const pages: [string, unknown][] = [
+      ['home', (await ask('index.index_app')).datas],
+      ['presale home', at(await ask('index.index_data@presale'), 'datas', 'tmp_data')],
+      ['ladder home', at(await ask('index.index_data@pin_ladder'), 'datas', 'tmp_data')],
+      ['local home', (await ask('index.index_data@qor')).datas],
+      ['team-buy topic', (await ask('index.topic', { activity_type: 'pin' })).datas],
+      ['group-purchase topic', (await ask('index.topic', { activity_type: 'tuan' })).datas],
+    ];
     const popup = (await ask('app_popup.popupInfo')).datas;
     links.push(
       codedLink(at(popup, 'link_type'), LinkCodeRange.popup, at(popup, 'link_param'), 'pop-up'),
@@ -415,6 +422,115 @@ describe('the prices of the sample mall', () => {
       const labels = recordsIn(info.goods_label).map((label) => label.label_name);
       if (labels.includes('顺丰包邮'))
         differs(gid, 'freight', details?.[0]?.shipping_fee, new Big(0));
+    }
+    expect(disagreeing).toEqual([]);
+  });
+
+  /** A promotion list's rows: the goods, the price it sells at and the higher one it strikes. */
+  type PromotionRow = { gid: unknown; price: unknown; struck: unknown };
+  /** What the goods page of a promotion's goods sells it at and strikes. */
+  type PromotionPage = (gid: unknown) => Promise<{ price: unknown; struck: unknown } | undefined>;
+
+  const pagedRows = async (
+    call: string,
+    pages: (pn: number) => Json,
+    rows: (r: Json) => Json[],
+  ) => {
+    const found: Json[] = [];
+    for (let pn = 1; pn <= 50; pn += 1) {
+      const page = rows(await ask(call, pages(pn)));
+      if (page.length === 0) break;
+      found.push(...page);
+    }
+    return found;
+  };
+  const goodsInfo = async (gid: unknown) =>
+    at(await ask('goods.goods_detail_xcx', { gid }), 'goods_info') as Json | undefined;
+
+  it.each<[string, () => Promise<PromotionRow[]>, PromotionPage]>([
+    [
+      'group purchase',
+      async () =>
+        (
+          await pagedRows(
+            'discount.tuan_goods_list',
+            (currentPage) => ({ currentPage }),
+            (r) => (at(r, 'datas', 'goods') as Json[]) ?? [],
+          )
+        ).map((row) => ({ gid: row.gid, price: row.promotion_price, struck: row.show_price })),
+      async (gid) => {
+        const info = at(await goodsInfo(gid), 'goods_info') as Json | undefined;
+        return info && { price: info.show_price, struck: info.goods_price };
+      },
+    ],
+    [
+      'team buy',
+      async () =>
+        (
+          await pagedRows(
+            'index.data@pin',
+            (currentPage) => ({ currentPage }),
+            (r) => (at(r, 'datas', 'goods') as Json[]) ?? [],
+          )
+        ).map((row) => ({ gid: row.gid, price: row.vek_pin_price, struck: row.goods_price })),
+      async (gid) => {
+        const record = await goodsInfo(gid);
+        return (
+          record && {
+            price: at(record, 'pin', 'vek_pin_price'),
+            struck: at(record, 'goods_info', 'show_price'),
+          }
+        );
+      },
+    ],
+    [
+      'presale',
+      async () =>
+        (
+          await pagedRows(
+            'goods.index@presale',
+            (pn) => ({ pn }),
+            (r) => (at(r, 'data', 'list') as Json[]) ?? [],
+          )
+        ).map((row) => ({ gid: row.gid, price: row.pre_sale_price, struck: row.goods_price })),
+      async (gid) => {
+        const info = (await ask('goods.goods_detail@presale', { gid })).data as Json | undefined;
+        return info && { price: info.pre_sale_price, struck: info.goods_price };
+      },
+    ],
+    [
+      'ladder team',
+      async () =>
+        (
+          await pagedRows(
+            'index.data@pin_ladder',
+            (pn) => ({ pn }),
+            (r) => (at(r, 'datas', 'goods') as Json[]) ?? [],
+          )
+        ).map((row) => ({ gid: row.gid, price: row.goods_price, struck: undefined })),
+      async (gid) => {
+        const info = at(await ask('index.goods_detail@pin_ladder', { gid }), 'data', 'pin_info');
+        return isRecord(info) ? { price: info.vek_now_price, struck: undefined } : undefined;
+      },
+    ],
+  ])('the %s list sells at the price its goods page sells at', async (_, listRows, pageOf) => {
+    const rows = await listRows();
+    expect(rows.length).toBeGreaterThan(0);
+    const disagreeing: string[] = [];
+    for (const row of rows) {
+      const page = await pageOf(row.gid);
+      const gid = String(row.gid);
+      if (!page) disagreeing.push(`${gid}: listed, but its page finds no promotion`);
+      else if (!new Big(String(row.price)).eq(String(page.price)))
+        disagreeing.push(`${gid}: ${String(row.price)} listed, ${String(page.price)} on its page`);
+      else if (row.struck !== undefined) {
+        if (!new Big(String(row.struck)).eq(String(page.struck)))
+          disagreeing.push(
+            `${gid}: strikes ${String(row.struck)}, its page ${String(page.struck)}`,
+          );
+        if (!new Big(String(row.struck)).gt(String(row.price)))
+          disagreeing.push(`${gid}: strikes ${String(row.struck)} over ${String(row.price)}`);
+      }
     }
     expect(disagreeing).toEqual([]);
   });
