@@ -646,4 +646,15 @@ describe('the user centre of the sample mall', () => {
     });
     expect(await history.json()).toMatchObject({ code: 0, data: [] });
   });
+
+  it.each([
+    ['bargains', 'bargain_owner.bargainOwnerList@bargain', {}, ['list']],
+    ['free-order assists', 'zlg.zlgOwnerList@zhibo', {}, ['data', 'list']],
+    ['lottery orders', 'yhg_order.index@yhg', {}, ['list']],
+    ['presale orders', 'order.pre_order_list@presale', { type: 'all' }, ['data', 'list']],
+    ['ladder orders', 'buy_ladder.pin_order_list@pin_ladder', { type: 'all' }, ['data', 'list']],
+  ])('gives a new member no %s yet', async (_, call, query, path) => {
+    const { key } = newMember('13600000099');
+    expect(at(await ask(call, { key, ...query }), ...path)).toEqual([]);
+  });
 });
