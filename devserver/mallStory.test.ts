@@ -426,55 +426,55 @@ describe('the prices of the sample mall', () => {
     expect(disagreeing).toEqual([]);
   });
 
-  /** A promotion list's rows: the goods, the price it sells at and the higher one it strikes. */
-  type PromotionRow = { gid: unknown; price: unknown; struck: unknown };
+  /** A promotion's list: its call, the field that pages it, where its rows are, and their fields. */
+  type PromotionList = {
+    call: string;
+    pageField: string;
+    rowsAt: string[];
+    price: string;
+    struck?: string;
+  };
   /** What the goods page of a promotion's goods sells it at and strikes. */
-  type PromotionPage = (gid: unknown) => Promise<{ price: unknown; struck: unknown } | undefined>;
+  type PromotionPage = (gid: unknown) => Promise<{ price: unknown; struck?: unknown } | undefined>;
 
-  const pagedRows = async (
-    call: string,
-    pages: (pn: number) => Json,
-    rows: (r: Json) => Json[],
-  ) => {
+  async function listRows({ call, pageField, rowsAt }: PromotionList): Promise<Json[]> {
     const found: Json[] = [];
     for (let pn = 1; pn <= 50; pn += 1) {
-      const page = rows(await ask(call, pages(pn)));
+      const page = (at(await ask(call, { [pageField]: pn }), ...rowsAt) as Json[]) ?? [];
       if (page.length === 0) break;
       found.push(...page);
     }
     return found;
-  };
-  const goodsInfo = async (gid: unknown) =>
+  }
+  const goodsRecord = async (gid: unknown) =>
     at(await ask('goods.goods_detail_xcx', { gid }), 'goods_info') as Json | undefined;
 
-  it.each<[string, () => Promise<PromotionRow[]>, PromotionPage]>([
+  it.each<[string, PromotionList, PromotionPage]>([
     [
       'group purchase',
-      async () =>
-        (
-          await pagedRows(
-            'discount.tuan_goods_list',
-            (currentPage) => ({ currentPage }),
-            (r) => (at(r, 'datas', 'goods') as Json[]) ?? [],
-          )
-        ).map((row) => ({ gid: row.gid, price: row.promotion_price, struck: row.show_price })),
+      {
+        call: 'discount.tuan_goods_list',
+        pageField: 'currentPage',
+        rowsAt: ['datas', 'goods'],
+        price: 'promotion_price',
+        struck: 'show_price',
+      },
       async (gid) => {
-        const info = at(await goodsInfo(gid), 'goods_info') as Json | undefined;
+        const info = at(await goodsRecord(gid), 'goods_info') as Json | undefined;
         return info && { price: info.show_price, struck: info.goods_price };
       },
     ],
     [
       'team buy',
-      async () =>
-        (
-          await pagedRows(
-            'index.data@pin',
-            (currentPage) => ({ currentPage }),
-            (r) => (at(r, 'datas', 'goods') as Json[]) ?? [],
-          )
-        ).map((row) => ({ gid: row.gid, price: row.vek_pin_price, struck: row.goods_price })),
+      {
+        call: 'index.data@pin',
+        pageField: 'currentPage',
+        rowsAt: ['datas', 'goods'],
+        price: 'vek_pin_price',
+        struck: 'goods_price',
+      },
       async (gid) => {
-        const record = await goodsInfo(gid);
+        const record = await goodsRecord(gid);
         return (
           record && {
             price: at(record, 'pin', 'vek_pin_price'),
@@ -485,14 +485,13 @@ describe('the prices of the sample mall', () => {
     ],
     [
       'presale',
-      async () =>
-        (
-          await pagedRows(
-            'goods.index@presale',
-            (pn) => ({ pn }),
-            (r) => (at(r, 'data', 'list') as Json[]) ?? [],
-          )
-        ).map((row) => ({ gid: row.gid, price: row.pre_sale_price, struck: row.goods_price })),
+      {
+        call: 'goods.index@presale',
+        pageField: 'pn',
+        rowsAt: ['data', 'list'],
+        price: 'pre_sale_price',
+        struck: 'goods_price',
+      },
       async (gid) => {
         const info = (await ask('goods.goods_detail@presale', { gid })).data as Json | undefined;
         return info && { price: info.pre_sale_price, struck: info.goods_price };
@@ -500,36 +499,32 @@ describe('the prices of the sample mall', () => {
     ],
     [
       'ladder team',
-      async () =>
-        (
-          await pagedRows(
-            'index.data@pin_ladder',
-            (pn) => ({ pn }),
-            (r) => (at(r, 'datas', 'goods') as Json[]) ?? [],
-          )
-        ).map((row) => ({ gid: row.gid, price: row.goods_price, struck: undefined })),
+      {
+        call: 'index.data@pin_ladder',
+        pageField: 'pn',
+        rowsAt: ['datas', 'goods'],
+        price: 'goods_price',
+      },
       async (gid) => {
         const info = at(await ask('index.goods_detail@pin_ladder', { gid }), 'data', 'pin_info');
-        return isRecord(info) ? { price: info.vek_now_price, struck: undefined } : undefined;
+        return isRecord(info) ? { price: info.vek_now_price } : undefined;
       },
     ],
-  ])('the %s list sells at the price its goods page sells at', async (_, listRows, pageOf) => {
-    const rows = await listRows();
+  ])('the %s list sells at the price its goods page sells at', async (_, list, pageOf) => {
+    const rows = await listRows(list);
     expect(rows.length).toBeGreaterThan(0);
     const disagreeing: string[] = [];
     for (const row of rows) {
       const page = await pageOf(row.gid);
-      const gid = String(row.gid);
+      const [gid, price] = [String(row.gid), String(row[list.price])];
       if (!page) disagreeing.push(`${gid}: listed, but its page finds no promotion`);
-      else if (!new Big(String(row.price)).eq(String(page.price)))
-        disagreeing.push(`${gid}: ${String(row.price)} listed, ${String(page.price)} on its page`);
-      else if (row.struck !== undefined) {
-        if (!new Big(String(row.struck)).eq(String(page.struck)))
-          disagreeing.push(
-            `${gid}: strikes ${String(row.struck)}, its page ${String(page.struck)}`,
-          );
-        if (!new Big(String(row.struck)).gt(String(row.price)))
-          disagreeing.push(`${gid}: strikes ${String(row.struck)} over ${String(row.price)}`);
+      else if (!new Big(price).eq(String(page.price)))
+        disagreeing.push(`${gid}: ${price} listed, ${String(page.price)} on its page`);
+      else if (list.struck) {
+        const struck = String(row[list.struck]);
+        if (!new Big(struck).eq(String(page.struck)))
+          disagreeing.push(`${gid}: strikes ${struck}, its page ${String(page.struck)}`);
+        if (!new Big(struck).gt(price)) disagreeing.push(`${gid}: strikes ${struck} over ${price}`);
       }
     }
     expect(disagreeing).toEqual([]);
