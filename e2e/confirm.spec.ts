@@ -53,7 +53,7 @@ test('confirm: address, two stores with freight and totals, instalments and poin
   await field.fill('300');
   await field.blur();
   await expect(total(page)).toHaveText('￥15022.00');
-  await expect(page.getByText('当前积分 1050 最多可用 1000 抵扣 ¥10')).toBeVisible();
+  await expect(page.getByText('当前积分 1280 最多可用 1200 抵扣 ¥12')).toBeVisible();
   await page.getByRole('radio', { name: /花呗分期/ }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'test-results/confirm-payment.png' });

@@ -72,10 +72,17 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   PreSalePay: { order_sn: '5100000000003002', p: '350.00', type: 'presale' },
   PreSaleOrderDetail: { order_id: 3001 },
   PinLadderOrderDetail: { order_id: 3027 },
+  // the points mall: the sample goods, cart lines and orders of member 1
+  PointsGoodsDetail: { gid: 57 },
+  PointsConfirmOrder: { ifcart: 1, cart_id: '12|2,15|1' },
+  PointsOrderDetail: { id: 823 },
+  PointsOrder: { s: 10 },
   // the free-order assist: member 1's running assist; the boost-buy gift order of goods 131
   Assist: { current_page: 'order' },
   AssistDetail: { gid: 101, zlg_id: 8001 },
   ZlgShare: { pay_sn: 'ZL20250131' },
+  // team buys: a running team of goods 102 that member 1 has not joined
+  PTOrderDetail: { id: 21 },
 };
 
 /**

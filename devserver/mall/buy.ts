@@ -14,7 +14,7 @@ import { memberKey, memberOf } from '../members';
 import { reductionOf } from '../fullReductions';
 import { lineTotal, priceOrders } from '../orderPricing';
 import { placeOrders, type NewOrder } from '../orderStore';
-import { changePoints, pointsOf } from '../pointsStore';
+import { memberPoints, spendPoints } from '../pointsStore';
 import type { DevState } from '../state';
 import { bargainOwnerInfoOf } from './bargain';
 import type { HandlerTable, MallRequest } from './types';
@@ -307,7 +307,7 @@ function confirmData(
   if (!member) return { login: '请登录' };
   const lines = linesOf(state, req);
   if (typeof lines === 'string') return { refusal: lines };
-  const points = pointsOf(state, member);
+  const points = memberPoints(state, member);
   const vat_hash = hash();
   const freight_hash = hash();
   const bargain_owner_info = bargainInfo(state, req);
@@ -445,7 +445,7 @@ export const buyHandlers: HandlerTable = {
       return refusal('优惠券不可用');
     }
     const usePoints = field(req, 'points_pay') === '1' ? Number(field(req, 'use_points')) || 0 : 0;
-    const held = pointsOf(state, key);
+    const held = memberPoints(state, key);
     if (usePoints < 0 || usePoints > held || usePoints % POINTS_RATE !== 0) {
       return refusal('积分使用有误');
     }
@@ -494,7 +494,7 @@ export const buyHandlers: HandlerTable = {
       receiver: receiverOf(address),
     });
     if (coupon) spendCoupon(state, key, red);
-    changePoints(state, key, -usePoints);
+    if (usePoints > 0) spendPoints(state, key, usePoints, `订单 ${pay_sn} 积分抵扣`);
     if (confirm.ifcart === '1') {
       removeCartLines(
         state,

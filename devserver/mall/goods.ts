@@ -9,6 +9,7 @@ import { memberKey } from '../members';
 import { addFootprint, isFavourite, setFavourite } from '../memberGoods';
 import { lotteryFieldsOf } from './lottery';
 import { ladderInfoOf, presaleInfoOf } from './promotionGoods';
+import { goodsTeamsOf, runningTeamOf } from './teamBuy';
 import type { HandlerTable } from './types';
 
 /** Refusals of the goods calls by name, for `dev.queue` (see goods_refusals.json). */
@@ -54,9 +55,12 @@ export const goodsHandlers: HandlerTable = {
       is_vip_member: isCard && purchaseRules().card_holders.includes(member) ? 1 : 0,
     };
     if (record.pin && typeof record.pin === 'object') {
-      // the user's own running team, for the members who started one
-      const { pinging_for_members: running = {}, ...pin } = record.pin as Record<string, unknown>;
-      perMember.pin = { ...pin, pinging: (running as Record<string, number>)[member] ?? 0 };
+      // the open teams and the user's own one, as the team pages keep them
+      perMember.pin = {
+        ...record.pin,
+        team: goodsTeamsOf(state, req.query.gid),
+        pinging: runningTeamOf(state, req.query.gid, member),
+      };
     }
     // a lottery goods names the team its viewer leads
     const lottery = lotteryFieldsOf(state, member, req.query.gid);

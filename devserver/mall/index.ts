@@ -1,7 +1,6 @@
 import type { HandlerTable } from './types';
 import { coreHandlers } from './core';
 import { versionHandlers } from './version';
-import { linkDispatchHandlers } from './linkDispatch';
 import { homeHandlers } from './home';
 import { promotionsHomeHandlers } from './promotionsHome';
 import { homeTabHandlers } from './homeTab';
@@ -23,6 +22,7 @@ import { couponHandlers } from './coupons';
 import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
+import { pointsHandlers } from './points';
 import { assistHandlers } from './assist';
 import { boostBuyHandlers } from './boostBuy';
 import { pointsTaskHandlers } from './pointsTasks';
@@ -30,12 +30,13 @@ import { socialHandlers } from './social';
 import { localHandlers } from './local';
 import { presaleHandlers } from './presale';
 import { promotionHomeHandlers } from './promotionHomes';
+import { teamBuyHandlers } from './teamBuy';
+import { timedDiscountHandlers } from './timedDiscount';
 
 /** Every handler of the development mall server, keyed by call. */
 export const mallHandlers: HandlerTable = {
   ...coreHandlers,
   ...versionHandlers,
-  ...linkDispatchHandlers,
   ...homeHandlers,
   ...promotionsHomeHandlers,
   ...homeTabHandlers,
@@ -57,6 +58,7 @@ export const mallHandlers: HandlerTable = {
   ...invoiceHandlers,
   ...ordersHandlers,
   ...chatHandlers,
+  ...pointsHandlers,
   ...assistHandlers,
   ...boostBuyHandlers,
   ...pointsTaskHandlers,
@@ -65,4 +67,6 @@ export const mallHandlers: HandlerTable = {
   ...presaleHandlers,
   // after the home tab's: its topic call also answers the activities' topics
   ...promotionHomeHandlers,
+  ...teamBuyHandlers,
+  ...timedDiscountHandlers,
 };

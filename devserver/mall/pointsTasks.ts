@@ -1,4 +1,5 @@
 import { memberOf } from '../members';
+import { gainPoints } from '../pointsStore';
 import type { DevState } from '../state';
 import type { HandlerTable } from './types';
 
@@ -22,6 +23,8 @@ export const pointsTaskHandlers: HandlerTable = {
     const given = followed(state);
     if (given.has(member.member_id)) return { state: 255, msg: '积分已领取' };
     given.add(member.member_id);
+    // the points mall's total and log hold the reward
+    gainPoints(state, String(member.member_id), 1000, '关注公众号赠送积分');
     return { state: 200, msg: '关注成功，获得1000积分' };
   },
 };

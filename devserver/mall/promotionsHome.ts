@@ -12,13 +12,13 @@ type Session = {
 };
 
 /** The running flash-sale session: it started at the top of this hour and runs two hours. */
-function xianshiInfo(req: MallRequest) {
-  const reply = fixture<{ status: number; info: Session }>('xianshi_info');
+export function runningXianshi(): Session {
+  const { info } = fixture<{ status: number; info: Session }>('xianshi_info');
   const start = new Date();
   start.setMinutes(0, 0, 0);
-  reply.info.start_time = Math.floor(start.getTime() / 1000);
-  reply.info.end_time = reply.info.start_time + 2 * 3600;
-  reply.info.goods = reply.info.goods.flatMap((entry) => {
+  info.start_time = Math.floor(start.getTime() / 1000);
+  info.end_time = info.start_time + 2 * 3600;
+  info.goods = info.goods.flatMap((entry) => {
     // the session's goods at their running timed discount, as their goods pages sell them
     const goods = catalogGoodsById(entry.gid);
     if (!goods) return [];
@@ -33,7 +33,12 @@ function xianshiInfo(req: MallRequest) {
       },
     ];
   });
-  return withDevImages(reply, req.headers.host);
+  return info;
+}
+
+function xianshiInfo(req: MallRequest) {
+  const reply = fixture<{ status: number; msg: string }>('xianshi_info');
+  return withDevImages({ ...reply, info: runningXianshi() }, req.headers.host);
 }
 
 /** Refusals of the flash-sale call by name, for `dev.queue` (see xianshi_info_refusals.json). */

@@ -1,5 +1,5 @@
 import { memberOf, type Member } from '../members';
-import { changePoints } from '../pointsStore';
+import { gainPoints } from '../pointsStore';
 import type { DevState } from '../state';
 import type { HandlerTable } from './types';
 
@@ -76,7 +76,7 @@ export const signInHandlers: HandlerTable = {
       pl_points: SIGN_IN_POINTS,
     });
     signIns.nextId += 1;
-    changePoints(state, String(member.member_id), SIGN_IN_POINTS);
+    gainPoints(state, String(member.member_id), SIGN_IN_POINTS, '每日签到奖励');
     return { code: 200, datas: { msg: `签到成功，获得${SIGN_IN_POINTS}积分` } };
   },
 };

@@ -3,7 +3,7 @@ import { withDevImages } from '../fixtures';
 import { memberByAccount, memberOf, smsCodeHolds, type Member } from '../members';
 import { favouritesOf, footprintsOf } from '../memberGoods';
 import { ordersOf } from '../orderStore';
-import { pointsOf } from '../pointsStore';
+import { memberPoints } from '../pointsStore';
 import type { DevState } from '../state';
 import { openRefundCount } from './afterSales';
 import type { HandlerTable, MallRequest } from './types';
@@ -35,7 +35,8 @@ function memberSummary(state: DevState, req: MallRequest, member: Member) {
     member_id: member.member_id,
     user_name: member.username,
     avator: member.member_avatar,
-    point: pointsOf(state, key),
+    // the points mall keeps the member's points
+    point: memberPoints(state, key),
     red_count: ownCouponsOf(state, key, 'not_used').length,
     goodsNum: favouritesOf(state, req).length,
     BrowseHistoryNum: footprintsOf(state, req).length,

@@ -3,6 +3,7 @@ import '../../jest/journeyBuild';
 import { act } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
+import { logIn } from '../../jest/loggedIn';
 import { renderStack, settled } from '../../jest/renderScreen';
 import { amapControl } from '../platform/amap/control';
 import { registerDevControl } from '../platform/devControls';
@@ -11,9 +12,12 @@ import { shareControl } from '../platform/share/control';
 import { updateControl } from '../platform/update/control';
 import { wechatControl } from '../platform/wechat/control';
 import { linking } from '../platform/linking/index.web';
-import { AppVekWebView, AppVekDomain } from '../core/settings';
+import { AppVekWebView, AppVekDomain, runtime } from '../core/settings';
 
 withDevServer();
+afterEach(() => {
+  runtime.key = '';
+});
 
 type Hooks = {
   open(route: string, params?: Record<string, unknown>): void;
@@ -55,6 +59,8 @@ describe('the journey build test entry', () => {
   });
 
   it('opens a tab of another set as that set on the tab, with its parameters', async () => {
+    // the orders tab asks for a login without a token
+    await logIn();
     const view = await startOnHome();
     act(() => hooks()!.open('PointsOrder', { s: 2 }));
     expect(view.stack()).toEqual([
@@ -62,6 +68,7 @@ describe('the journey build test entry', () => {
       { name: 'PointsTab', params: { screen: 'PointsOrder', params: { s: 2 } } },
     ]);
     expect(view.focusedRoute()).toMatchObject({ name: 'PointsOrder', params: { s: 2 } });
+    await settled();
   });
 
   it('stays empty in any other build', () => {

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 import { sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../widgets/CheckBox';
+import { QuantityStepper } from '../widgets/QuantityStepper';
 import { timestampToTime, type CartLine } from './cartModel';
 
 type Props = {
@@ -41,27 +42,7 @@ export function CartLineRow({ line, onToggle, onAdd, onReduce, onOpenGoods }: Pr
         ) : null}
         <View style={styles.bottom}>
           <Text style={styles.price} numberOfLines={1}>{`￥ ${textOf(line.goods_price)}`}</Text>
-          <View style={styles.stepper}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="减少数量"
-              onPress={onReduce}
-              style={styles.step}
-            >
-              <Text style={styles.stepText}>-</Text>
-            </Pressable>
-            <Text style={styles.quantity} testID="cart-quantity">
-              {textOf(line.goods_num)}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="增加数量"
-              onPress={onAdd}
-              style={styles.step}
-            >
-              <Text style={styles.stepText}>+</Text>
-            </Pressable>
-          </View>
+          <QuantityStepper quantity={textOf(line.goods_num)} onReduce={onReduce} onAdd={onAdd} />
         </View>
       </View>
     </View>
@@ -100,23 +81,4 @@ const styles = StyleSheet.create({
     marginTop: pxToDp(12),
   },
   price: { flexShrink: 1, fontSize: pxToDp(34), fontWeight: '700', color: '#f23030' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 0.5,
-    borderColor: '#ccc',
-    borderRadius: pxToDp(6),
-  },
-  step: { width: pxToDp(52), height: pxToDp(48), alignItems: 'center', justifyContent: 'center' },
-  stepText: { fontSize: pxToDp(32), color: '#555' },
-  quantity: {
-    minWidth: pxToDp(60),
-    lineHeight: pxToDp(48),
-    textAlign: 'center',
-    fontSize: pxToDp(26),
-    color: '#222',
-    borderLeftWidth: 0.5,
-    borderRightWidth: 0.5,
-    borderColor: '#ccc',
-  },
 });

@@ -14,6 +14,7 @@ import { recordsOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { Dialogs } from '../platform/dialog';
+import { CheckBox } from '../widgets/CheckBox';
 import { NavBar } from '../widgets/NavBar';
 import { CartStyles } from '../widgets/CartStyles';
 import { SwipeableList, type SwipeableListHandle } from '../widgets/SwipeableList';
@@ -37,7 +38,6 @@ import {
   type CartStoreGroup,
 } from './cartModel';
 import { checkoutImages } from './checkoutImages';
-import { CheckBox } from './CheckBox';
 import { isShownAsTab } from './shownAsTab';
 
 type Props = ScreenProps<'CartScreenPage'>;

@@ -214,7 +214,7 @@ describe('ConfirmOrder coupons and points', () => {
     await openConfirm();
     await waitFor(() => expect(total()).toHaveTextContent('￥3812.00'));
     fireEvent(screen.getByLabelText('积分抵扣'), 'valueChange', true);
-    expect(screen.getByText('当前积分 1050 最多可用 1000 抵扣 ¥10')).toBeTruthy();
+    expect(screen.getByText('当前积分 1280 最多可用 1200 抵扣 ¥12')).toBeTruthy();
     const field = screen.getByLabelText('使用积分');
     fireEvent.changeText(field, '300');
     fireEvent(field, 'blur');

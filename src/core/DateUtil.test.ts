@@ -6,6 +6,7 @@ import {
   date_format,
   date_obj,
   jsonToMap,
+  localDateTimeMillis,
   mapToJson,
   objToStrMap,
   run_clock,
@@ -43,6 +44,28 @@ describe('date_format and date_obj', () => {
       minute: 59,
       second: '09',
     });
+  });
+});
+
+describe('localDateTimeMillis', () => {
+  it.each<[unknown, Date | null]>([
+    ['2024-03-05 09:07:02', new Date(2024, 2, 5, 9, 7, 2)],
+    [' 2024-12-31 23:59:59 ', new Date(2024, 11, 31, 23, 59, 59)],
+    ['2024-3-5 9:07', new Date(2024, 2, 5, 9, 7, 0)],
+    ['2024-03-05T09:07:02', new Date(2024, 2, 5, 9, 7, 2)],
+    ['2024-02-30 10:00:00', null],
+    ['2024-13-01 10:00:00', null],
+    ['2024-03-05 24:00:00', null],
+    ['2024-03-05 10:60:00', null],
+    ['2024/03/05 10:00:00', null],
+    ['2024-03-05', null],
+    ['', null],
+    [1709600000, null],
+    [null, null],
+  ])('reads %p as local time', (text, date) => {
+    const millis = localDateTimeMillis(text);
+    if (date) expect(millis).toBe(date.getTime());
+    else expect(millis).toBeNaN();
   });
 });
 

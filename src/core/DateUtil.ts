@@ -47,6 +47,24 @@ export function endTimeMillis(end: TimeValue): number {
   return new Date(end.replace(/-/g, '/')).getTime();
 }
 
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+
+/**
+ * Milliseconds of a server date text "YYYY-MM-DD hh:mm:ss" (seconds optional) in local time,
+ * read field by field: engines differ on what their date parser accepts. NaN for any other
+ * text or a date that does not exist.
+ */
+export function localDateTimeMillis(text: unknown): number {
+  const parts = typeof text === 'string' ? LOCAL_DATE_TIME.exec(text.trim()) : null;
+  if (!parts) return NaN;
+  const [year, month, day, hour, minute, second] = parts.slice(1).map((part) => Number(part ?? 0));
+  if (hour > 23 || minute > 59 || second > 59) return NaN;
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // a day or month out of range rolls over into the next one; such a date is no date
+  const exists = date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? date.getTime() : NaN;
+}
+
 /** Whole seconds from now to the end; 0 for a past or unreadable end. */
 export function secondsLeft(end: TimeValue, now = Date.now()): number {
   const seconds = Math.trunc((endTimeMillis(end) - now) / 1000);

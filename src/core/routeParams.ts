@@ -215,11 +215,11 @@ export type RootStackParamList = {
   ChatRecGoods: { title?: string; sle_type?: string; visiter_id?: IdParam } | undefined;
   ChatScteen: ChatEntryParams;
   TuanGou: undefined;
-  XianShiZheKou: AnyParams;
+  XianShiZheKou: undefined;
   PinTuanHome: undefined;
-  PinTuanOrder: AnyParams;
-  PTOrderDetail: { id?: IdParam };
-  FlashSaleScreen: AnyParams;
+  PinTuanOrder: undefined;
+  PTOrderDetail: TeamPageParams;
+  FlashSaleScreen: undefined;
   Presale: undefined;
   PresaleConfirm: DepositConfirmParams;
   PreSalePay: PromotionPayParams;
@@ -260,8 +260,8 @@ export type RootStackParamList = {
   QorGlobalSearch: QorGlobalSearchParams;
   QorSetting: AnyParams;
   PointLog: undefined;
-  PointsConfirmOrder: AnyParams;
-  PointsOrderDetail: AnyParams;
+  PointsConfirmOrder: PointsConfirmOrderParams;
+  PointsOrderDetail: PointsOrderDetailParams;
   PointsGoodsDetail: { gid?: IdParam };
   StartApply: AnyParams;
   SelTypeIsPerson: AnyParams;
@@ -356,3 +356,16 @@ export type PromotionPayParams = {
 };
 
 export type PromotionOrderParams = { order_id?: IdParam };
+
+// Team buys: the team page of one team.
+
+/** `id`: the team, as the goods page, the user's team list or a link names it. */
+export type TeamPageParams = { id?: IdParam };
+
+// The points mall's routes.
+
+/** One goods bought at once ("gid|pieces", `ifcart` 0) or cart lines ("pcart_id|num,...", 1). */
+export type PointsConfirmOrderParams = { ifcart?: IdParam; cart_id?: IdParam } | undefined;
+
+/** `id`: the order's `point_orderid`. */
+export type PointsOrderDetailParams = { id?: IdParam } | undefined;

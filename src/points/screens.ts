@@ -7,5 +7,14 @@ export const pointsScreens = defineRoom<typeof import('./pointsRoom')>({
     process.env.EXPO_OS === 'web'
       ? { async: () => import('./pointsRoom') }
       : { sync: () => require('./pointsRoom') },
-  screens: {},
+  screens: {
+    PointsHome: { screen: 'PointsHome' },
+    PointsGoodsDetail: { screen: 'PointsGoodsDetail' },
+    PointsCart: { screen: 'PointsCart' },
+    PointsConfirmOrder: { screen: 'PointsConfirmOrder' },
+    PointsOrder: { screen: 'PointsOrder' },
+    PointsOrderDetail: { screen: 'PointsOrderDetail' },
+    PointsUser: { screen: 'PointsUser' },
+    PointLog: { screen: 'PointLog' },
+  },
 });

@@ -16,6 +16,8 @@ export type VekHeaderProps = {
   title?: string;
   left_icon?: ImageSourcePropType;
   left_event?: () => void;
+  /** What a screen reader says of the left button; "返回" unless it leads elsewhere. */
+  left_label?: string;
   title_color?: ColorValue;
   bgColor?: ColorValue;
   right_type?: 'text' | 'icon' | string;
@@ -34,6 +36,7 @@ export function VekHeader({
   title,
   left_icon,
   left_event,
+  left_label = '返回',
   title_color,
   bgColor,
   right_type,
@@ -45,7 +48,7 @@ export function VekHeader({
 }: VekHeaderProps) {
   const tintColor = title_color ?? UNTINTED_ICON;
   const leftButton = (
-    <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={left_event}>
+    <Pressable accessibilityRole="button" accessibilityLabel={left_label} onPress={left_event}>
       <View style={GlobalStyles.topBackBtn}>
         {left_icon ? (
           <Image

@@ -212,3 +212,32 @@ export function tuan_goods_list(currentPage: number, bidField: BidField) {
     }),
   );
 }
+
+// Team buys and timed discounts: the team page, its more goods, the member's teams, the sessions.
+
+export function team_detail(team_id: Id) {
+  return RequestData.postVekData(
+    mallUrl('/index.php?app=team&mod=detail&vek_addons=pin&team_id=', { team_id }),
+    { key: runtime.key },
+  );
+}
+
+export function team_more(pn: number, pin_id: Id) {
+  return RequestData.postVekData(
+    mallUrl('/index.php?app=team&mod=more&vek_addons=pin&pn=', { pn, pin_id }),
+    { key: runtime.key },
+  );
+}
+
+/** `tid` 1: the teams the user started; 0: the teams the user joined. */
+export function team_data(tid: 0 | 1, pn: number) {
+  return RequestData.postVekData(
+    mallUrl('/index.php?app=team&mod=data&vek_addons=pin&tid=', { tid, pn }),
+    { key: runtime.key },
+  );
+}
+
+/** Every timed-discount session with its goods; neither the token nor a city site is sent. */
+export function get_xianshi_goods() {
+  return RequestData.getVekData(mallUrl(ApiPaths.found.get_xianshi_goods));
+}

@@ -19,4 +19,20 @@ export const groupImages = {
   vek_pintuan_list: require('../../../assets/images/group/pintuan_list.png') as ImageSourcePropType,
   vek_tuangou_list: require('../../../assets/images/group/tuangou_list.png') as ImageSourcePropType,
   arrow_right: require('../../../assets/images/arrow_right.png') as ImageSourcePropType,
+  // the team page, the user's team buys, the timed-discount sessions and the flash-sale sample
+  team_status_0: require('../../../assets/images/group/team_status_0.png') as ImageSourcePropType,
+  team_status_1: require('../../../assets/images/group/team_status_1.png') as ImageSourcePropType,
+  team_status_2: require('../../../assets/images/group/team_status_2.png') as ImageSourcePropType,
+  team_detail_icon1:
+    require('../../../assets/images/group/team_detail_icon1.png') as ImageSourcePropType,
+  team_detail_icon2:
+    require('../../../assets/images/group/team_detail_icon2.png') as ImageSourcePropType,
+  team_detail_icon3:
+    require('../../../assets/images/group/team_detail_icon3.png') as ImageSourcePropType,
+  default_avatar: require('../../../assets/images/goods/default_avatar.png') as ImageSourcePropType,
+  search_w: require('../../../assets/images/search_w.png') as ImageSourcePropType,
+  flash_sale_banner:
+    require('../../../assets/images/group/flash_sale_banner.png') as ImageSourcePropType,
+  flash_goods: require('../../../assets/images/group/flash_goods.jpg') as ImageSourcePropType,
+  favorite: require('../../../assets/images/group/favorite.png') as ImageSourcePropType,
 };

@@ -10,3 +10,8 @@ export { PreSaleOrder } from './PreSaleOrder';
 export { PreSaleOrderDetail } from './PreSaleOrderDetail';
 export { PreSalePay } from './PreSalePay';
 export { TuanGou } from './TuanGou';
+// team buys, timed discounts and the flash-sale sample
+export { FlashSaleScreen } from './FlashSaleScreen';
+export { PinTuanOrder } from './PinTuanOrder';
+export { PTOrderDetail } from './PTOrderDetail';
+export { XianShiZheKou } from './XianShiZheKou';

@@ -19,5 +19,10 @@ export const groupScreens = defineRoom<typeof import('./groupRoom')>({
     PinLadder: { screen: 'PinLadder' },
     PinTuanHome: { screen: 'PinTuanHome' },
     TuanGou: { screen: 'TuanGou' },
+    // team buys, timed discounts and the flash-sale sample
+    PTOrderDetail: { screen: 'PTOrderDetail' },
+    PinTuanOrder: { screen: 'PinTuanOrder' },
+    XianShiZheKou: { screen: 'XianShiZheKou' },
+    FlashSaleScreen: { screen: 'FlashSaleScreen' },
   },
 });

@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { issueToken, memberBook } from '../../../devserver/members';
 import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
 import { renderScreen } from '../../../jest/renderScreen';
+import { settledFor } from '../../../jest/settle';
+import { DeviceBus } from '../../core/events';
 import { AppVekDomain, runtime } from '../../core/settings';
 import { shareControl } from '../../platform/share/control';
 
@@ -140,6 +142,32 @@ describe('BargainDetail stages', () => {
     expect(screen.queryByText('后砍价结束')).toBeNull();
   });
 
+  const soon = () => Math.floor(Date.now() / 1000) + 3600;
+  const past = () => Math.floor(Date.now() / 1000) - 60;
+  it.each([
+    [
+      'an order waiting for payment',
+      () => ({ state: 5, bargain_detail_state: 3, deadline_pay_time: soon() }),
+      ['待支付'],
+    ],
+    [
+      'a payment deadline passed',
+      () => ({ state: 5, bargain_detail_state: 3, deadline_pay_time: past() }),
+      [],
+    ],
+    ['a bargain whose end has passed', () => ({ end_time: past() }), []],
+    ['a friend of a running bargain', () => ({ is_myself: 0, end_time: soon() }), []],
+  ])('the countdowns of %s', async (_, fields, rows) => {
+    await logIn();
+    dev.queue({ call: DETAIL, ...detail(fields()) });
+    await openDetail();
+    await screen.findByTestId('bargain-record');
+    await screen.findByText(/^已砍/);
+    const shown = ['待支付', '后砍价结束'].filter((text) => screen.queryByText(text) !== null);
+    expect(shown).toEqual(rows);
+    expect(screen.queryAllByTestId('countdown-clock')).toHaveLength(rows.length);
+  });
+
   it('no largest cut and thresholds that are objects draw an empty bar, never NaN', async () => {
     await logIn();
     dev.queue({
@@ -246,14 +274,42 @@ describe('BargainDetail loads', () => {
     });
   });
 
+  it('a friend who leaves before the second is up hears nothing afterwards', async () => {
+    await logInAs(2);
+    dev.queue({ call: DETAIL, ...detail({ is_myself: 0, state: 2, bargain_detail_state: 5 }) });
+    const view = await openDetail();
+    await screen.findByText('我也要砍价');
+    act(() => view.navigation.goBack());
+    await settledFor(1200);
+    expect(screen.queryByText('当前砍价活动已结束')).toBeNull();
+  });
+
+  it('loads again on a login and on a pull; the goods picture opens the loaded goods', async () => {
+    await logIn();
+    const view = await openDetail();
+    await screen.findByText('我要砍价');
+    act(() => DeviceBus.emit('loginUpdate'));
+    await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(2));
+    const scroll = screen.UNSAFE_getByProps({ refreshing: false });
+    act(() => scroll.props.onRefresh());
+    await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(3));
+    expect(dev.requests(DETAIL)[2].query).toMatchObject({ bargain_owner_id: '501' });
+    fireEvent.press(screen.getByLabelText('查看商品'));
+    await waitFor(() => expect(view.stackNames().at(-1)).toBe('GoodsDetailNew'));
+    // the route's gid is the bargain goods; the page opens the goods the bargain holds
+    expect(view.stack().at(-1)?.params).toEqual({ gid: '115' });
+  });
+
   it('reports the visit after each load with the goods', async () => {
     await logIn();
-    await openDetail();
+    const view = await openDetail();
     await waitFor(() => expect(dev.requests('stats_handle')).toHaveLength(1));
     expect(dev.requests('stats_handle')[0].fields).toMatchObject({
       title: '商品详情',
       url: 'BargainDetail',
       gid: '115',
     });
+    act(() => view.navigation.navigate('BargainRules'));
+    await waitFor(() => expect(dev.requests('stats_handle.change_val')).toHaveLength(1));
   });
 });

@@ -54,6 +54,8 @@ export type EditionGoods = {
   renderCollocationCard: (card: EditionGoodsCardProps) => ReactNode;
   /** How many collocation cards stand in view side by side. */
   collocationInView: number;
+  /** The price line of the "list" and "big" cards; "¥" and `show_price` unless given. */
+  priceText?: (goods: DiyGoodsInfo) => string;
 };
 
 type Props = {
@@ -183,6 +185,7 @@ function RecommendedGoods({ module, goods, openGoods }: ModuleProps) {
         <WideCard
           key={cardKey(card, at)}
           goods={card}
+          priceText={goods.priceText ?? yuanPrice}
           isList={show_style === 'list'}
           isShowTitle={isShowTitle}
           isShowPrice={isShowPrice}
@@ -194,8 +197,11 @@ function RecommendedGoods({ module, goods, openGoods }: ModuleProps) {
   );
 }
 
+const yuanPrice = (goods: DiyGoodsInfo) => `¥${textOf(goods.show_price)}`;
+
 type WideCardProps = {
   goods: DiyGoodsInfo;
+  priceText: (goods: DiyGoodsInfo) => string;
   isList: boolean;
   isShowTitle: boolean;
   isShowPrice: boolean;
@@ -204,7 +210,15 @@ type WideCardProps = {
 };
 
 /** A "list" card (picture left, name and price beside it) or a "big" one (picture over them). */
-function WideCard({ goods, isList, isShowTitle, isShowPrice, W, onPress }: WideCardProps) {
+function WideCard({
+  goods,
+  priceText,
+  isList,
+  isShowTitle,
+  isShowPrice,
+  W,
+  onPress,
+}: WideCardProps) {
   const side = isList ? pxToDp(240) : W - 30;
   const picture = (
     <Image
@@ -218,9 +232,7 @@ function WideCard({ goods, isList, isShowTitle, isShowPrice, W, onPress }: WideC
       {textOf(goods.goods_name)}
     </Text>
   ) : null;
-  const price = isShowPrice ? (
-    <Text style={styles.price}>{`¥${textOf(goods.show_price)}`}</Text>
-  ) : null;
+  const price = isShowPrice ? <Text style={styles.price}>{priceText(goods)}</Text> : null;
   if (!isList) {
     return (
       <Pressable

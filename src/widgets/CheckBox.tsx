@@ -2,7 +2,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { pxToDp } from '../core/pxToDp';
 import { checkboxRole } from '../widgets/controlRoles';
-import { checkoutImages } from './checkoutImages';
+
+const checkOn = require('../../assets/images/vek_check_on.png');
+const checkOff = require('../../assets/images/vek_check_off.png');
 
 type Props = { checked: boolean; label: string; onPress: () => void };
 
@@ -15,10 +17,7 @@ export function CheckBox({ checked, label, onPress }: Props) {
       onPress={onPress}
       style={styles.area}
     >
-      <Image
-        source={checked ? checkoutImages.check_on : checkoutImages.check_off}
-        style={styles.picture}
-      />
+      <Image source={checked ? checkOn : checkOff} style={styles.picture} />
     </Pressable>
   );
 }
