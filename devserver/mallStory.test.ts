@@ -619,6 +619,34 @@ describe('the user centre of the sample mall', () => {
     });
   });
 
+  it('keeps one points balance: a sign-in and a checkout enter the log that adds up to the centre’s', async () => {
+    const key = DEMO_TOKEN;
+    const before = Number((await centreOf(key)).point);
+    await ask('usercenter.checkInAction', {}, { key });
+    const usePoints = 100;
+    const { submitted } = await placeOrder(
+      key,
+      { cart_id: '109|1' },
+      { points_pay: 1, use_points: usePoints },
+    );
+    expect(submitted?.pay_sn).toBeTruthy();
+    const total = Number(
+      at(await ask('points_member_center.getUserMemberInfo@points', { key }), 'data'),
+    );
+    expect(total).toBe(before + 5 - usePoints);
+    expect(Number((await centreOf(key)).point)).toBe(total);
+    const log = at(
+      await ask('points_member_center.getUserPointsDesc@points', {
+        key,
+        type: 'all',
+        page: 1000,
+      }),
+      'data',
+      'list',
+    ) as Json[];
+    expect(log.reduce((sum, entry) => sum + Number(entry.points), 0)).toBe(total);
+  });
+
   it('gives a new member no one else’s notices, balance or chat', async () => {
     const { key, member_id } = newMember('13600000088');
     const notices: Json[] = [];
