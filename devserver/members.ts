@@ -46,6 +46,23 @@ const sampleMembers = (): Member[] => [
     red_money: 20,
     red_img: '/devimg/account/red_new_user.png',
   },
+  // two applicants for a shop: one may apply again, one is to send its payment proof again
+  {
+    member_id: 4,
+    username: '换机小王',
+    mobile: '13600000004',
+    password: 'brenoxa302',
+    member_avatar: '',
+    is_own_shop: 0,
+  },
+  {
+    member_id: 5,
+    username: '回收老陈',
+    mobile: '13500000005',
+    password: 'brenoxa303',
+    member_avatar: '',
+    is_own_shop: 0,
+  },
 ];
 
 type MemberBook = { members: Member[]; tokens: Map<string, number>; nextId: number };

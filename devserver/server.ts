@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { registerAmapRoutes } from './amap';
 import { registerChatServer } from './chat/chatServer';
 import { mallHandlers } from './mall';
+import { registerOnboardingUploads } from './mall/onboarding';
 import { smsCodesOf } from './members';
 import { registerPaySandboxRoutes } from './paySandbox';
 import type { HandlerTable, MallRequest, UploadedFile } from './mall/types';
@@ -69,6 +70,7 @@ async function readBody(
           filename: part.filename,
           mimetype: part.mimetype,
           size: bytes.length,
+          bytes,
         });
       } else {
         fields[part.fieldname] = String(part.value);
@@ -151,7 +153,8 @@ export function buildDevServer(options: DevServerOptions = {}): {
       headers: Object.fromEntries(Object.entries(req.headers).map(([n, v]) => [n, String(v)])),
       cookies: parseCookies(req.headers.cookie),
     };
-    state.requests.push({ ...mallRequest, path: req.url, at: Date.now() });
+    const recordedFiles = files.map(({ bytes: _bytes, ...file }) => file);
+    state.requests.push({ ...mallRequest, files: recordedFiles, path: req.url, at: Date.now() });
 
     const queued = state.takeQueued(call);
     if (queued?.delayMs) await new Promise((resolve) => setTimeout(resolve, queued.delayMs));
@@ -179,6 +182,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
   registerAmapRoutes(app, state);
   registerChatServer(app, state);
   registerPaySandboxRoutes(app, state, readBody);
+  registerOnboardingUploads(app, state);
 
   app.post('/__dev/reset', async () => {
     state.reset();

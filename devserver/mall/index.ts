@@ -22,6 +22,7 @@ import { couponHandlers } from './coupons';
 import { invoiceHandlers } from './invoices';
 import { ordersHandlers } from './orders';
 import { chatHandlers } from './chat';
+import { onboardingHandlers } from './onboarding';
 import { pointsHandlers } from './points';
 import { assistHandlers } from './assist';
 import { boostBuyHandlers } from './boostBuy';
@@ -58,6 +59,7 @@ export const mallHandlers: HandlerTable = {
   ...invoiceHandlers,
   ...ordersHandlers,
   ...chatHandlers,
+  ...onboardingHandlers,
   ...pointsHandlers,
   ...assistHandlers,
   ...boostBuyHandlers,

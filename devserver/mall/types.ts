@@ -1,6 +1,13 @@
 import type { DevState } from '../state';
 
-export type UploadedFile = { field: string; filename: string; mimetype: string; size: number };
+export type UploadedFile = {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+  /** The file's content, for handlers that keep it; the recorded requests leave it out. */
+  bytes: Buffer;
+};
 
 /** One request to the mall API as a handler sees it. */
 export type MallRequest = {

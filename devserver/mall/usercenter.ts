@@ -51,11 +51,6 @@ function memberSummary(state: DevState, req: MallRequest, member: Member) {
   };
 }
 
-// The application states of merchant onboarding: the first member's was refused.
-const applyStates: Record<number, unknown> = {
-  1: { state: 304, msg: '资质照片不清晰，请重新提交', enterStatus: { is_supplier: 0, apply_t: 1 } },
-};
-
 type Profile = {
   member_sex: string;
   member_birthday: string;
@@ -163,15 +158,6 @@ export const usercenterHandlers: HandlerTable = {
       { state: 200, member_info: memberSummary(state, req, member) },
       req.headers.host,
     );
-  },
-
-  'enterin.checkApplyState': (req, { state }) => {
-    const member = memberOf(state, req);
-    if (!member) return { code: 400, datas: { error: '请登录' } };
-    return {
-      code: 200,
-      datas: applyStates[member.member_id] ?? { state: 200, msg: '', enterStatus: {} },
-    };
   },
 
   'usercenter.isSetPassword': (req, { state }) => {

@@ -12,10 +12,10 @@ import { isRecord, notFailuer, readReply, sameValue } from '../core/replies';
 import { textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { DatePicker } from '../widgets/DatePicker';
 import { VekHeader } from '../widgets/VekHeader';
 import { accountImages } from './accountImages';
 import { editUserInfo, getMemberProfile, usercenter_supplement_info } from './api';
-import { BirthdayPicker } from './BirthdayPicker';
 import { SexPicker } from './SexPicker';
 
 const SAVE_FAILED = '修改失败，请稍后重试';
@@ -129,7 +129,7 @@ export function MemberInfo({ navigation }: Props) {
           </Pressable>
         </View>
       </View>
-      <BirthdayPicker
+      <DatePicker
         visible={picksDate}
         date={date}
         onConfirm={confirmDate}

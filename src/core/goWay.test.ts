@@ -146,13 +146,16 @@ describe('goWay', () => {
 });
 
 describe('logoutLocally', () => {
-  it('forgets the login, zeroes the badge and drops the identity forms', async () => {
+  it('forgets the login, zeroes the badge and drops the cached application', async () => {
     await goWay(result, ...loginAt());
     await storage.save({ key: 'veklogininfo', data: { username: '张小花' } });
     await StorageUtil.set('SystemNewNum', 3);
     await StorageUtil.set('company_reg2', '{"legal_licence_number":"330100199001011234"}');
     await StorageUtil.set('company_reg3', '{"bank_account_number":"6222020200001234567"}');
     await StorageUtil.set('apply_info', '{"apply_t":1}');
+    await StorageUtil.set('company_reg4', '{"seller_name":"zhangxh"}');
+    await StorageUtil.set('company_reg6', '{"paying_money_certificate":"p.png"}');
+    await StorageUtil.set('enterinflag', true);
     const events: unknown[] = [];
     const subscriptions = [
       DeviceBus.addListener('SystemNewNumUpdate', (count) =>
@@ -172,11 +175,15 @@ describe('logoutLocally', () => {
       'SystemNewNum',
       'cur_user_info',
       'uid',
+      'apply_info',
       'company_reg2',
       'company_reg3',
+      'company_reg4',
+      'company_reg6',
     ];
     expect(await AsyncStorage.multiGet(gone)).toEqual(gone.map((key) => [key, null]));
-    expect(await AsyncStorage.getItem('apply_info')).not.toBeNull();
+    // the agreement once accepted is no one's data
+    expect(await AsyncStorage.getItem('enterinflag')).toBe('true');
     expect(events).toEqual([['SystemNewNumUpdate', 0], 'loginUpdate']);
   });
 });

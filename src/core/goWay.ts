@@ -135,13 +135,22 @@ export async function loginWithPageToken(navigation: Navigator, key: unknown): P
   return true;
 }
 
-/** Keys that a lost login must not leave behind: the token and the onboarding identity forms. */
-const identityForms = ['company_reg2', 'company_reg3'] as const;
+/**
+ * The cached merchant application: its kind and its forms, which hold the applicant's names,
+ * addresses, papers and accounts. A lost login must not leave them for the next user.
+ */
+const applicationForms = [
+  'apply_info',
+  'company_reg2',
+  'company_reg3',
+  'company_reg4',
+  'company_reg6',
+] as const;
 
 /**
  * The one logout and token loss of the client: the token, the login record, the unread count,
  * the stored user and the member id go, the user in memory is cleared, the badge drops to 0,
- * and the cached onboarding forms holding identity papers and bank accounts are dropped.
+ * and the cached merchant application is dropped.
  */
 export async function logoutLocally(): Promise<void> {
   runtime.key = '';
@@ -153,7 +162,7 @@ export async function logoutLocally(): Promise<void> {
     StorageUtil.delete('SystemNewNum'),
     StorageUtil.delete('cur_user_info'),
     StorageUtil.delete('uid'),
-    ...identityForms.map((key) => StorageUtil.delete(key)),
+    ...applicationForms.map((key) => StorageUtil.delete(key)),
   ];
   await Promise.all(removals.map((removal) => removal.catch(vekErrorToastTip)));
   DeviceBus.emit('loginUpdate');

@@ -263,18 +263,18 @@ export type RootStackParamList = {
   PointsConfirmOrder: PointsConfirmOrderParams;
   PointsOrderDetail: PointsOrderDetailParams;
   PointsGoodsDetail: { gid?: IdParam };
-  StartApply: AnyParams;
-  SelTypeIsPerson: AnyParams;
-  SelTypeIsSupply: AnyParams;
-  CompanyReg: AnyParams;
-  CompanyStep1: AnyParams;
-  CompanyStep11: AnyParams;
-  CompanyStep6: AnyParams;
-  CompanyStep2: AnyParams;
-  CompanyStep3: AnyParams;
-  CompanyStep4: AnyParams;
-  CompanyStep5: AnyParams;
-  CompanyEdit: AnyParams;
+  StartApply: undefined;
+  SelTypeIsPerson: undefined;
+  SelTypeIsSupply: undefined;
+  CompanyReg: undefined;
+  CompanyStep1: CompanyStep1Params;
+  CompanyStep11: CompanyStep11Params;
+  CompanyStep6: CompanyStep6Params;
+  CompanyStep2: ApplyParams;
+  CompanyStep3: ApplyParams;
+  CompanyStep4: ApplyParams;
+  CompanyStep5: CompanyStep5Params;
+  CompanyEdit: CompanyEditParams;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -299,6 +299,22 @@ export type QorTabScreenProps<T extends keyof VekQorTabParamList> = InStack<
 export type PointsTabScreenProps<T extends keyof PointsTabParamList> = InStack<
   BottomTabScreenProps<PointsTabParamList, T>
 >;
+
+// Merchant onboarding. Its values come from the server or a web page as they were sent (a number
+// or its decimal text, or anything at all); the screens read them by value.
+
+/** What every onboarding screen hands the next: kind of applicant, target, re-application. */
+export type ApplyParams =
+  { apply_t?: unknown; is_supplier?: unknown; reapply?: unknown } | undefined;
+export type CompanyStep1Params = { reapply?: unknown } | undefined;
+export type CompanyStep11Params = { apply_t?: unknown; reapply?: unknown } | undefined;
+/** The status page: the review state and its message, and what it hands the proof page. */
+export type CompanyStep5Params =
+  (ApplyParams & { state?: unknown; tip_message?: unknown }) | undefined;
+/** The payment proof: `time` 1 for a first proof, 2 for one asked again. */
+export type CompanyStep6Params = (ApplyParams & { time?: unknown }) | undefined;
+/** The one-field editor: the field's label, the kind of input and the form's field name. */
+export type CompanyEditParams = { title?: unknown; type?: unknown; key?: unknown } | undefined;
 
 // The local delivery edition: its stores, goods, searches and the settling of a store cart.
 export type QorStoreParams = { vid?: IdParam };

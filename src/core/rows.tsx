@@ -131,7 +131,7 @@ export function getVekApplyVenTypeItem(
   description: string,
 ) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.applyRow}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.applyRow}>
       <Image source={icon} style={{ width: pxToDp(80), height: pxToDp(80) }} />
       <View style={styles.applyTexts}>
         <Text style={styles.applyTitle}>{title}</Text>

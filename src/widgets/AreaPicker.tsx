@@ -6,6 +6,8 @@ import { WheelColumn } from './WheelColumn';
 
 type Props = {
   visible: boolean;
+  /** The sheet's title; "选择地址" unless said. */
+  title?: string;
   columns: AreaPickerColumns;
   /** The picked province, city and district names. */
   onConfirm: (names: [string, string, string]) => void;
@@ -15,15 +17,20 @@ type Props = {
 const firstKey = (entry: Record<string, unknown> | undefined) => Object.keys(entry ?? {})[0] ?? '';
 
 /**
- * The three-column linked region picker: a province's cities, a city's districts. It opens on
- * the first entries every time.
+ * The three-column linked picker of a tree (of regions: a province's cities, a city's
+ * districts). It opens on the first entries every time.
  */
 export function AreaPicker({ visible, ...picker }: Props) {
   // mounted afresh at each opening, so the wheels start on their first entries
   return visible ? <OpenAreaPicker {...picker} /> : null;
 }
 
-function OpenAreaPicker({ columns, onConfirm, onCancel }: Omit<Props, 'visible'>) {
+function OpenAreaPicker({
+  title = '选择地址',
+  columns,
+  onConfirm,
+  onCancel,
+}: Omit<Props, 'visible'>) {
   const [at, setAt] = useState<[number, number, number]>([0, 0, 0]);
 
   const provinces = useMemo(() => columns.map(firstKey), [columns]);
@@ -38,7 +45,7 @@ function OpenAreaPicker({ columns, onConfirm, onCancel }: Omit<Props, 'visible'>
   return (
     <PickerSheet
       visible
-      title="选择地址"
+      title={title}
       confirmText="确定"
       cancelText="取消"
       onConfirm={confirm}

@@ -1,9 +1,11 @@
 import { registerDevControl } from '../devControls';
-import type { PickedImage } from './types';
+import type { PickCrop, PickedImage } from './types';
+
+type Asked = { limit: number; crop?: PickCrop };
 
 let next: PickedImage[][] = [];
 let steered = false;
-let asked: { limit: number }[] = [];
+let asked: Asked[] = [];
 
 /** Tests choose what the next pickings answer, as a user would; [] is a cancel. */
 export const imagePickerControl = {
@@ -12,8 +14,8 @@ export const imagePickerControl = {
     steered = true;
     next = [...next, ...pickings];
   },
-  /** The pickings asked so far, with their limits. */
-  get asked(): readonly { limit: number }[] {
+  /** The pickings asked so far, with their limits and crops. */
+  get asked(): readonly Asked[] {
     return asked;
   },
   reset(): void {
@@ -24,8 +26,8 @@ export const imagePickerControl = {
 };
 
 /** For the implementations: the control's answer, or null to open the library. */
-export function answerOfControl(limit: number): PickedImage[] | null {
-  asked = [...asked, { limit }];
+export function answerOfControl(limit: number, crop?: PickCrop): PickedImage[] | null {
+  asked = [...asked, crop ? { limit, crop } : { limit }];
   if (!steered) return null;
   const [answer = [], ...rest] = next;
   next = rest;

@@ -1,18 +1,22 @@
 import { launchImageLibraryAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import { answerOfControl } from './control';
-import type { PickedImage } from './types';
+import type { PickCrop, PickedImage } from './types';
 
 /** Opens the library through expo-image-picker; `nameOf` gives the upload name of an asset. */
 export async function pickFromLibrary(
   limit: number,
   nameOf: (asset: ImagePickerAsset) => string,
+  crop?: PickCrop,
 ): Promise<PickedImage[]> {
-  const answer = answerOfControl(limit);
+  const answer = answerOfControl(limit, crop);
   if (answer) return answer;
+  // the system's crop editor takes one picture at a time
+  const isCropped = crop !== undefined && limit === 1;
   const result = await launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsEditing: false,
+    allowsEditing: isCropped,
+    ...(isCropped ? { aspect: [crop.width, crop.height] as [number, number] } : {}),
     allowsMultipleSelection: limit > 1,
     selectionLimit: limit,
   });
