@@ -3,9 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fixture } from './fixtures';
 import type { DevState } from './state';
 
-// The map web service under /amap/: reverse geocoding and walking routes, answered from
-// fixtures; requests are recorded and queued replies answered as calls "amap.regeo" and
-// "amap.walking".
+// The map web service under /amap/: reverse geocoding, walking routes and the place searches,
+// answered from fixtures; requests are recorded and queued replies answered as calls
+// "amap.regeo", "amap.walking", "amap.around" and "amap.text".
 
 export type Point = { lng: number; lat: number };
 
@@ -66,10 +66,61 @@ function walking(query: Record<string, string>) {
   };
 }
 
+type PlaceFixture = { location: string; adcode: string; name: string; address: string };
+
+const places = () => fixture<{ places: PlaceFixture[] }>('amap_places').places;
+
+/** A page of places as the service answers it: `count` in all, `pois` of the page. */
+function placePage(found: PlaceFixture[], query: Record<string, string>) {
+  const size = Math.max(1, Number(query.offset) || 20);
+  const page = Math.max(1, Number(query.page) || 1);
+  return {
+    status: '1',
+    info: 'OK',
+    infocode: '10000',
+    count: String(found.length),
+    pois: found.slice((page - 1) * size, page * size),
+  };
+}
+
+function around(query: Record<string, string>) {
+  const point = pointOf(query.location);
+  if (!point) return refusal('INVALID_PARAMS', '20000');
+  const nearest = places()
+    .map((place) => ({ place, metres: metresBetween(point, pointOf(place.location)!) }))
+    .filter((entry) => entry.metres <= 3000)
+    .sort((a, b) => a.metres - b.metres)
+    .map((entry) => entry.place);
+  return placePage(nearest, query);
+}
+
+// a city is named by an area code; its first four digits name the city, whatever the district
+const cityOf = (adcode: string) => adcode.slice(0, 4);
+
+function text(query: Record<string, string>) {
+  const city = (query.city ?? '').trim();
+  const known = [
+    ...places().map((p) => p.adcode),
+    ...fixture<AreaFixture>('amap_areas').map((a) => a.adcode),
+  ];
+  if (city && !known.some((code) => cityOf(code) === cityOf(city)))
+    return refusal('INVALID_PARAMS', '20000');
+  const keywords = (query.keywords ?? '').trim();
+  if (!keywords) return refusal('INVALID_PARAMS', '20000');
+  const found = places().filter(
+    (place) =>
+      (!city || cityOf(place.adcode) === cityOf(city)) &&
+      (place.name.includes(keywords) || place.address.includes(keywords)),
+  );
+  return placePage(found, query);
+}
+
 export function registerAmapRoutes(app: FastifyInstance, state: DevState): void {
   const routes: [string, string, (query: Record<string, string>) => unknown][] = [
     ['/amap/v3/geocode/regeo', 'amap.regeo', regeo],
     ['/amap/v3/direction/walking', 'amap.walking', walking],
+    ['/amap/v3/place/around', 'amap.around', around],
+    ['/amap/v3/place/text', 'amap.text', text],
   ];
   for (const [path, call, answer] of routes) {
     app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {

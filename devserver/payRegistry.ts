@@ -15,7 +15,8 @@ export type PayKind =
   | 'presale'
   | 'pin_ladder'
   | 'yhg_order'
-  | 'boost_postage';
+  | 'boost_postage'
+  | 'qor_order';
 
 /**
  * One registered pay number: a recharge, a help-pay remainder, a year of the black card, a
@@ -60,13 +61,17 @@ function registryOf(state: DevState): Registry {
   }));
 }
 
+/** Registers a number to pay; sample records that journeys name keep a fixed `pay_sn`. */
 export function registerPayNumber(
   state: DevState,
-  entry: { owner: number; amount: string; kind: PayKind },
+  entry: { owner: number; amount: string; kind: PayKind; pay_sn?: string },
 ): PayNumber {
   const registry = registryOf(state);
-  const pay_sn = `7600${String(registry.next).padStart(14, '0')}`;
-  registry.next += 1;
+  let pay_sn = entry.pay_sn;
+  if (!pay_sn) {
+    pay_sn = `7600${String(registry.next).padStart(14, '0')}`;
+    registry.next += 1;
+  }
   const number: PayNumber = { ...entry, pay_sn, paid: false, payment_time: 0, paid_by: '' };
   registry.numbers.set(pay_sn, number);
   return number;

@@ -1,12 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { devControl, startAtHome } from './dev';
-
-/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
-async function tapWheel(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).last().click();
-  await page.waitForTimeout(700);
-}
+import { devControl, startAtHome, tapWheel } from './dev';
 
 test.beforeEach(async ({ page, request }) => {
   await startAtHome(page, request);

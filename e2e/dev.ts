@@ -186,10 +186,30 @@ export async function backgroundAndBack(page: Page) {
   });
 }
 
-/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
+/**
+ * Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests, so this
+ * waits until the entry stands at the centre and the wheel has stopped.
+ */
 export async function tapWheel(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).last().click();
-  await page.waitForTimeout(700);
+  const entry = page.getByText(label, { exact: true }).last();
+  await entry.click();
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await entry.evaluate((node) => {
+        let wheel = node.parentElement;
+        while (wheel && wheel.scrollHeight <= wheel.clientHeight) wheel = wheel.parentElement;
+        if (!wheel) return 'no wheel';
+        const at = node.getBoundingClientRect();
+        const box = wheel.getBoundingClientRect();
+        const off = Math.abs(at.top + at.height / 2 - (box.top + box.height / 2));
+        return off < 2 ? `rests at ${wheel.scrollTop}` : 'moving';
+      });
+      const still = now.startsWith('rests') && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
 }
 
 /** Fills the new-address form with a Shenzhen Nanshan address; the save is left to the caller. */

@@ -140,9 +140,15 @@ test('store page: a class and the price sort, two goods into the cart, the sheet
     .click();
   await expect(sheet.getByText('去结算')).toBeVisible();
   await sheet.getByText('去结算').click();
-  await expect(page.getByText('"showType": "all"')).toBeVisible();
-  await expect(page.getByText('"dian_id": "1"')).toBeVisible();
-  await expect(page.getByText(/"cart_id": "\d+,\d+"/)).toBeVisible();
+  // both ways of the store are offered: the confirmation shows its switch
+  const confirm = page.getByTestId('QorConfirmOrder');
+  await expect(confirm.getByRole('tab', { name: '到店自取' })).toBeVisible();
+  await expect(confirm.getByText('共2件')).toBeVisible();
+  const [settled] = await dev.requests('order.confirm@qor');
+  expect(settled.fields).toMatchObject({
+    dian_id: '1',
+    cart_id: expect.stringMatching(/^\d+,\d+$/),
+  });
 
   await page.goBack();
   await store.getByText('优品数码同城店', { exact: true }).click();

@@ -1,12 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { devControl, openRoute, passFirstStart, startLoggedIn } from './dev';
-
-/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
-async function tapWheel(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).last().click();
-  await page.waitForTimeout(700);
-}
+import { devControl, openRoute, passFirstStart, startLoggedIn, tapWheel } from './dev';
 
 test.beforeEach(async ({ request }) => {
   await devControl(request).reset();

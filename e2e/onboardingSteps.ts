@@ -3,6 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devControl, passFirstStart, startLoggedIn } from './dev';
 
+export { tapWheel } from './dev';
+
 /** A token of a sample member, from the mall's own login. */
 export async function tokenOf(request: APIRequestContext, account: string, password: string) {
   const reply = await request.post('/cmobile/index.php?app=login&mod=index', {
@@ -24,10 +26,4 @@ export async function startAtCentre(
   await page.goto('/');
   await passFirstStart(page);
   await page.getByRole('tab', { name: /我的/ }).click();
-}
-
-/** Taps a wheel entry; the wheel scrolls it to the centre and picks it once it rests. */
-export async function tapWheel(page: Page, label: string) {
-  await page.getByText(label, { exact: true }).last().click();
-  await page.waitForTimeout(700);
 }

@@ -81,6 +81,14 @@ export const routeSamples: Partial<Record<RouteName | TabScreenName, RouteSample
   QorSearch: { type: 2, vid: 1 },
   QorStoreSearch: { keyword: '数据线', vid: 1 },
   QorGlobalSearch: { keyword: '耳机' },
+  // the edition's addresses, order road and orders: the first member's sample records
+  QorAddressList: { type: 'select' },
+  QorAddNewAddress: { type: 'edit', address_id: 201 },
+  QorLocation: { source: 'home' },
+  QorConfirmOrder: { cart_id: '2', dian_id: 4, showType: 'all' },
+  QorPay: { pay_sn: '7700000000009001' },
+  QorPaySuccess: { pay_sn: '7700000000009003' },
+  QorOrderDetail: { order_id: 9005 },
   // group buying and presale: the sample goods and the sample orders of member 1
   PresaleConfirm: { gid: '122', id: 31, num: 1 },
   PinLadderConfirm: { gid: '112', id: 41, num: 1 },

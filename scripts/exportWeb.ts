@@ -47,6 +47,8 @@ export function exportWeb(outDir: string, mallBaseUrl: string, build: WebBuild =
     CHAT_PUSH_TLS: '0',
     PAY_SANDBOX: build === 'release' ? '' : '1',
     EXPO_PUBLIC_JOURNEY_BUILD: isJourney ? '1' : '',
+    // the development mall server's map service takes any key but refuses none
+    ...(build === 'release' ? {} : { AMAP_WEB_KEY: process.env.AMAP_WEB_KEY || 'dev-web-key' }),
     // the journeys dial a sample service number and name a sample service account
     ...(isJourney
       ? {

@@ -19,7 +19,7 @@ export function routesSection({ stack, tabs }: NotBuilt): string {
     'Generated from the route registry by `npx tsx scripts/routesReadme.ts`. Each of these shows',
     'a placeholder with its route name and parameters until its screen is built.',
     '',
-    `Stack routes (${stack.length}): ${names(stack)}.`,
+    `Stack routes (${stack.length}): ${stack.length ? `${names(stack)}.` : 'none'}`,
     '',
     'Tab screens:',
     '',

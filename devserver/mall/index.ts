@@ -29,6 +29,9 @@ import { boostBuyHandlers } from './boostBuy';
 import { pointsTaskHandlers } from './pointsTasks';
 import { socialHandlers } from './social';
 import { localHandlers } from './local';
+import { localAddressHandlers } from './localAddresses';
+import { localOrderHandlers } from './localOrders';
+import { localTabHandlers } from './localTabs';
 import { presaleHandlers } from './presale';
 import { promotionHomeHandlers } from './promotionHomes';
 import { teamBuyHandlers } from './teamBuy';
@@ -66,6 +69,9 @@ export const mallHandlers: HandlerTable = {
   ...pointsTaskHandlers,
   ...socialHandlers,
   ...localHandlers,
+  ...localAddressHandlers,
+  ...localOrderHandlers,
+  ...localTabHandlers,
   ...presaleHandlers,
   // after the home tab's: its topic call also answers the activities' topics
   ...promotionHomeHandlers,

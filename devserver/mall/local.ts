@@ -10,7 +10,7 @@ import type { HandlerTable, MallRequest } from './types';
 // The local delivery edition: its DIY page, the stores around a point, each store's goods,
 // classes and server cart (per member and store), goods pages and the two searches.
 
-type StoreFixture = {
+export type StoreFixture = {
   id: number;
   dian_name: string;
   dian_logo: string;
@@ -40,15 +40,16 @@ type GoodsTemplate = {
   off_shelf: boolean;
 };
 
-type LocalGoods = GoodsTemplate & { gid: number; dian_id: number; goods_image: string };
+export type LocalGoods = GoodsTemplate & { gid: number; dian_id: number; goods_image: string };
 
-type CartLine = { cart_id: number; gid: number; goods_num: number };
+export type CartLine = { cart_id: number; gid: number; goods_num: number };
 
-const stores = () => fixture<{ stores: StoreFixture[] }>('qor_stores').stores;
+export const stores = () => fixture<{ stores: StoreFixture[] }>('qor_stores').stores;
 const catalogue = () =>
   fixture<{ classes: { stc_id: number; stc_name: string }[]; goods: GoodsTemplate[] }>('qor_goods');
 
-const storeOf = (id: unknown) => stores().find((store) => String(store.id) === String(id).trim());
+export const storeOf = (id: unknown) =>
+  stores().find((store) => String(store.id) === String(id).trim());
 
 /** A store's goods: the first store sells every template, the others six of them. */
 function storeGoods(store: StoreFixture): LocalGoods[] {
@@ -68,7 +69,7 @@ function storeGoods(store: StoreFixture): LocalGoods[] {
   }));
 }
 
-function goodsById(gid: unknown): LocalGoods | undefined {
+export function goodsById(gid: unknown): LocalGoods | undefined {
   const id = Number(String(gid).trim());
   const store = storeOf(Math.floor((id - 5000) / 100));
   return store ? storeGoods(store).find((goods) => goods.gid === id) : undefined;
@@ -80,18 +81,19 @@ type CartBook = { carts: Map<string, Map<number, CartLine[]>>; nextId: number };
 
 const cartBook = (state: DevState) =>
   state.slot<CartBook>('local.carts', () => ({
-    // the first sample member has a goods taken off the shelf in the first store's cart, and
-    // two of a goods in the fourth store's
+    // the first sample member has a goods taken off the shelf in the first store's cart, two of
+    // a goods in the fourth store's, and one in the cart of a store six kilometres south
     carts: new Map([
       [
         '1',
         new Map([
           [1, [{ cart_id: 1, gid: 5126, goods_num: 1 }]],
           [4, [{ cart_id: 2, gid: goodsOfStore(4)[0].gid, goods_num: 2 }]],
+          [23, [{ cart_id: 3, gid: goodsOfStore(23)[0].gid, goods_num: 1 }]],
         ]),
       ],
     ]),
-    nextId: 3,
+    nextId: 4,
   }));
 
 function goodsOfStore(id: number): LocalGoods[] {
@@ -99,7 +101,7 @@ function goodsOfStore(id: number): LocalGoods[] {
   return store ? storeGoods(store) : [];
 }
 
-function cartLines(state: DevState, member: string, store: number): CartLine[] {
+export function cartLines(state: DevState, member: string, store: number): CartLine[] {
   const book = cartBook(state);
   if (!book.carts.has(member)) book.carts.set(member, new Map());
   const carts = book.carts.get(member)!;
@@ -108,7 +110,7 @@ function cartLines(state: DevState, member: string, store: number): CartLine[] {
 }
 
 /** The cart as the client reads it: its lines and the total of the valid ones. */
-function cartList(state: DevState, member: string, store: number) {
+export function cartList(state: DevState, member: string, store: number) {
   const lines = member ? cartLines(state, member, store) : [];
   const list = lines.map((line) => {
     const goods = goodsById(line.gid);
@@ -264,7 +266,7 @@ function storeInfo(store: StoreFixture) {
   };
 }
 
-function editCart(
+export function editCart(
   state: DevState,
   member: string,
   store: StoreFixture,
@@ -404,7 +406,8 @@ export const localHandlers: HandlerTable = {
     if (!member) return refusal('请先登录');
     const carts = cartBook(state).carts.get(member) ?? new Map<number, CartLine[]>();
     if (String(req.fields.type) === '2') {
-      const store = storeOf(req.fields.dian_id);
+      // the cart tab names the store as `vid`
+      const store = storeOf(req.fields.vid ?? req.fields.dian_id);
       if (!store) return refusal('门店不存在');
       carts.set(store.id, []);
       return withDevImages(

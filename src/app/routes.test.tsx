@@ -63,6 +63,9 @@ const expectedRoutes = [
 
 const placeholders: string[] = routesNotBuiltYet().stack;
 
+/** Screens that close themselves when the server refuses what they were opened for. */
+const closesWhenRefused = ['QorConfirmOrder'];
+
 type Node = ReturnType<typeof view.UNSAFE_getByType>;
 
 const title = (name: string) => view.getByRole('header', { name });
@@ -90,6 +93,11 @@ describe('route registry', () => {
   )('opens %s by name', async (name) => {
     const rendered = renderScreen(name, { probe: 1 });
     await settled();
+    if (closesWhenRefused.includes(name)) {
+      // the probe names no record, so the server refuses it and the screen leaves
+      expect(rendered.stackNames()).toEqual(['Tab']);
+      return;
+    }
     // a screen that needs a login may open it above itself
     expect(rendered.stackNames().slice(0, 2)).toEqual(['Tab', name]);
     expect(rendered.stack()[1]).toMatchObject({ name, params: { probe: 1 } });

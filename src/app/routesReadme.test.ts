@@ -1,6 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { README, routesSection, withRoutesSection } from '../../scripts/routesReadme';
+import type { RouteName } from '../core/routeParams';
+import { isClaimed } from './roomScreens';
 import { routesNotBuiltYet } from './routes';
 
 describe('README list of routes not built yet', () => {
@@ -15,7 +17,8 @@ describe('README list of routes not built yet', () => {
   it('lists placeholders only', () => {
     const { stack, tabs } = routesNotBuiltYet();
     expect(stack).not.toContain('Welcome');
-    expect(stack).toContain('QorSetting');
+    // every room's routes are built: no route a room claims is listed
+    expect(stack.filter((name) => isClaimed(name as RouteName))).toEqual([]);
     expect(stack).not.toContain('Tab');
     // the home tab belongs to the shell, the user centre and the category tab to their rooms
     expect(tabs.Tab).not.toContain('HomeScreenNew');

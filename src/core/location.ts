@@ -8,9 +8,17 @@ import {
   regeoUrl,
   webServiceUrl,
 } from '../platform/amap/webService';
+import { buildQuery } from './query';
 import { RequestData } from './RequestData';
-import { toNumber } from './replies';
-import { runtime, vek_gd_android_key, vek_gd_ios_key } from './settings';
+import { toNumber, type JsonRecord } from './replies';
+import { recordsOf, textOf } from './serverValues';
+import {
+  AMAP_WEB_BASE,
+  runtime,
+  vek_gd_android_key,
+  vek_gd_ios_key,
+  vek_web_key,
+} from './settings';
 import { vekErrorToastTip, vekToastTip } from './toast';
 
 export const LOCATION_OPTIONS = { interval: 10000, distanceFilter: 1000, reGeocode: true } as const;
@@ -88,4 +96,56 @@ export async function getStoreDistance(
   const metres = toNumber(Array.isArray(paths) ? fieldAt(paths[0], 'distance') : undefined);
   if (!Number.isFinite(metres)) return 0;
   return new Big(metres).div(1000).toFixed(2, Big.roundHalfUp);
+}
+
+/** Places a page of the map web service's place search holds. */
+export const PLACE_PAGE_SIZE = 10;
+
+/** A page of the places around a point ("lng,lat"), nearest first. */
+export function searchPlacesAround(location: string, page: number): Promise<unknown> {
+  return RequestData.getVekData(
+    buildQuery(`${AMAP_WEB_BASE}v3/place/around`, {
+      location,
+      key: vek_web_key,
+      offset: PLACE_PAGE_SIZE,
+      page,
+      extensions: 'all',
+      citylimit: 'true',
+    }),
+  );
+}
+
+/** A page of the places of a city (its area code) that match the keywords. */
+export function searchPlacesByKeyword(
+  city: string,
+  keywords: string,
+  page: number,
+): Promise<unknown> {
+  return RequestData.getVekData(
+    buildQuery(`${AMAP_WEB_BASE}v3/place/text`, {
+      city,
+      key: vek_web_key,
+      keywords,
+      offset: PLACE_PAGE_SIZE,
+      page,
+      extensions: 'all',
+      citylimit: 'true',
+    }),
+  );
+}
+
+/**
+ * A page of the place search: refused unless `status` is 1; its places that carry a location
+ * text, and whether the page was a full one (then a further page may exist).
+ */
+export function readPlacePage(
+  reply: unknown,
+): { refused: true } | { places: JsonRecord[]; isFull: boolean } {
+  if (!isServiceOk(reply)) return { refused: true };
+  const pois = fieldAt(reply, 'pois');
+  const sent = Array.isArray(pois) ? pois : [];
+  return {
+    places: recordsOf(sent).filter((place) => /^[^,]+,[^,]+$/.test(textOf(place.location))),
+    isFull: sent.length === PLACE_PAGE_SIZE,
+  };
 }

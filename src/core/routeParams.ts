@@ -99,7 +99,7 @@ export type TabParamList = {
 export type VekQorTabParamList = {
   QorHome: undefined;
   QorCart: undefined;
-  QorOrderList: AnyParams;
+  QorOrderList: undefined;
   UserCenter: undefined;
 };
 
@@ -242,23 +242,23 @@ export type RootStackParamList = {
   BargainDetail: BargainDetailParams;
   BargainRules: undefined;
   ScoreChecking: undefined;
-  UserCenter: AnyParams;
+  UserCenter: undefined;
   QorStore: QorStoreParams;
   QorStoreDetail: QorStoreParams;
   QorGoodsDetail: QorGoodsDetailParams;
   QorSearch: QorSearchParams;
   QorStoreSearch: QorStoreSearchParams;
-  QorOrderList: AnyParams;
-  QorSelAddress: AnyParams;
-  QorLocation: AnyParams;
-  QorPay: AnyParams;
-  QorPaySuccess: AnyParams;
-  QorAddressList: AnyParams;
-  QorAddNewAddress: AnyParams;
+  QorOrderList: undefined;
+  QorSelAddress: undefined;
+  QorLocation: QorLocationParams;
+  QorPay: QorPayParams;
+  QorPaySuccess: QorPayParams;
+  QorAddressList: QorAddressListParams;
+  QorAddNewAddress: QorAddNewAddressParams;
   QorConfirmOrder: QorConfirmOrderParams;
-  QorOrderDetail: AnyParams;
+  QorOrderDetail: QorOrderDetailParams;
   QorGlobalSearch: QorGlobalSearchParams;
-  QorSetting: AnyParams;
+  QorSetting: undefined;
   PointLog: undefined;
   PointsConfirmOrder: PointsConfirmOrderParams;
   PointsOrderDetail: PointsOrderDetailParams;
@@ -329,6 +329,17 @@ export type QorConfirmOrderParams = {
   dian_id?: IdParam;
   showType?: 'all' | 'store' | 'self';
 };
+
+// The local delivery edition: its addresses, the map picker, the order road and the orders.
+/** Select mode ("select") picks an address for the order confirmation; none manages them. */
+export type QorAddressListParams = { type?: 'select' | '' } | undefined;
+/** "edit" edits `address_id`; `select` "select" picks the saved address for the order. */
+export type QorAddNewAddressParams =
+  { type?: 'edit' | 'add' | ''; address_id?: IdParam; select?: 'select' | '' } | undefined;
+/** "home" hands the chosen place to the home; none to the address form. */
+export type QorLocationParams = { source?: 'home' } | undefined;
+export type QorPayParams = { pay_sn?: string };
+export type QorOrderDetailParams = { order_id?: IdParam };
 
 // The social promotions' routes: the lottery and the bargain.
 

@@ -15,5 +15,18 @@ export const localScreens = defineRoom<typeof import('./localRoom')>({
     QorSearch: { screen: 'QorSearch' },
     QorStoreSearch: { screen: 'QorStoreSearch' },
     QorGlobalSearch: { screen: 'QorGlobalSearch' },
+    // addresses, the map picker, the order road, the orders and the user centre
+    QorAddressList: { screen: 'QorAddressList' },
+    QorAddNewAddress: { screen: 'QorAddNewAddress' },
+    QorLocation: { screen: 'QorLocation' },
+    QorSelAddress: { screen: 'QorSelAddress' },
+    QorConfirmOrder: { screen: 'QorConfirmOrder' },
+    QorPay: { screen: 'QorPay' },
+    QorPaySuccess: { screen: 'QorPaySuccess' },
+    QorCart: { screen: 'QorCart' },
+    QorOrderList: { screen: 'QorOrderList' },
+    QorOrderDetail: { screen: 'QorOrderDetail' },
+    UserCenter: { screen: 'UserCenter' },
+    QorSetting: { screen: 'QorSetting' },
   },
 });

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
 import { isRecord } from '../core/replies';
-import { AppVekDomain } from '../core/settings';
 
 /** One message of a page: a JSON object, with the `type` that says what it asks for. */
 export type PageMessage = { type?: unknown; [field: string]: unknown };
@@ -20,26 +19,7 @@ export type HostedWebViewProps = {
   handleMessage: (message: PageMessage) => void;
 };
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host[:port]" of an http(s) address, lower-cased, default port dropped; else "". */
-export function originOf(url: string): string {
-  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url.trim());
-  if (!match) return '';
-  const scheme = match[1].toLowerCase();
-  // credentials before "@" are not part of the host
-  let host = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const port = /:(\d+)$/.exec(host);
-  if (port && port[1] === DEFAULT_PORTS[scheme]) host = host.slice(0, port.index);
-  return host ? `${scheme}://${host}` : '';
-}
-
-export const mallOrigin = originOf(AppVekDomain);
-
-/** Pages may talk to the client only from the mall server's own origin. */
-export function isMallPage(urlOrOrigin: string | null | undefined): boolean {
-  return !!urlOrOrigin && mallOrigin !== '' && originOf(urlOrOrigin) === mallOrigin;
-}
+export { isMallPage, mallOrigin, originOf } from '../core/mallOrigin';
 
 /** The record of a posted text; null for anything that is not the JSON text of one object. */
 export function readPageMessage(data: unknown): PageMessage | null {

@@ -1,5 +1,7 @@
 import { registerDevControl } from '../devControls';
 import type {
+  MapPoint,
+  MapViewProps,
   LocationFix,
   LocationKeys,
   LocationListener,
@@ -11,6 +13,13 @@ import type {
 type Steered<T> = T | Error | null;
 
 const listeners = new Set<LocationListener>();
+
+/** What a map on screen reports: a tap, its centre at rest after a move, the device's position. */
+export type MapReport = { kind: 'press' | 'rest' | 'location'; point: MapPoint };
+
+type MountedMap = { props: () => MapViewProps; hear: (report: MapReport) => void };
+
+const maps = new Set<MountedMap>();
 const fresh = () => ({
   held: null as Steered<boolean>,
   answer: null as Steered<PermissionAnswer>,
@@ -56,7 +65,35 @@ export const amapControl = {
     state = fresh();
     listeners.clear();
   },
+  /** What each map on screen is given, oldest first: its centre, zoom, markers and line. */
+  get maps(): MapViewProps[] {
+    return [...maps].map((map) => map.props());
+  },
+  /** A tap on every map on screen at that point. */
+  tapMap(point: MapPoint): void {
+    tellMaps({ kind: 'press', point });
+  },
+  /** Every map on screen is moved by the user to that centre and comes to rest there. */
+  moveMap(point: MapPoint): void {
+    tellMaps({ kind: 'rest', point });
+  },
+  /** The maps that show the device's position report it at that point. */
+  reportMapLocation(point: MapPoint): void {
+    tellMaps({ kind: 'location', point });
+  },
 };
+
+function tellMaps(report: MapReport) {
+  for (const map of [...maps]) map.hear(report);
+}
+
+/** For the map implementations: a mounted map is read and told by the control. */
+export function mountMap(map: MountedMap): () => void {
+  maps.add(map);
+  return () => {
+    maps.delete(map);
+  };
+}
 
 // Shared book-keeping of both implementations.
 export const sdkRecord = {

@@ -114,3 +114,5 @@ export const LocationPermission = {
 
 export { amapControl } from './control';
 export type { LocationFix, LocationKeys, LocationOptions, PermissionAnswer } from './types';
+export { AMapView } from './mapView';
+export type { MapMarker, MapPoint, MapRouteLine, MapViewProps } from './types';

@@ -1,3 +1,6 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 export type LocationKeys = { ios: string; android: string };
 
 export type LocationOptions = {
@@ -42,3 +45,47 @@ export type LocationPermissionService = {
   /** Answers at once, without a dialog, where the permission is already held. */
   request(rationale: PermissionRationale): Promise<PermissionAnswer>;
 };
+
+/** A point on the map, in decimal degrees. */
+export type MapPoint = { latitude: number; longitude: number };
+
+/** A marker at a point: its title, in a colour, or a view of its own drawn above the point. */
+export type MapMarker = {
+  key: string;
+  position: MapPoint;
+  title?: string;
+  color?: string;
+  view?: ReactNode;
+};
+
+/** A line through points, as a walking route is drawn. */
+export type MapRouteLine = {
+  points: MapPoint[];
+  width: number;
+  color: string;
+  gradient?: boolean;
+  geodesic?: boolean;
+};
+
+export type MapViewProps = {
+  /** The point at the centre; the map moves there whenever it changes. */
+  center: MapPoint;
+  zoomLevel: number;
+  showsLabels?: boolean;
+  /** Shows the device's own position, with a button that brings it to the centre. */
+  showsUserLocation?: boolean;
+  showsLocationButton?: boolean;
+  markers?: MapMarker[];
+  polyline?: MapRouteLine;
+  /** Each report of the device's own position while `showsUserLocation` is on. */
+  onLocation?: (point: MapPoint) => void;
+  /** A tap on the map, with the point tapped. */
+  onPress?: (point: MapPoint) => void;
+  /** The centre once the map has come to rest after the user moved it. */
+  onCenterRest?: (point: MapPoint) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The map view: a map centred on a point, its markers, a route line and the device's position. */
+export type AMapViewService = { MapView: ComponentType<MapViewProps> };
