@@ -676,6 +676,7 @@ describe('the user centre of the sample mall', () => {
     ['lottery orders', 'yhg_order.index@yhg', {}, ['list']],
     ['presale orders', 'order.pre_order_list@presale', { type: 'all' }, ['data', 'list']],
     ['ladder orders', 'buy_ladder.pin_order_list@pin_ladder', { type: 'all' }, ['data', 'list']],
+    ['local-delivery orders', 'order.order_list@qor', {}, ['data']],
   ])('gives a new member no %s yet', async (_, call, query, path) => {
     const { key } = newMember('13600000099');
     expect(at(await ask(call, { key, ...query }), ...path)).toEqual([]);
