@@ -31,9 +31,12 @@ export function catalogCartLine(
 ): Omit<CartLineRecord, 'cart_id'> {
   const goods = catalogGoodsById(gid);
   if (!goods) throw new Error(`goods ${gid} is not in the catalogue`);
-  // the cart shows a timed sale as a flash sale, and any other running promotion as one
-  const isFlashSale = goods.promotion_type === 'xianshi';
-  const isPromotion = !isFlashSale && goods.is_promotion === 1 && goods.promotion_end_time > 0;
+  // the cart shows a running timed sale as a flash sale, and any other running promotion with
+  // an end as one; the price is what the goods costs now
+  const isRunning = goods.promotion_run_flag === 1;
+  const isFlashSale = isRunning && goods.promotion_type === 'xianshi';
+  const isPromotion =
+    isRunning && !isFlashSale && goods.is_promotion === 1 && goods.promotion_end_time > 0;
   return {
     gid,
     store_id: goods.store_id,
@@ -56,7 +59,7 @@ export function catalogCartLine(
 const sampleLines = (): CartLineRecord[] => [
   { cart_id: 31, ...catalogCartLine(119, 2, { is_reduce: 1, reduce_price: '100.00' }) },
   { cart_id: 33, ...catalogCartLine(133, 2) },
-  { cart_id: 35, ...catalogCartLine(107, 1) },
+  { cart_id: 35, ...catalogCartLine(3101, 1) },
 ];
 
 type CartBook = { byMember: Record<string, CartLineRecord[]>; nextId: number };

@@ -48,9 +48,17 @@ const sampleCoupons = (): HeldCoupon[] => [
 
 type CouponBook = { byMember: Record<string, HeldCoupon[]> };
 
-/** Every member's coupons; a reset starts again from the samples (member 2 holds none). */
+/**
+ * Every member's coupons; a reset starts again from the samples: member 2 holds none, the new
+ * member 3 the coupon its first login announces (`red_money`).
+ */
 export function couponBook(state: DevState): CouponBook {
-  return state.slot('coupons', () => ({ byMember: { '1': sampleCoupons() } }));
+  return state.slot('coupons', () => ({
+    byMember: {
+      '1': sampleCoupons(),
+      '3': [coupon(701, '20', '0.00', '0', '', '新人专享，全场通用，无门槛使用')],
+    },
+  }));
 }
 
 /** The coupons a member (by `memberKey`) holds and has not used. */
@@ -64,6 +72,24 @@ export function spendCoupon(state: DevState, member: string, id: string): boolea
   if (!held) return false;
   held.reduser_use = 1;
   return true;
+}
+
+/** A claimed coupon of all goods, valid for `days` from now, as the member holds it. */
+export function claimedCoupon(
+  id: number,
+  redinfo_money: string,
+  redinfo_full: string,
+  str: string,
+  days: number,
+): HeldCoupon {
+  const day = (at: Date) =>
+    `${at.getFullYear()}.${String(at.getMonth() + 1).padStart(2, '0')}.${String(at.getDate()).padStart(2, '0')}`;
+  const now = new Date();
+  return {
+    ...coupon(id, redinfo_money, redinfo_full, '0', '', str),
+    redinfo_start_text: day(now),
+    redinfo_end_text: day(new Date(now.getTime() + days * 24 * 3600 * 1000)),
+  };
 }
 
 /** A claimed coupon joins the member's coupons, as one more copy not used yet. */

@@ -18,8 +18,10 @@ type StoredGoods = {
   gid: number;
   goods_name: string;
   goods_jingle: string;
-  show_price: string;
+  /** The regular price: what the goods costs while no promotion of its own runs. */
   goods_price: string;
+  /** The price of its promotion kind (timed discount, group purchase), while it runs. */
+  promotion_price?: string;
   goods_marketprice: string;
   gc_id: number;
   store_id: number;
@@ -28,6 +30,8 @@ type StoredGoods = {
   specs: GoodsSpecs;
   promotion_type: string;
   is_promotion: number;
+  /** Seconds from now to the promotion's start; without it the promotion started a day ago. */
+  promotion_start_offset?: number;
   /** Seconds from now to the promotion's end (negative: ended), null without an end. */
   promotion_end_offset: number | null;
   goods_label: { label_name: string }[] | '';
@@ -46,7 +50,10 @@ export type CategoryRecord = {
 };
 
 /** One goods as the server describes it in lists; detail and cart replies start from it. */
-export type CatalogGoods = Omit<StoredGoods, 'promotion_end_offset' | 'added_days_ago'> & {
+export type CatalogGoods = Omit<
+  StoredGoods,
+  'promotion_start_offset' | 'promotion_end_offset' | 'added_days_ago' | 'promotion_price'
+> & {
   /** The shop: `store_id` in carts and orders, `vid` in favourites and shop pages. */
   vid: number;
   store_name: string;
@@ -57,12 +64,29 @@ export type CatalogGoods = Omit<StoredGoods, 'promotion_end_offset' | 'added_day
   goods_image_url: string;
   goods_image: string;
   images: string[];
-  /** Unix seconds; 0 without a promotion end. */
+  /**
+   * What the goods costs now, in every list, cart, confirmation and order: the promotion's
+   * price while its promotion runs, else the regular price. `goods_price` says the same in
+   * the lists and carts that name it so; `regular_price` keeps the regular one.
+   */
+  show_price: string;
+  regular_price: string;
+  /** The kind's own price ('' for none), whether or not its promotion runs now. */
+  promotion_price: string;
+  /** 0 not started, 1 running, 2 ended; 0 for a goods in no promotion. */
+  promotion_run_flag: 0 | 1 | 2;
+  /** Unix seconds; 0 without a promotion start or end. */
+  promotion_start_time: number;
   promotion_end_time: number;
   goods_addtime: number;
   /** `goods_marketprice` less `show_price`, exact; empty when either price is missing. */
   diff_price: string;
+  /** Sent freight-free ("顺丰包邮"): no freight is charged for it. */
+  free_shipping: boolean;
 };
+
+/** The label of the goods that ship freight-free. */
+export const FREE_SHIPPING_LABEL = '顺丰包邮';
 
 const DAY = 86400;
 
@@ -102,6 +126,25 @@ function savingOf(market: string, price: string): string {
   return new Big(market).minus(new Big(price)).toFixed();
 }
 
+function isInPromotion(stored: StoredGoods): boolean {
+  return stored.promotion_type !== '' || stored.is_promotion === 1;
+}
+
+/** The promotion's times and state at `now`; a promotion without an end runs for good. */
+function promotionTimes(stored: StoredGoods, now: number) {
+  if (!isInPromotion(stored)) {
+    return { promotion_run_flag: 0 as const, promotion_start_time: 0, promotion_end_time: 0 };
+  }
+  const end = stored.promotion_end_offset;
+  const start = stored.promotion_start_offset ?? Math.min(-DAY, (end ?? 0) - DAY);
+  const promotion_run_flag = start > 0 ? 0 : end !== null && end <= 0 ? 2 : 1;
+  return {
+    promotion_run_flag: promotion_run_flag as 0 | 1 | 2,
+    promotion_start_time: now + start,
+    promotion_end_time: end === null ? 0 : now + end,
+  };
+}
+
 /**
  * The whole catalogue, fresh on each call (handlers may change what they hand out), with the
  * times worked out from now so that running promotions stay running.
@@ -110,11 +153,28 @@ export function catalogGoods(now = Math.floor(Date.now() / 1000)): CatalogGoods[
   const { stores, goods } = fixture<StoredCatalog>('goods_catalog');
   const storeNames = new Map(stores.map((store) => [store.store_id, store.store_name]));
   const paths = categoryPaths();
-  return goods.map(({ promotion_end_offset, added_days_ago, ...stored }) => {
+  return goods.map((stored) => {
+    const {
+      promotion_start_offset: _start,
+      promotion_end_offset: _end,
+      added_days_ago,
+      promotion_price = '',
+      ...fields
+    } = stored;
     const [gc_id_1, gc_id_2] = paths.get(stored.gc_id) ?? [0, 0];
     const picture = goodsPicture(stored.gid);
+    const times = promotionTimes(stored, now);
+    const price =
+      times.promotion_run_flag === 1 && promotion_price !== ''
+        ? promotion_price
+        : fields.goods_price;
     return {
-      ...stored,
+      ...fields,
+      ...times,
+      show_price: price,
+      goods_price: price,
+      regular_price: fields.goods_price,
+      promotion_price,
       vid: stored.store_id,
       store_name: storeNames.get(stored.store_id) ?? '',
       gc_id_1,
@@ -122,9 +182,11 @@ export function catalogGoods(now = Math.floor(Date.now() / 1000)): CatalogGoods[
       goods_image_url: picture,
       goods_image: picture,
       images: [picture, ...colourViews(stored.specs.color)],
-      promotion_end_time: promotion_end_offset === null ? 0 : now + promotion_end_offset,
       goods_addtime: now - added_days_ago * DAY,
-      diff_price: savingOf(stored.goods_marketprice, stored.show_price),
+      diff_price: savingOf(stored.goods_marketprice, price),
+      free_shipping:
+        Array.isArray(stored.goods_label) &&
+        stored.goods_label.some((label) => label.label_name === FREE_SHIPPING_LABEL),
     };
   });
 }

@@ -1,4 +1,5 @@
 // The coupons that goods pages offer, and how many copies each member has claimed.
+import { claimedCoupon, holdCoupon } from './couponStore';
 import { fixture } from './fixtures';
 import { memberKey } from './members';
 import type { MallRequest } from './mall/types';
@@ -50,5 +51,8 @@ export function claimGoodsCoupon(state: DevState, req: MallRequest, id: unknown)
   const have = claims.get(coupon.id) ?? 0;
   if (have >= coupon.red_rach_max) return false;
   claims.set(coupon.id, have + 1);
+  const full = String(coupon.redinfo_full ?? '0.00');
+  const str = Number(full) > 0 ? `商品页领取，满${Number(full)}元可用` : '商品页领取，无门槛使用';
+  holdCoupon(state, member, claimedCoupon(coupon.id, String(coupon.redinfo_money), full, str, 7));
   return true;
 }

@@ -1,7 +1,10 @@
 // The goods records of the goods page: built from the sample catalogue, with hand-written
 // records for the goods that show something special (goods_details.json, keyed by gid), and
 // the inspection reports and descriptions of the goods.
+import { Big } from 'big.js';
+
 import { fixture } from './fixtures';
+import { mansongInfoOf } from './fullReductions';
 import { catalogGoodsById, colourViews, goodsPicture, type CatalogGoods } from './goodsCatalog';
 
 type Json = Record<string, unknown>;
@@ -78,6 +81,8 @@ const LABEL_DESCS: Record<string, string> = {
   官方质检: '每台机器均经过 72 项专业检测，出具质检报告',
   '7天无理由': '签收后 7 天内，不影响二次销售可无理由退货',
   顺丰包邮: '全国顺丰包邮，偏远地区除外',
+  一年质保: '非人为损坏的功能故障，一年内免费维修',
+  正品保障: '平台担保交易，假一赔十',
 };
 
 function labelsOf(goods: CatalogGoods) {
@@ -88,26 +93,42 @@ function labelsOf(goods: CatalogGoods) {
   }));
 }
 
-/** The fields of a running promotion of the catalogue's kinds, relative to now. */
+/** "9折", "8.8折": the promotion price against the regular one. */
+function discountText(price: string, regular: string): string {
+  const tenths = new Big(price).div(regular).times(10).round(1, Big.roundHalfUp);
+  return `${tenths.toFixed()}折`;
+}
+
+/**
+ * The prices and times of the goods page by promotion kind, all from the catalogue: the page
+ * shows the price the goods costs now, and a promotion's own price only while it runs (before
+ * its start, a timed discount announces it beside the regular price it still sells at).
+ */
 function promotionOf(goods: CatalogGoods, now: number): Json {
+  // a promotion without an end counts down to a day from now
   const end = goods.promotion_end_time || now + DAY;
-  const start = now - DAY;
+  const start = goods.promotion_start_time || now - DAY;
   const fields: Json = {
+    show_price: goods.show_price,
+    goods_price: goods.show_price,
     promotion_name: goods.is_promotion ? '限时特惠' : '',
-    promotion_run_flag: goods.is_promotion ? 1 : 0,
+    promotion_run_flag: goods.promotion_run_flag,
     promotion_start_time: start,
     promotion_end_time: end,
     promotion_start_time_stamp: start,
     promotion_end_time_stamp: end,
   };
   if (goods.promotion_type === 'xianshi') {
-    fields.promotion_price = goods.goods_price;
-    fields.xianshi_discount = '9折';
+    const upcoming = goods.promotion_run_flag === 2 ? goods.regular_price : goods.promotion_price;
+    fields.show_price = goods.regular_price;
+    fields.goods_price = goods.regular_price;
+    fields.promotion_price = upcoming;
+    fields.xianshi_discount = discountText(upcoming, goods.regular_price);
   }
   if (goods.promotion_type === 'tuan') {
-    // a group purchase strikes through the regular price
+    // a group purchase strikes through the brand-new price
     fields.goods_price = goods.goods_marketprice;
-    fields.sheng_price = Number(goods.goods_marketprice) - Number(goods.show_price);
+    fields.sheng_price = Number(new Big(goods.goods_marketprice).minus(goods.show_price));
     fields.saled_num = goods.goods_salenum;
   }
   return fields;
@@ -158,8 +179,6 @@ function catalogDetail(goods: CatalogGoods, now: number): Json {
       goods_salenum: goods.goods_salenum,
       promotion_type: goods.promotion_type,
       is_promotion: goods.is_promotion,
-      show_price: goods.show_price,
-      goods_price: goods.goods_price,
       ...promotionOf(goods, now),
       goods_marketprice: goods.goods_marketprice,
       show_old_price: goods.goods_marketprice,
@@ -182,7 +201,7 @@ function catalogDetail(goods: CatalogGoods, now: number): Json {
       store_name: goods.store_name,
       seller_name: `seller_${goods.vid}`,
     },
-    mansong_info: null,
+    mansong_info: mansongInfoOf(goods.gid),
     has_bundling_data: 0,
     bundling_data: { bundling_array: [], b_goods_array: {}, bundling_count: 0 },
     has_suite_data: 0,

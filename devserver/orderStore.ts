@@ -5,6 +5,7 @@ import { Big } from 'big.js';
 
 import { fixture } from './fixtures';
 import { catalogGoodsById } from './goodsCatalog';
+import { discountLine, takeOff } from './orderPricing';
 import type { MallRequest } from './mall/types';
 import { memberKey } from './members';
 import type { DevState } from './state';
@@ -88,10 +89,12 @@ export type StoredOrder = {
 };
 
 type SampleLine = Partial<StoredLine> & { rec_id: number; gid: number };
-type SampleOrder = Partial<Omit<StoredOrder, 'lines' | 'pickup'>> & {
+type SampleOrder = Partial<Omit<StoredOrder, 'lines' | 'pickup' | 'promotion' | 'bili'>> & {
   order_id: number;
   pay_sn: string;
   lines: SampleLine[];
+  /** The order's discounts as [name, yuan]; `pd_points` are taken off after them. */
+  discounts?: [string, string][];
   ziti?: StorePickup;
   shipped?: boolean;
   // times of the fixture are hours from the reset, negative for the past
@@ -112,6 +115,7 @@ type OrderBook = {
 };
 
 const HOUR = 3600;
+const POINTS_RATE = 100;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -139,10 +143,10 @@ function shipmentOf(sample: OrderFixture['shipping'], shipped: number): Shipment
   };
 }
 
-/** A sample line: the catalogue's goods at its price, unless the sample says otherwise. */
+/** A sample line: the catalogue's goods at what it costs now, unless the sample says otherwise. */
 function sampleLine(line: SampleLine): StoredLine {
   const goods = catalogGoodsById(line.gid);
-  const goods_price = line.goods_price ?? goods?.goods_price ?? '0.00';
+  const goods_price = line.goods_price ?? goods?.show_price ?? '0.00';
   const goods_num = line.goods_num ?? 1;
   return {
     goods_name: goods?.goods_name ?? '',
@@ -162,12 +166,19 @@ function sampleOrders(): StoredOrder[] {
   const data = fixture<OrderFixture>('orders');
   const now = nowSeconds();
   const at = (hours: number | undefined) => (hours ? now + Math.round(hours * HOUR) : 0);
-  return data.orders.map(({ lines: samples, ziti, shipped, ...order }) => {
-    const lines = samples.map(sampleLine);
+  return data.orders.map(({ lines: samples, ziti, shipped, discounts = [], ...order }) => {
     // an order is one shop's: the shop of its goods
-    const shop = catalogGoodsById(lines[0]?.gid);
+    const shop = catalogGoodsById(samples[0]?.gid);
     const shipping_fee = order.shipping_fee ?? '0.00';
-    const paid = lines.reduce((sum, line) => sum.plus(line.goods_pay_price), new Big(0));
+    const bili = new Big(order.pd_points ?? 0).div(POINTS_RATE);
+    const off = discounts.reduce((sum, [, amount]) => sum.plus(amount), bili);
+    const totals = samples.map((line) => new Big(sampleLine(line).goods_pay_price));
+    // the discounts come off the lines in turn: what each cost is the most its refund gives back
+    const paid = takeOff(totals, off);
+    const lines = samples.map((line, at) => ({
+      ...sampleLine(line),
+      goods_pay_price: paid[at].toFixed(2),
+    }));
     return {
       order_sn: `2024${String(order.order_id).padStart(12, '0')}`,
       own_pay_sn: order.pay_sn,
@@ -175,15 +186,15 @@ function sampleOrders(): StoredOrder[] {
       store_name: shop?.store_name ?? '',
       order_state: 10,
       order_type: 1,
-      order_amount: paid.plus(shipping_fee).toFixed(2),
+      order_amount: paid.reduce((sum, value) => sum.plus(value), new Big(shipping_fee)).toFixed(2),
       shipping_fee,
       payment_code: 'online',
       payment_name: '',
       promotion_type_str: '',
       store_promotion_type_str: '',
-      promotion: [],
+      promotion: discounts.map(([name, amount]) => discountLine(name, new Big(amount))),
       pd_points: 0,
-      bili: '0.00',
+      bili: bili.toFixed(2),
       order_message: '',
       invoice: '',
       ...data.receiver,

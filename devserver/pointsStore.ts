@@ -283,3 +283,10 @@ export function newPointsOrder(
     addtime: Math.floor(Date.now() / 1000),
   };
 }
+
+/** Takes points the member spent at a checkout from their total, with their entry in the log. */
+export function spendPoints(state: DevState, member: string, points: number, pl_desc: string) {
+  const ledger = ledgerOf(state, member);
+  ledger.total -= points;
+  ledger.log.unshift({ type: 'desc', points, pl_desc, time: Math.floor(Date.now() / 1000) });
+}

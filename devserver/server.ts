@@ -20,6 +20,11 @@ export type DevServerOptions = {
   port?: number;
   /** Folder of the exported web client, served at "/" when it exists. */
   webRoot?: string;
+  /**
+   * The origins of a client served elsewhere (Expo's web dev server of `npm run dev`), whose
+   * requests, with their cookies and headers, the browser may then send and read.
+   */
+  clientOrigins?: string[];
   handlers?: HandlerTable;
 };
 
@@ -90,6 +95,25 @@ function sendQueued(reply: FastifyReply, queued: QueuedReply): FastifyReply {
     .send(JSON.stringify(queued.json ?? null));
 }
 
+/** Lets pages of other origins call the server, as CORS asks; preflights answer at once. */
+function allowClients(app: FastifyInstance, origins: string[]): void {
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin ?? '';
+    if (!origins.includes(origin)) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('access-control-allow-credentials', 'true');
+    reply.header('vary', 'Origin');
+    if (req.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', 'GET, POST');
+      reply.header(
+        'access-control-allow-headers',
+        req.headers['access-control-request-headers'] ?? 'content-type',
+      );
+      await reply.status(204).send();
+    }
+  });
+}
+
 export function buildDevServer(options: DevServerOptions = {}): {
   app: FastifyInstance;
   state: DevState;
@@ -98,6 +122,7 @@ export function buildDevServer(options: DevServerOptions = {}): {
   const handlers = options.handlers ?? mallHandlers;
   const app = Fastify({ logger: false, routerOptions: { ignoreDuplicateSlashes: true } });
 
+  if (options.clientOrigins) allowClients(app, options.clientOrigins);
   void app.register(formbody);
   void app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } });
 

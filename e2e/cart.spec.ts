@@ -47,7 +47,7 @@ test('cart: from the home nav, tick and untick, step, delete through the dialog 
   await openCartFromHomeNav(page);
   const cart = page.getByTestId('CartScreenPage');
   await expect(cart.getByText('紫光 Neo 5G 8+128G')).toBeVisible();
-  await expect(page.getByTestId('cart-total')).toHaveText('￥ 15595.90');
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 15095.00');
   await expect(cart.getByText('热门推荐')).toBeAttached();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/cart.png' });
@@ -57,15 +57,15 @@ test('cart: from the home nav, tick and untick, step, delete through the dialog 
   await page.getByRole('checkbox', { name: '选择Brenoxa 自营旗舰店' }).click();
   await expect(allBox).not.toBeChecked();
   await expect(page.getByTestId('cart-total')).toHaveText('￥ 2398.00');
-  await page.getByRole('checkbox', { name: '选择星耀 X8 全网通 8+128G 99新' }).click();
+  await page.getByRole('checkbox', { name: '选择星耀 X9 5G手机 12GB+256GB 曜石黑' }).click();
   await page.getByRole('checkbox', { name: '选择墨岩游戏本 16 英寸 32+1T' }).click();
   await expect(allBox).toBeChecked();
-  await expect(page.getByTestId('cart-total')).toHaveText('￥ 15595.90');
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 15095.00');
 
   // a quantity step: the server's quantity and a new total
   await page.getByTestId('cart-line-35').getByLabel('增加数量').click();
   await expect(page.getByTestId('cart-line-35').getByTestId('cart-quantity')).toHaveText('2');
-  await expect(page.getByTestId('cart-total')).toHaveText('￥ 17595.80');
+  await expect(page.getByTestId('cart-total')).toHaveText('￥ 16594.00');
 
   // delete line 33: slide, "删除", then the dialog's "确定"
   await swipeOpen(page, 33);

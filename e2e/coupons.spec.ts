@@ -58,7 +58,7 @@ test('pickers: on the confirmation a coupon lowers the total, another address as
   await page.getByText('去结算', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
   const total = page.getByTestId('confirm-total');
-  await expect(total).toHaveText('￥15525.90');
+  await expect(total).toHaveText('￥15025.00');
 
   // the coupon: 20 yuan without threshold
   await page.getByText('平台优惠券').first().click();
@@ -71,7 +71,7 @@ test('pickers: on the confirmation a coupon lowers the total, another address as
   await page.screenshot({ path: 'test-results/pickers-coupon.png' });
   await coupons.getByText('确定', { exact: true }).click();
   await expect(page.getByText('20元优惠券').first()).toBeVisible();
-  await expect(total).toHaveText('￥15505.90');
+  await expect(total).toHaveText('￥15005.00');
 
   // the address: Guangzhou, whose freight is 0
   await page.getByTestId('confirm-address').click();
@@ -101,7 +101,7 @@ test('pickers: on the confirmation a coupon lowers the total, another address as
   const asked = await dev.requests('buy.change_address');
   expect(asked.at(-1)?.fields).toMatchObject({ city_id: '440100', area_id: '440106' });
   await expect(page.getByText('顺丰包邮').first()).toBeVisible();
-  await expect(total).toHaveText('￥15475.90');
+  await expect(total).toHaveText('￥14975.00');
 
   // the invoice: a new company heading
   await page.getByText('发票信息').first().click();

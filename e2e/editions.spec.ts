@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, scrollUntil } from './dev';
+import { devControl, passFirstStart, scrollUntil, startLoggedIn } from './dev';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 /** A first start, with its consent and pop-up answered, down to a home entry. */
 async function openHomeEntry(page: Page, name: string) {
   await page.goto('/');
-  await page.getByLabel('同意', { exact: true }).click();
-  await page.getByLabel('关闭', { exact: true }).click();
+  await passFirstStart(page);
   const entry = page.getByText(name, { exact: true });
   await scrollUntil(page, async () => (await entry.count()) > 0, 600, 40);
   await entry.click();
@@ -39,6 +38,8 @@ test('the points-mall entry replaces the main tab set with the points tabs', asy
   page,
   request,
 }) => {
+  // the orders tab is the member's own
+  await startLoggedIn(page);
   await openHomeEntry(page, '积分商城');
   for (const label of ['首页', '购物车', '订单', '我的'])
     await expect(tab(page, label)).toBeVisible();

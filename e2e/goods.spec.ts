@@ -12,16 +12,16 @@ test('goods page: from a home link, carousel, price, report, description, tabs a
   await page.goto('/');
   await page.getByLabel('同意', { exact: true }).click();
   await page.getByLabel('关闭', { exact: true }).click();
-  await page
-    .getByRole('button', { name: /墨岩 Ultra 影像旗舰/ })
-    .first()
-    .click();
+  // the home page's recommended goods, further down
+  const link = page.getByRole('button', { name: /墨岩 Ultra 影像旗舰/ }).first();
+  await scrollUntil(page, () => link.isVisible(), 400);
+  await link.click();
 
   await expect(goodsPage(page)).toBeVisible();
   await expect(page.getByTestId('loading-wait')).toBeHidden();
   await expect(page.getByText('1/3')).toBeVisible();
   await expect(page.getByTestId('goods-price-row').getByText('¥5499')).toBeVisible();
-  await expect(page.getByText('省500')).toBeVisible();
+  await expect(goodsPage(page).getByText('省500')).toBeVisible();
   await expect(page.getByText('质检报告书')).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/goods-top.png' });
@@ -46,10 +46,12 @@ test('goods page: from a home link, carousel, price, report, description, tabs a
   await expect(page.getByText('详情参考')).toBeInViewport();
   await page.waitForTimeout(800);
   await expect(tabs.getByRole('tab', { name: '实拍' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.frameLocator('iframe').first().getByText('购机须知')).toBeVisible();
+  await expect(goodsPage(page).frameLocator('iframe').first().getByText('购机须知')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-description.png' });
   await tabs.getByRole('tab', { name: '服务说明' }).click();
-  await expect(page.frameLocator('iframe').nth(1).getByText('售后服务说明')).toBeInViewport();
+  await expect(
+    goodsPage(page).frameLocator('iframe').nth(1).getByText('售后服务说明'),
+  ).toBeInViewport();
   await page.screenshot({ path: 'test-results/goods-service.png' });
 
   await page.getByLabel('分享', { exact: true }).click();
@@ -219,11 +221,11 @@ test('goods page sections: guarantees, gifts, bundles and suits to the checkout'
   await suits.getByText('组合价').first().click();
   await expect(page.getByTestId('GoodsSuit')).toBeVisible();
   const bar = page.getByTestId('order-bar').last();
-  await expect(bar.getByText('￥5776.9')).toBeVisible();
+  await expect(bar.getByText('￥5777')).toBeVisible();
   await page.getByRole('checkbox', { name: /选择青禾降噪耳机/ }).click();
   await page.getByTestId('suit-line').first().getByLabel('增加').click();
   await page.getByTestId('suit-line').nth(1).getByLabel('增加').click();
-  await expect(bar.getByText('￥11135.9')).toBeVisible();
+  await expect(bar.getByText('￥11136')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-suit-page.png' });
   await bar.getByText('立即支付').click();
   await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();

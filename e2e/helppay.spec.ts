@@ -34,7 +34,7 @@ test('help-pay: started at the checkout, shared, then paid from the balance and 
   );
   await page.getByTestId('confirm-submit').click();
   await expect(page.getByRole('heading', { name: '发起帮付成功' })).toBeVisible();
-  await expect(page.getByTestId('help-pay-amount')).toHaveText('¥4327.90');
+  await expect(page.getByTestId('help-pay-amount')).toHaveText('¥3812.00');
   await page.waitForTimeout(1200);
   await page.screenshot({ path: 'test-results/helppay-started.png' });
   const asked = acceptNextDialog(page);
@@ -47,7 +47,7 @@ test('help-pay: started at the checkout, shared, then paid from the balance and 
   await page.getByTestId('CartScreenPage').getByLabel('返回').click();
   await openHelpPays(page);
   const newest = page.getByTestId('help-pay-card').first();
-  await expect(newest).toContainText('¥4327.90');
+  await expect(newest).toContainText('¥3812.00');
   await page.screenshot({ path: 'test-results/helppay-list.png' });
   await newest.click();
   await expect(page.getByRole('heading', { name: '帮付详情' })).toBeVisible();
@@ -60,7 +60,7 @@ test('help-pay: started at the checkout, shared, then paid from the balance and 
   await page.screenshot({ path: 'test-results/helppay-password.png' });
   await page.getByTestId('password-submit').click();
   await expect(page.getByTestId('OrderList')).toBeVisible();
-  expect(await balanceOf(request)).toBe('1672.10');
+  expect(await balanceOf(request)).toBe('2188.00');
 
   await page.getByTestId('OrderList').getByLabel('返回').click();
   // the header's back takes one tap per 150 ms

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { devControl, openRoute, passFirstStart, scrollUntil } from './dev';
 
+type Bridge = { postTextToApp(text: string): void };
+
 /** The goods ids whose pages were asked so far. */
 const goodsAsked = async (request: Parameters<typeof devControl>[0]) =>
   (await devControl(request).requests('goods.goods_detail_xcx')).map((r) => r.query.gid);
@@ -32,12 +34,15 @@ test('hosted pages from home links, their messages, a foreign page, and the five
   await expect.poll(() => goodsAsked(request)).toContain('101');
   await page.goBack();
   await expect(page.getByTestId('HotSale')).toBeVisible();
-  // a text that is not JSON opens nothing
-  await hotSale.getByText('一条不是 JSON 的消息').click();
+  // a text that is not JSON opens nothing (the page's bridge is called from here: the shopper's
+  // page offers no such thing)
+  const list = page.frames().find((frame) => frame.url().includes('cwap_hotsale_list'))!;
+  await list.evaluate(() => (window as unknown as Bridge).postTextToApp('goods:101'));
   await page.waitForTimeout(300);
   expect(await goodsAsked(request)).toEqual(['101']);
-  // a link to a page of another origin blanks the frame: nothing of that page stays to tap
-  await hotSale.getByText('合作方页面').click();
+  // a page of another origin blanks the frame: nothing of that page stays to tap
+  const foreign = `http://localhost:${new URL(page.url()).port}/appview/__dev/partner_goods.html`;
+  await list.evaluate((url) => window.location.assign(url), foreign);
   await expect(page.getByTestId('HotSale').locator('iframe')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/hosted-foreign-blanked.png' });
   expect(await goodsAsked(request)).toEqual(['101']);

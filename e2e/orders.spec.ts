@@ -93,7 +93,7 @@ test('after-sales: a return applied for from the detail, the goods sent back, th
   await detail.getByTestId('detail-goods-line').first().getByText('退货').click();
   const form = page.getByTestId('OrderRefund');
   await expect(form.getByText('最多可退金额')).toBeVisible();
-  await expect(form.getByText('￥3599.1', { exact: true })).toBeVisible();
+  await expect(form.getByText('￥3599', { exact: true })).toBeVisible();
   await form.getByPlaceholder('请填写退款原因').fill('电池健康度与描述不符');
   await page.screenshot({ path: 'test-results/refund-form.png' });
   await form.getByText('提交', { exact: true }).click();

@@ -1,10 +1,6 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
-
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { DEMO_TOKEN } from '../devserver/members';
-import { exportWeb, root } from '../scripts/exportWeb';
 import {
   confirmTwoCartLines,
   devControl,
@@ -13,36 +9,7 @@ import {
   startAtHome,
   startLoggedIn,
 } from './dev';
-
-// A build made without the payment sandbox setting, as any deployment is, beside the journey
-// build that the server serves; it talks to the same development server.
-const releaseRoot = join(root, 'dist-e2e-release');
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/** The page loads the release build's own files; every other address reaches the server. */
-async function runReleaseBuild(page: Page, baseURL: string) {
-  const origin = new URL(baseURL).origin;
-  await page.route(`${origin}/**`, async (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname);
-    const file = normalize(join(releaseRoot, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(releaseRoot) || !existsSync(file) || statSync(file).isDirectory()) {
-      return route.continue();
-    }
-    return route.fulfill({
-      body: readFileSync(file),
-      contentType: CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-    });
-  });
-}
+import { exportReleaseBuild, runReleaseBuild } from './releaseBuild';
 
 type OrderGroup = { pay_sn: string; order_list: { order_state: number }[] };
 
@@ -57,10 +24,7 @@ async function newestOrderStates(request: APIRequestContext) {
 }
 
 test.describe('a build without the payment sandbox', () => {
-  test.beforeAll(() => {
-    test.setTimeout(180_000);
-    exportWeb(releaseRoot, `http://127.0.0.1:${process.env.E2E_PORT ?? 8092}/`, 'release');
-  });
+  test.beforeAll(exportReleaseBuild);
 
   test('offers no simulated payment: WeChat Pay says "请在App中支付" and the order stays unpaid', async ({
     page,

@@ -33,7 +33,7 @@ test('search: from the home header to a sorted, filtered, paged list, a goods pa
   // price high to low, then low to high
   await page.getByRole('tab', { name: '价格' }).click();
   await expect.poll(async () => (await pages(dev)).map((q) => q.order)).toEqual(['', '2']);
-  await expect(list.getByTestId('goods-card').first()).toContainText('¥6999.00');
+  await expect(list.getByTestId('goods-card').first()).toContainText('¥6999');
   await page.getByRole('tab', { name: '价格' }).click();
   await expect.poll(async () => (await pages(dev)).map((q) => q.order)).toEqual(['', '2', '1']);
   await expect(list.getByTestId('goods-card').first()).toContainText('¥299.00');

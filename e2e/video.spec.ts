@@ -60,7 +60,6 @@ test('short videos: from the home feed to the channels, a pull, a video, a like 
     ['21', '1'],
     ['21', '2'],
   ]);
-  await expect(page.getByText(/^第2页 · /).first()).toBeVisible();
 
   await videos().getByTestId('channel-heart').first().click();
   const player = page.getByTestId('ChannelVideoScreen');

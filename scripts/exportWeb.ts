@@ -1,24 +1,29 @@
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 export const root = join(__dirname, '..');
 
 /**
  * Bundles the web build of the Expo project in `projectDir` into `outDir`. The transform cache
- * is cleared because it keeps the settings of the previous export.
+ * is cleared because it keeps the settings of the previous export, and it is the export's own:
+ * Metro keeps it in the system's temporary folder, where another checkout's export on the same
+ * machine, built with other settings, would otherwise read and clear the same files.
  */
 export function expoExport(
   projectDir: string,
   outDir: string,
   env: Record<string, string> = {},
 ): void {
+  const ownTemp = join(projectDir, '.expo', 'export-tmp', basename(outDir));
+  mkdirSync(ownTemp, { recursive: true });
   execFileSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: projectDir,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: ownTemp, ...env },
     },
   );
 }

@@ -9,7 +9,7 @@ window.postToApp = function (message) {
   }
 };
 
-// A text that is not JSON, as a page with a fault would post it.
+// A text that is not JSON, as a page with a fault would post it (the journeys call it in a page).
 window.postTextToApp = function (text) {
   if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
     window.ReactNativeWebView.postMessage(text);

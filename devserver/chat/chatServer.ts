@@ -70,6 +70,8 @@ type ChatWorld = {
 
 type HistoryFixture = {
   pageSize: number;
+  /** The member whose conversation the sample history is; everyone else starts with none. */
+  visiter_id: string;
   records: { direction: string; content: string; ago: number }[];
 };
 
@@ -96,7 +98,8 @@ function conversationOf(world: ChatWorld, business_id: string, visiter_id: strin
   const key = `${business_id}\u0000${visiter_id}`;
   let conversation = world.conversations.get(key);
   if (!conversation) {
-    const { records } = fixture<HistoryFixture>('chat_history');
+    const history = fixture<HistoryFixture>('chat_history');
+    const records = history.visiter_id === visiter_id ? history.records : [];
     const now = Math.floor(Date.now() / 1000);
     conversation = {
       channel: Buffer.from(key).toString('hex').slice(0, 40),

@@ -79,12 +79,17 @@ function refundBook(state: DevState): RefundBook {
   });
 }
 
-function refundsOf(state: DevState, req: MallRequest): StoredRefund[] {
+export function refundsOf(state: DevState, req: MallRequest): StoredRefund[] {
   const member = memberKey(state, req);
   if (!member) return [];
   const book = refundBook(state);
   book.byMember[member] ??= [];
   return book.byMember[member];
+}
+
+/** The member's applications still under way, as the user centre counts them. */
+export function openRefundCount(state: DevState, req: MallRequest): number {
+  return refundsOf(state, req).filter((refund) => refund.admin_state === 1).length;
 }
 
 const refused = (msg: string) => ({ code: 200, datas: { state: 'failuer', msg, error: msg } });

@@ -11,7 +11,10 @@ import { catalogGoodsById } from '../goodsCatalog';
 import { bundleData } from '../goodsBundles';
 import { goodsDetailOf, purchaseRules } from '../goodsDetails';
 import { memberKey, memberOf } from '../members';
+import { reductionOf } from '../fullReductions';
+import { lineTotal, priceOrders } from '../orderPricing';
 import { placeOrders, type NewOrder } from '../orderStore';
+import { memberPoints, spendPoints } from '../pointsStore';
 import type { DevState } from '../state';
 import { bargainOwnerInfoOf } from './bargain';
 import type { HandlerTable, MallRequest } from './types';
@@ -20,7 +23,6 @@ type Specials = {
   boost_gifts: (Omit<ConfirmLine, 'goods_num' | 'xianshi_type'> & { store_name: string })[];
   bargain_owners: Record<string, { level: number; gid: number }>;
   bargain_prices: Record<string, string>;
-  mansong_rules: Record<string, { price: string; discount: string; mansong_name: string }>;
   freight_by_city: Record<string, string>;
   undeliverable_cities: number[];
   freight_message: string;
@@ -40,6 +42,8 @@ type ConfirmLine = {
   store_id: number;
   store_name: string;
   cart_id?: number;
+  /** Ships freight-free: a shop whose lines all do charges no freight. */
+  free_shipping: boolean;
 };
 
 /** What the latest confirmation and freight quote of a member settled, for the submission. */
@@ -65,6 +69,7 @@ type Checkout = {
 const POINTS_RATE = 100;
 const POINTS_SHARE = 0.1;
 const DEFAULT_FREIGHT = '10.00';
+const FREE_SHIPPING_LABEL = '顺丰包邮';
 
 const hash = () => randomBytes(8).toString('hex');
 const recordOf = (value: unknown): Record<string, unknown> =>
@@ -79,11 +84,6 @@ function checkoutOf(state: DevState, member: string): Checkout {
   return book[member];
 }
 
-/** The member's points; the first sample member starts with 1050. */
-function pointsBook(state: DevState): Record<string, number> {
-  return state.slot('checkout.points', () => ({ '1': 1050 }) as Record<string, number>);
-}
-
 function field(req: MallRequest, name: string): string {
   return (req.query[name] ?? req.fields[name] ?? '').trim();
 }
@@ -91,7 +91,7 @@ function field(req: MallRequest, name: string): string {
 /** A goods bought directly: from the catalogue, or from its goods record when it is none. */
 function directLine(gid: number, goods_num: number): ConfirmLine | undefined {
   const gift = specials().boost_gifts.find((entry) => entry.gid === gid);
-  if (gift) return { ...gift, goods_num, xianshi_type: 2 };
+  if (gift) return { ...gift, goods_num, xianshi_type: 2, free_shipping: true };
   const goods = catalogGoodsById(gid);
   if (goods) {
     return {
@@ -105,12 +105,14 @@ function directLine(gid: number, goods_num: number): ConfirmLine | undefined {
       xianshi_type: 0,
       store_id: goods.store_id,
       store_name: goods.store_name,
+      free_shipping: goods.free_shipping,
     };
   }
   const record = recordOf(goodsDetailOf(gid));
   const info = recordOf(record.goods_info);
   const store = recordOf(record.store_info);
   if (!info.goods_name) return undefined;
+  const labels = Array.isArray(info.goods_label) ? info.goods_label.map(recordOf) : [];
   return {
     gid,
     goods_num,
@@ -122,6 +124,10 @@ function directLine(gid: number, goods_num: number): ConfirmLine | undefined {
     xianshi_type: 0,
     store_id: Number(store.vid ?? 1),
     store_name: String(store.store_name ?? ''),
+    // a membership card is nothing to send; lottery goods ship free
+    free_shipping:
+      ['2', '3'].includes(String(info.gc_category)) ||
+      labels.some((label) => label.label_name === FREE_SHIPPING_LABEL),
   };
 }
 
@@ -186,19 +192,12 @@ function linesOf(state: DevState, req: MallRequest): ConfirmLine[] | string {
 }
 
 const sum = (values: Big[]) => values.reduce((total, value) => total.plus(value), new Big(0));
-const linesTotal = (lines: ConfirmLine[]) =>
-  sum(lines.map((line) => new Big(line.goods_price).times(line.goods_num)));
+const linesTotal = (lines: ConfirmLine[]) => sum(lines.map(lineTotal));
 
 function byStore(lines: ConfirmLine[]): Map<number, ConfirmLine[]> {
   const stores = new Map<number, ConfirmLine[]>();
   for (const line of lines) stores.set(line.store_id, [...(stores.get(line.store_id) ?? []), line]);
   return stores;
-}
-
-/** The full-reduction rule of a store when its goods reach the threshold. */
-function mansongOf(store_id: number, total: Big) {
-  const rule = specials().mansong_rules[String(store_id)];
-  return rule && total.gte(rule.price) ? rule : null;
 }
 
 function storeCartList(lines: ConfirmLine[]) {
@@ -211,9 +210,11 @@ function storeCartList(lines: ConfirmLine[]) {
         {
           vid: store_id,
           store_name: storeLines[0].store_name,
-          goods_list: storeLines.map(({ store_id: _s, store_name: _n, ...line }) => line),
+          goods_list: storeLines.map(
+            ({ store_id: _s, store_name: _n, free_shipping: _f, ...line }) => line,
+          ),
           store_goods_total: total.toFixed(2),
-          store_mansong_rule_list: mansongOf(store_id, total),
+          store_mansong_rule_list: reductionOf(store_id, storeLines),
           freight_message,
         },
       ];
@@ -236,22 +237,22 @@ function bargainDeductionOf(info: Record<string, unknown> | undefined): string |
   return String(info[`bargain_price_${level}`]);
 }
 
-/** Freight of each store for the city; undeliverable cities name the template that fails. */
-function quoteFor(city_id: string, stores: number[]) {
+/**
+ * Freight of each store for the city: none for a store whose goods all ship freight-free, nor
+ * for a bargain's order. Undeliverable cities name the template that fails.
+ */
+function quoteFor(city_id: string, stores: Map<number, ConfirmLine[]>, isBargain: boolean) {
   const { freight_by_city, undeliverable_cities } = specials();
   const blocked = undeliverable_cities.map(String).includes(city_id);
   const freight = freight_by_city[city_id] ?? DEFAULT_FREIGHT;
+  const freightOf = (lines: ConfirmLine[]) =>
+    blocked || isBargain || lines.every((line) => line.free_shipping) ? '0.00' : freight;
   return {
     blocked,
-    freight: Object.fromEntries(stores.map((store) => [String(store), blocked ? '0.00' : freight])),
+    freight: Object.fromEntries(
+      [...stores].map(([store, lines]) => [String(store), freightOf(lines)]),
+    ),
   };
-}
-
-/** Lottery goods (category 3) ship free. */
-function shipsFree(lines: ConfirmLine[]): boolean {
-  return lines.every(
-    (line) => String(recordOf(recordOf(goodsDetailOf(line.gid)).goods_info).gc_category) === '3',
-  );
 }
 
 // the goods page reads a refusal's `datas.error`, the confirmation only the state
@@ -267,22 +268,26 @@ function notesOf(pay_message: string): Record<string, string> {
   return notes;
 }
 
-function suits(coupon: HeldCoupon, lines: ConfirmLine[]): boolean {
+/** The lines a coupon's scope covers. */
+function coveredBy(coupon: HeldCoupon, lines: ConfirmLine[]): ConfirmLine[] {
   const ids = coupon.redinfo_ids.split(',');
-  if (coupon.redinfo_type === '0') return true;
-  if (coupon.redinfo_type === '1') return lines.some((line) => ids.includes(String(line.gc_id_1)));
-  if (coupon.redinfo_type === '2') return lines.some((line) => ids.includes(String(line.gid)));
-  return false;
+  if (coupon.redinfo_type === '0') return lines;
+  if (coupon.redinfo_type === '1')
+    return lines.filter((line) => ids.includes(String(line.gc_id_1)));
+  if (coupon.redinfo_type === '2') return lines.filter((line) => ids.includes(String(line.gid)));
+  return [];
 }
 
-/** Takes `amount` off the orders in turn, none below 0. */
-function takeOff(amounts: Big[], amount: Big): Big[] {
-  let left = amount;
-  return amounts.map((value) => {
-    const taken = left.gt(value) ? value : left;
-    left = left.minus(taken);
-    return value.minus(taken);
-  });
+/** A coupon suits the order when the goods of its scope reach its threshold. */
+function suits(coupon: HeldCoupon, lines: ConfirmLine[]): boolean {
+  const covered = coveredBy(coupon, lines);
+  return covered.length > 0 && linesTotal(covered).gte(coupon.redinfo_full || 0);
+}
+
+/** A line bought at a running timed discount. */
+function isFlashSale(gid: number): boolean {
+  const goods = catalogGoodsById(gid);
+  return goods?.promotion_type === 'xianshi' && goods.promotion_run_flag === 1;
 }
 
 function receiverOf(address: AddressRecord) {
@@ -302,7 +307,7 @@ function confirmData(
   if (!member) return { login: '请登录' };
   const lines = linesOf(state, req);
   if (typeof lines === 'string') return { refusal: lines };
-  const points = pointsBook(state)[member] ?? 0;
+  const points = memberPoints(state, member);
   const vat_hash = hash();
   const freight_hash = hash();
   const bargain_owner_info = bargainInfo(state, req);
@@ -409,12 +414,8 @@ export const buyHandlers: HandlerTable = {
       return { code: 200, datas: { state: 'fail', msg: '订单信息已过期，请重新确认' } };
     }
     const city_id = field(req, 'city_id');
-    const byStores = byStore(checkout.confirm.lines);
-    const { blocked, freight } = quoteFor(city_id, [...byStores.keys()]);
     const isBargain = checkout.confirm.bargainDeduction !== undefined;
-    for (const [store, lines] of byStores) {
-      if (isBargain || shipsFree(lines)) freight[String(store)] = '0.00';
-    }
+    const { blocked, freight } = quoteFor(city_id, byStore(checkout.confirm.lines), isBargain);
     const quote = { offpay_hash: hash(), offpay_hash_batch: hash(), city_id, freight, blocked };
     checkout.quote = quote;
     return {
@@ -438,42 +439,50 @@ export const buyHandlers: HandlerTable = {
       return assistOrder(state, settled.member.member_id, confirm.lines);
     }
 
-    const stores = [...byStore(confirm.lines)];
-    let amounts = stores.map(([store_id, lines]) => {
-      const total = linesTotal(lines);
-      const rule = mansongOf(store_id, total);
-      return total.minus(rule ? rule.discount : 0).plus(quote.freight[String(store_id)] ?? 0);
-    });
     const red = field(req, 'red');
     const coupon = unusedCouponsOf(state, key).find((held) => String(held.id) === red);
-    if (red !== '' && red !== '0') {
-      if (!coupon || !suits(coupon, confirm.lines)) return refusal('优惠券不可用');
-      amounts = takeOff(amounts, new Big(coupon.redinfo_money));
+    if (red !== '' && red !== '0' && (!coupon || !suits(coupon, confirm.lines))) {
+      return refusal('优惠券不可用');
     }
     const usePoints = field(req, 'points_pay') === '1' ? Number(field(req, 'use_points')) || 0 : 0;
-    const held = pointsBook(state)[key] ?? 0;
+    const held = memberPoints(state, key);
     if (usePoints < 0 || usePoints > held || usePoints % POINTS_RATE !== 0) {
       return refusal('积分使用有误');
     }
-    amounts = takeOff(amounts, new Big(usePoints).div(POINTS_RATE));
-    if (confirm.bargainDeduction) amounts = takeOff(amounts, new Big(confirm.bargainDeduction));
+    const pointsMoney = new Big(usePoints).div(POINTS_RATE);
+    const priced = priceOrders(
+      [...byStore(confirm.lines)].map(([store_id, lines]) => ({
+        store_id,
+        lines,
+        freight: quote.freight[String(store_id)] ?? '0.00',
+      })),
+      [
+        ['优惠券', new Big(coupon?.redinfo_money ?? 0)],
+        ['砍价优惠', new Big(confirm.bargainDeduction ?? 0)],
+      ],
+      pointsMoney,
+      POINTS_RATE,
+    );
+    // points beyond what the goods cost would be spent for nothing
+    if (!sum(priced.map((order) => new Big(order.bili))).eq(pointsMoney)) {
+      return refusal('积分使用有误');
+    }
 
     const notes = notesOf(field(req, 'pay_message'));
     const isHelpPay = field(req, 'if_helppay') === '1';
     const isOffline = field(req, 'pay_name') === 'offline';
-    const orders: NewOrder[] = stores.map(([store_id, lines], at) => ({
-      store_id,
+    const orders: NewOrder[] = priced.map(({ lines, ...order }) => ({
+      ...order,
       store_name: lines[0].store_name,
-      order_amount: amounts[at].toFixed(2),
-      shipping_fee: new Big(quote.freight[String(store_id)] ?? 0).toFixed(2),
-      order_message: notes[String(store_id)] ?? '',
+      order_message: notes[String(order.store_id)] ?? '',
+      promotion_type_str: lines.some((line) => isFlashSale(line.gid)) ? '限时折扣' : '',
       lines: lines.map((line) => ({
         gid: line.gid,
         goods_name: line.goods_name,
         goods_image: line.goods_image_url,
         goods_price: line.goods_price,
         goods_num: line.goods_num,
-        goods_pay_price: new Big(line.goods_price).times(line.goods_num).toFixed(2),
+        goods_pay_price: line.goods_pay_price,
         xianshi_type: line.xianshi_type,
       })),
     }));
@@ -485,7 +494,7 @@ export const buyHandlers: HandlerTable = {
       receiver: receiverOf(address),
     });
     if (coupon) spendCoupon(state, key, red);
-    pointsBook(state)[key] = held - usePoints;
+    if (usePoints > 0) spendPoints(state, key, usePoints, `订单 ${pay_sn} 积分抵扣`);
     if (confirm.ifcart === '1') {
       removeCartLines(
         state,

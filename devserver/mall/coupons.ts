@@ -8,7 +8,7 @@ import {
   ISSUE,
   type CentreCoupon,
 } from '../couponCentre';
-import { holdCoupon, ownCouponsOf } from '../couponStore';
+import { claimedCoupon, holdCoupon, ownCouponsOf } from '../couponStore';
 import { fixture } from '../fixtures';
 import { claimGoodsCoupon, isGoodsCoupon } from '../goodsCoupons';
 import { memberKey } from '../members';
@@ -17,7 +17,12 @@ import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
 
 /** A coupon that a server-designed link claims in place. */
-type LinkCoupon = { red_id: number; red_title: string };
+type LinkCoupon = {
+  red_id: number;
+  red_title: string;
+  redinfo_money: string;
+  redinfo_full: string;
+};
 
 const LOGIN_REFUSAL = { code: 400, login: '0', datas: { error: '请登录' } };
 const DAY = 24 * 3600 * 1000;
@@ -117,6 +122,11 @@ export const couponHandlers: HandlerTable = {
     const claimKey = `${req.query.key}:${linked.red_id}`;
     if (claimed.has(claimKey)) return { code: 200, datas: '您已领取过该优惠券' };
     claimed.add(claimKey);
+    const member = memberKey(state, req);
+    if (member) {
+      const { red_id, red_title, redinfo_money, redinfo_full } = linked;
+      holdCoupon(state, member, claimedCoupon(red_id, redinfo_money, redinfo_full, red_title, 30));
+    }
     return { code: 200, datas: 1 };
   },
 

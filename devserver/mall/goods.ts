@@ -1,7 +1,7 @@
 import { addCartLine, cartLinesOf, catalogCartLine } from '../cartStore';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoodsById } from '../goodsCatalog';
-import { bundleData, otherBundles, otherSuits, suitData } from '../goodsBundles';
+import { bundleData, otherBundles, otherSuits, suitData, withBundlePrices } from '../goodsBundles';
 import { goodsCouponsFor } from '../goodsCoupons';
 import { reviewsOf } from '../goodsReviews';
 import { checkReportOf, goodsBodyOf, goodsDetailOf, purchaseRules } from '../goodsDetails';
@@ -67,7 +67,10 @@ export const goodsHandlers: HandlerTable = {
     if (Object.keys(lottery).length > 0) {
       perMember.goods_info = { ...(record.goods_info as Record<string, unknown>), ...lottery };
     }
-    return { code: 200, goods_info: withDevImages({ ...record, ...perMember }, req.headers.host) };
+    return {
+      code: 200,
+      goods_info: withDevImages({ ...withBundlePrices(record), ...perMember }, req.headers.host),
+    };
   },
   'goods.getBundlingData': (req) => ({
     code: 200,

@@ -1,3 +1,4 @@
+import { withCatalogGoods } from '../diyGoods';
 import { fixture, withDevImages } from '../fixtures';
 import { shopDiyPage } from './shops';
 import type { HandlerTable } from './types';
@@ -7,5 +8,5 @@ export const homeHandlers: HandlerTable = {
   'index.index_app': (req) =>
     req.query.shop_id !== undefined
       ? shopDiyPage(req)
-      : withDevImages(fixture('home_index_app'), req.headers.host),
+      : withDevImages(withCatalogGoods(fixture('home_index_app')), req.headers.host),
 };

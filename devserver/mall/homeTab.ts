@@ -1,13 +1,15 @@
+import { withCatalogGoods } from '../diyGoods';
 import { fixture, withDevImages } from '../fixtures';
 import { catalogGoods, type CatalogGoods } from '../goodsCatalog';
 import { holdBack, waitForRelease } from '../holds';
 import type { DevState } from '../state';
+import { feedVideos, singers, type VideoRecord } from '../videoCatalog';
 import type { HandlerTable } from './types';
 
 type ChannelItems = {
   pages: Record<string, number>;
   lastPageSize: Record<string, number>;
-  /** The cards that are no goods: link cards, link pictures and the two sample videos. */
+  /** The cards that are neither goods nor videos: link cards and link pictures. */
   items: Record<string, unknown>[];
 };
 
@@ -50,18 +52,28 @@ function dateText(seconds: number): string {
   return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }
 
-/** A video about one phone, on the covers and presenters of the two sample videos. */
-function videoItem(goods: CatalogGoods, at: number, samples: Record<string, unknown>[]) {
-  const sample = samples[at % samples.length];
-  const custom = (sample.custom_data ?? {}) as Record<string, unknown>;
+/** A video card of the feed; its page answers with the same record. */
+function videoItem(video: VideoRecord): Record<string, unknown> {
+  const singer = video.singer ? singers[video.singer] : undefined;
   return {
-    ...sample,
-    recommend_id: 9100 + at,
-    recommend_title: `${goods.goods_name.split(' ').slice(0, 3).join(' ')} 上手体验`,
+    recommend_type: '2',
+    recommend_id: video.recommend_id,
+    recommend_title: video.title,
+    recommend_cover: video.cover,
+    recommend_cover_width: video.cover_width,
+    recommend_cover_height: video.cover_height,
     custom_data: {
-      ...custom,
-      view_times: `0${2 + (at % 7)}:${String(10 + ((at * 7) % 50)).padStart(2, '0')}`,
-      view_num: String(1200 + at * 317),
+      view_times: video.view_times,
+      view_num: video.view_num,
+      ...(singer
+        ? {
+            singer: {
+              singer_avatar: singer.singer_avatar,
+              singer_nick: singer.singer_nick,
+              like_num: 864,
+            },
+          }
+        : {}),
     },
   };
 }
@@ -87,12 +99,8 @@ function channelPool(channel_id: string): Record<string, unknown>[] {
   const { items } = fixture<ChannelItems>('home_channel_items');
   const goods = catalogGoods();
   const links = items.filter((item) => ['3', '4'].includes(String(item.recommend_type)));
-  const samples = items.filter((item) => String(item.recommend_type) === '2');
   const phones = goods.filter(isPhone);
-  const videos = [
-    ...samples,
-    ...phones.slice(0, 20).map((phone, at) => videoItem(phone, at, samples)),
-  ];
+  const videos = feedVideos().map(videoItem);
   switch (channel_id) {
     case '11':
       return interleave(interleave(goods.map(goodsItem), videos, 2), links, 3);
@@ -149,6 +157,6 @@ export const homeTabHandlers: HandlerTable = {
   'index.topic': (req) => {
     const { titles, modules } = fixture<TopicPage>('topic_page');
     if (!titles[req.query.topic_id ?? '']) return { code: 200, datas: { error: '专题不存在' } };
-    return withDevImages({ code: 200, datas: modules }, req.headers.host);
+    return withDevImages({ code: 200, datas: withCatalogGoods(modules) }, req.headers.host);
   },
 };

@@ -2,6 +2,7 @@ import { withDevImages } from '../fixtures';
 import { catalogGoodsById, type CatalogGoods } from '../goodsCatalog';
 import { holdBack, waitForRelease } from '../holds';
 import { memberKey } from '../members';
+import { CHANNEL_VIDEOS, feedVideos, singers, videoById, type VideoRecord } from '../videoCatalog';
 import type { DevState } from '../state';
 import type { HandlerTable } from './types';
 
@@ -20,31 +21,9 @@ const labels = [
 
 const SAMPLE_VIDEO = '/devimg/video/sample_1.webm';
 
-const singers: Record<number, Record<string, unknown>> = {
-  31: { singer_id: 31, singer_nick: '数码小鹿', singer_avatar: '/devimg/video/singer_1.png' },
-  32: { singer_id: 32, singer_nick: '阿杰测评', singer_avatar: '/devimg/video/singer_2.png' },
-  33: { singer_id: 33, singer_nick: '验机老周', singer_avatar: '/devimg/video/singer_1.png' },
-  35: { singer_id: 35, singer_nick: '新人主播', singer_avatar: '/devimg/video/singer_2.png' },
-};
 // everyone likes presenter 33 after a reset; presenter 35 takes no likes
 const LIKED_AT_START = [33];
 const REFUSING_SINGER = 35;
-
-type VideoSample = {
-  title: string;
-  cover: number;
-  singer?: number;
-  goods: 'list' | 'record' | 'none' | 'one';
-  gids: number[];
-};
-
-const videos: Record<number, VideoSample> = {
-  901: { title: '星耀 X9 开箱上手', cover: 1, singer: 31, goods: 'list', gids: [101, 102, 106] },
-  902: { title: '远航 Pro 拍照实测', cover: 2, singer: 32, goods: 'record', gids: [103, 104] },
-  903: { title: '二手机验机教程', cover: 3, singer: 33, goods: 'none', gids: [] },
-  904: { title: '墨岩 Ultra 夜景样张', cover: 4, goods: 'one', gids: [106] },
-  905: { title: '新人主播的第一条视频', cover: 1, singer: 35, goods: 'one', gids: [105] },
-};
 
 const store_info = {
   store_name: 'Brenoxa 自营旗舰店',
@@ -73,23 +52,25 @@ function videoGoods(goods: CatalogGoods) {
     goods_name: goods.goods_name,
     goods_image_url: goods.goods_image_url,
     show_price: goods.show_price,
-    goods_label: [{ label_name: '99新' }, { label_name: '顺丰包邮' }],
+    goods_label: [
+      ...(goods.specs.percentage ? [{ label_name: goods.specs.percentage }] : []),
+      ...(Array.isArray(goods.goods_label) ? goods.goods_label : []),
+    ],
   };
 }
 
-function videoCard(recommend_id: number, title: string) {
-  const video = videos[recommend_id];
+function videoCard(video: VideoRecord) {
   const singer = video.singer ? singers[video.singer] : undefined;
   return {
-    recommend_id,
+    recommend_id: video.recommend_id,
     recommend_type: '2',
-    recommend_title: title,
-    recommend_cover: `/devimg/video/cover_${video.cover}.jpg`,
-    recommend_cover_width: 540,
-    recommend_cover_height: 960,
+    recommend_title: video.title,
+    recommend_cover: video.cover,
+    recommend_cover_width: video.cover_width,
+    recommend_cover_height: video.cover_height,
     custom_data: {
-      view_times: '00:04',
-      view_num: String(1000 + recommend_id * 7),
+      view_times: video.view_times,
+      view_num: video.view_num,
       ...(singer ? { singer: { ...singer, like_num: 128 } } : {}),
     },
   };
@@ -129,24 +110,24 @@ const linkCard = (recommend_id: number, title: string, link_type: number, link_d
   custom_data: { sub_title: '点击查看' },
 });
 
-/** One page of a channel: videos, goods and two link cards, the first card naming its page. */
+/**
+ * One page of a channel: videos, goods and two link cards. The first card is always the first
+ * channel video; the other videos of a page follow the channels' and the feed's in turn.
+ */
 function channelPage(label_id: number, pn: number) {
   const label = labels.find((entry) => entry.label_id === label_id);
   if (!label || pn < 1 || pn > label.pages) return { list: [], hasMore: 0 };
   const size = label.pages === 1 ? 6 : PAGE;
   const gids = [101, 102, 103, 104, 105, 106, 107, 108, 109, 110];
+  const others = [...CHANNEL_VIDEOS.slice(1), ...feedVideos()];
   const list = Array.from({ length: size }, (_, at) => {
-    const page = `第${pn}页`;
-    if (at === 0) return videoCard(901, `${page} · ${videos[901].title}`);
-    if (at % 4 === 1) {
-      const id = 902 + (((at - 1) / 4) % 4);
-      return videoCard(id, `${page} · ${videos[id].title}`);
-    }
+    if (at === 0) return videoCard(CHANNEL_VIDEOS[0]);
+    if (at % 4 === 1) return videoCard(others[((pn - 1) * 8 + (at - 1) / 4) % others.length]);
     if (at === 2) return linkCard(label_id * 1000 + pn * 100 + at, '周热销排行榜', 3, '');
     if (at === 6) return linkCard(label_id * 1000 + pn * 100 + at, '敬请期待', 9, '');
     const gid = gids[(at + pn) % gids.length];
     return {
-      ...goodsCard(gid, `${page} · ${catalogGoodsById(gid)!.goods_name}`),
+      ...goodsCard(gid, catalogGoodsById(gid)!.goods_name),
       recommend_id: label_id * 1000 + pn * 100 + at,
     };
   });
@@ -154,9 +135,12 @@ function channelPage(label_id: number, pn: number) {
 }
 
 function detail(state: DevState, member: string, recommend_id: number) {
-  const video = videos[recommend_id];
+  const video = videoById(recommend_id);
   if (!video) return undefined;
-  const goods = video.gids.map((gid) => videoGoods(catalogGoodsById(gid)!));
+  const goods = video.gids.flatMap((gid) => {
+    const found = catalogGoodsById(gid);
+    return found ? [videoGoods(found)] : [];
+  });
   const goods_list =
     video.goods === 'none'
       ? []
@@ -170,8 +154,8 @@ function detail(state: DevState, member: string, recommend_id: number) {
   return {
     recommend_id,
     link_data: SAMPLE_VIDEO,
-    recommend_cover: `/devimg/video/cover_${video.cover}.jpg`,
-    custom_data: { view_num: String(1000 + recommend_id * 7) },
+    recommend_cover: video.cover,
+    custom_data: { view_num: video.view_num },
     store_info,
     goods_list,
     ...(singer ? { singer } : {}),

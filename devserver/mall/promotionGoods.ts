@@ -111,7 +111,8 @@ export function presaleGoods(): PresaleGoods[] {
   const others = catalogGoods()
     .filter((goods) => !presale_without.includes(goods.gid))
     .map((goods) => {
-      const price = presalePrice(goods.show_price);
+      // a presale sells at its own price against the goods' regular one, whatever runs now
+      const price = presalePrice(goods.regular_price);
       const deposit = depositOf(price);
       return {
         gid: PRESALE_GID_BASE + goods.gid,
@@ -120,7 +121,7 @@ export function presaleGoods(): PresaleGoods[] {
         goods_name: `${goods.goods_name} 预售`,
         pre_pic: goods.goods_image,
         pre_sale_price: price.toFixed(2),
-        goods_price: goods.show_price,
+        goods_price: goods.regular_price,
         pre_deposit_price: (deposit.gt(0) ? deposit : new Big(20)).toFixed(2),
         vid: goods.vid,
         store_name: goods.store_name,

@@ -1,5 +1,12 @@
 import { fixture, withDevImages } from '../fixtures';
-import { catalogGoods, catalogGoodsById, goodsCard, type CatalogGoods } from '../goodsCatalog';
+import { withCatalogGoods } from '../diyGoods';
+import {
+  catalogGoods,
+  catalogGoodsById,
+  goodsCard,
+  goodsPicture,
+  type CatalogGoods,
+} from '../goodsCatalog';
 import type { DevState } from '../state';
 import type { HandlerTable, MallRequest } from './types';
 
@@ -57,24 +64,9 @@ const shopDiyPages = () => fixture<{ pages: Record<string, unknown[]> }>('shop_d
 function withGoodsInfo(module: unknown): unknown {
   const record = module as { type?: string; data?: { gid?: number[] } };
   if (record.type !== 'tuijianshangpin' || !record.data?.gid) return module;
-  const goods_info = record.data.gid.flatMap((gid) => {
-    const goods = catalogGoodsById(gid);
-    if (!goods) return [];
-    return [
-      {
-        gid: goods.gid,
-        goods_image: goods.goods_image_url,
-        goods_name: goods.goods_name,
-        show_price: goods.show_price,
-        goods_marketprice: goods.goods_marketprice,
-        goods_price: goods.goods_price,
-        promotion_type: '',
-        is_promotion: 0,
-        promotion_end_time: '',
-        extend_data: null,
-      },
-    ];
-  });
+  const goods_info = record.data.gid
+    .filter((gid) => catalogGoodsById(gid))
+    .map((gid) => ({ gid, goods_image: goodsPicture(gid) }));
   return { ...record, data: { ...record.data, goods_info } };
 }
 
@@ -84,7 +76,7 @@ function withGoodsInfo(module: unknown): unknown {
  */
 export function shopDiyPage(req: MallRequest) {
   const modules = (shopDiyPages()[String(req.query.shop_id)] ?? []).map(withGoodsInfo);
-  return withDevImages({ code: 200, datas: modules }, req.headers.host);
+  return withDevImages({ code: 200, datas: withCatalogGoods(modules) }, req.headers.host);
 }
 
 export const shopsHandlers: HandlerTable = {

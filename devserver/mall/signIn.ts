@@ -1,4 +1,5 @@
 import { memberOf, type Member } from '../members';
+import { gainPoints } from '../pointsStore';
 import type { DevState } from '../state';
 import type { HandlerTable } from './types';
 
@@ -6,6 +7,7 @@ type CheckIn = { pl_id: number; pl_addtime_str: string; pl_points: number };
 type SignInBook = { logs: Map<number, CheckIn[]>; signedToday: Set<number>; nextId: number };
 
 const PAGE = 10;
+const SIGN_IN_POINTS = 5;
 const refused = (msg: string) => ({ code: 200, datas: { state: 'failuer', msg } });
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -31,7 +33,8 @@ function book(state: DevState): SignInBook {
   }));
 }
 
-function logOf(state: DevState, member: Member): CheckIn[] {
+/** The member's sign-ins, newest first. */
+export function logOf(state: DevState, member: Member): CheckIn[] {
   const logs = book(state).logs;
   if (!logs.has(member.member_id)) logs.set(member.member_id, []);
   return logs.get(member.member_id)!;
@@ -70,9 +73,10 @@ export const signInHandlers: HandlerTable = {
     logOf(state, member).unshift({
       pl_id: signIns.nextId,
       pl_addtime_str: dayText(0),
-      pl_points: 5,
+      pl_points: SIGN_IN_POINTS,
     });
     signIns.nextId += 1;
-    return { code: 200, datas: { msg: '签到成功，获得5积分' } };
+    gainPoints(state, String(member.member_id), SIGN_IN_POINTS, '每日签到奖励');
+    return { code: 200, datas: { msg: `签到成功，获得${SIGN_IN_POINTS}积分` } };
   },
 };

@@ -1,34 +1,34 @@
+import { ownCouponsOf } from '../couponStore';
 import { withDevImages } from '../fixtures';
 import { memberByAccount, memberOf, smsCodeHolds, type Member } from '../members';
 import { favouritesOf, footprintsOf } from '../memberGoods';
 import { ordersOf } from '../orderStore';
 import { memberPoints } from '../pointsStore';
 import type { DevState } from '../state';
+import { openRefundCount } from './afterSales';
 import type { HandlerTable, MallRequest } from './types';
 
-// The sample member's welfare banners: link kinds 1 to 5, and a 6 that leads nowhere.
+// The sample member's welfare banners, one of each link kind 1 to 5.
 const banners = [
   { img_url: '/devimg/account/welfare_1.jpg', type: 1, img_param: 7 },
   { img_url: '/devimg/account/welfare_2.jpg', type: 2, img_param: 101 },
   { img_url: '/devimg/account/welfare_3.jpg', type: 3, img_param: '' },
   { img_url: '/devimg/account/welfare_4.jpg', type: 4, img_param: '' },
   { img_url: '/devimg/account/welfare_5.jpg', type: 5, img_param: '' },
-  { img_url: '/devimg/account/welfare_6.jpg', type: 6, img_param: '' },
 ];
 
-// What only the first sample member has: coupons, a VIP kind and the banners.
-const firstMemberExtras = {
-  red_count: 3,
-  vip_type: 3,
-  vip_end_time: '',
-  banner: banners,
-};
+// What only the first sample member has: a VIP kind and the banners.
+const firstMemberExtras = { vip_type: 3, vip_end_time: '', banner: banners };
 
-// The new member holds the coupon of its first login and sees two of the banners.
-const newMemberExtras = { red_count: 1, banner: banners.slice(0, 2) };
+// The new member sees two of the banners.
+const newMemberExtras = { banner: banners.slice(0, 2) };
 
-/** The member summary of the user centre; the order badges count the member's orders. */
+/**
+ * The member summary of the user centre, counted from the member's own points, coupons,
+ * favourites, footprints, orders and refunds.
+ */
 function memberSummary(state: DevState, req: MallRequest, member: Member) {
+  const key = String(member.member_id);
   const orders = ordersOf(state, req).filter((order) => !order.deleted);
   const inState = (orderState: number) => orders.filter((o) => o.order_state === orderState);
   return {
@@ -36,15 +36,15 @@ function memberSummary(state: DevState, req: MallRequest, member: Member) {
     user_name: member.username,
     avator: member.member_avatar,
     // the points mall keeps the member's points
-    point: memberPoints(state, String(member.member_id)),
-    red_count: 0,
+    point: memberPoints(state, key),
+    red_count: ownCouponsOf(state, key, 'not_used').length,
     goodsNum: favouritesOf(state, req).length,
     BrowseHistoryNum: footprintsOf(state, req).length,
     dai_fu: inState(10).length,
     dai_fahuo: inState(20).length,
     dai_send: inState(30).length,
     dai_ping: inState(40).filter((o) => o.evaluation_state === 0).length,
-    refund_count: member.member_id === 1 ? 1 : 0,
+    refund_count: openRefundCount(state, req),
     vip_type: 0,
     ...(member.member_id === 1 ? firstMemberExtras : {}),
     ...(member.member_id === 3 ? newMemberExtras : {}),

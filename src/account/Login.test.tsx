@@ -331,7 +331,7 @@ describe('registration mode', () => {
     expect(sentLogins()).toEqual([]);
   });
 
-  it('a registration logs the new member in at once, without "登录成功" or a configuration request', async () => {
+  it('a registration logs the new member in at once, without "登录成功", with the chat configuration', async () => {
     const view = renderStack([
       { name: 'Tab' },
       { name: 'ScoreChecking' },
@@ -348,7 +348,7 @@ describe('registration mode', () => {
     await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'ScoreChecking']));
     expect(runtime.key).not.toBe('');
     expect(currentToast()).not.toBe('登录成功');
-    expect(dev.requests('login.get_service_config')).toEqual([]);
+    expect(dev.requests('login.get_service_config')).toHaveLength(1);
   });
 });
 

@@ -17,6 +17,21 @@ beforeEach(() => logIn());
 
 describe('MyMessageDetail', () => {
   it('asks the category with the token once and shows the notices as text', async () => {
+    const notice = (message_body: string, link: string) => ({ message_body, link });
+    dev.queue({
+      call: listCall,
+      json: {
+        code: 200,
+        datas: {
+          status: 1,
+          message_list: [
+            notice('<b>会员日</b>活动即将开始，敬请关注', '/cwap/notice.html?app=notice'),
+            notice('签到成功，获得 5 积分', '/cwap/points.html?app=points'),
+            notice('系统将于今晚 2:00 维护 30 分钟', ''),
+          ],
+        },
+      },
+    });
     open('other');
     expect(screen.queryByText('暂无消息')).toBeNull();
     expect(await screen.findByText('<b>会员日</b>活动即将开始，敬请关注')).toBeTruthy();
@@ -56,7 +71,7 @@ describe('MyMessageDetail', () => {
     const view = open('tui');
     fireEvent.press(await screen.findByText('查看详情'));
     await until(() => view.stackNames().length === 3);
-    expect(view.stack()[2]).toEqual({ name: 'ReturnRefundDetail', params: { refund_id: '701' } });
+    expect(view.stack()[2]).toEqual({ name: 'ReturnRefundDetail', params: { refund_id: '801' } });
     await settle();
   });
 });

@@ -85,7 +85,7 @@ describe('logged in', () => {
     expect(info.fields).toEqual({ key: runtime.key });
     expect(cart.fields).toEqual({ key: runtime.key });
     expect(info.at).toBeLessThanOrEqual(cart.at);
-    expect(counters()).toEqual(['1280', '3', '0', '25']);
+    expect(counters()).toEqual(['1280', '5', '0', '25']);
     expect(screen.getByTestId('vip-mark')).toBeTruthy();
     expect(screen.getByText('我的福利')).toBeTruthy();
     // the sample cart's three lines, whatever the quantities

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
@@ -46,7 +47,7 @@ describe('Register', () => {
     expect(screen.getByText('重新获取验证码')).toBeTruthy();
   });
 
-  it('registers, logs in without a toast and returns to the first screen', async () => {
+  it('registers, logs in without a toast, stores the chat configuration and returns to the first screen', async () => {
     const loginUpdate = jest.fn();
     const subscription = DeviceBus.addListener('loginUpdate', loginUpdate);
     const toasts: (string | null)[] = [];
@@ -65,7 +66,8 @@ describe('Register', () => {
     expect(runtime.key).not.toBe('');
     expect(loginUpdate).toHaveBeenCalledTimes(1);
     expect(toasts.filter(Boolean)).toEqual([]);
-    expect(dev.requests('login.get_service_config')).toEqual([]);
+    expect(dev.requests('login.get_service_config')).toHaveLength(1);
+    expect(await AsyncStorage.getItem('im_info')).toContain('service_appid');
   });
 
   it('a registration accepted without a token says "注册出错"', async () => {

@@ -48,7 +48,8 @@ function isRegistered(reply: unknown): boolean {
 
 /**
  * A registration by phone, code and password (at least 6 characters); the new member is
- * logged in at once, without the chat configuration.
+ * logged in at once, through the same completion as a login, so that the chat works from the
+ * start.
  */
 export async function registerAndLogIn(
   mobile: string,
@@ -79,6 +80,6 @@ export async function registerAndLogIn(
     return;
   }
   const result = loginResultOf(reading.datas);
-  if (result) await goWay(result, navigation, route, fallback);
+  if (result) await getImInfo(result, navigation, route, fallback);
   else vekToastTip('注册出错');
 }

@@ -163,6 +163,8 @@ describe('the unread poll', () => {
 
   it('asks at once and every 60 s with a stored token, and broadcasts the count', async () => {
     await StorageUtil.set('key', 'T1');
+    for (let at = 0; at < 3; at += 1)
+      dev.queue({ call: unreadCall, json: { code: 200, datas: { countnum: 3 } } });
     const counts: number[] = [];
     const subscription = DeviceBus.addListener('SystemNewNumUpdate', (count) => counts.push(count));
     fakeTimers();

@@ -53,7 +53,7 @@ async function eventually<T>(check: () => T | Promise<T>, timeout = 4000): Promi
 
 const user = {
   username: '张 三&x',
-  member_id: 7,
+  member_id: 1,
   member_avatar: 'http://127.0.0.1/a.jpg?s=1&t=2',
   is_own_shop: 0,
 };
@@ -129,7 +129,7 @@ describe('starting a conversation', () => {
       ]);
       expect(Object.fromEntries(query)).toEqual({
         business_id: 'brenoxa',
-        visiter_id: '7',
+        visiter_id: '1',
         product_id: product,
         product,
         visiter_name: '张 三&x',
@@ -138,7 +138,7 @@ describe('starting a conversation', () => {
         groupid: '0',
       });
       expect(dev.requests('chat:admin/event/notice')[0].fields).toEqual({
-        visiter_id: '7',
+        visiter_id: '1',
         visiter_name: '张 三&x',
         business_id: 'brenoxa',
         from_url: mark,
@@ -146,7 +146,7 @@ describe('starting a conversation', () => {
         groupid: '0',
       });
       expect(dev.requests('chat:admin/event/chatdata')[0].fields).toEqual({
-        vid: '7',
+        vid: '1',
         hid: '',
         service_id: '1',
         business_id: 'brenoxa',
@@ -176,7 +176,7 @@ describe('starting a conversation', () => {
 
       await chat.sendMessage('你好');
       expect(dev.requests('chat:admin/event/chat')[0].fields).toEqual({
-        visiter_id: '7',
+        visiter_id: '1',
         content: '你好',
         business_id: 'brenoxa',
         avatar: user.member_avatar,
@@ -276,7 +276,7 @@ describe('starting a conversation', () => {
       CountEmitter.removeListener('updateNewService', restart);
     }
     expect(dev.requests('chat:admin/event/getchangekefu')[0].fields).toEqual({
-      visiter_id: '7',
+      visiter_id: '1',
       business_id: 'dev_offline',
     });
     // the renewed start asks the next older page
@@ -426,7 +426,7 @@ describe('sending', () => {
       expect.objectContaining({ field: 'upload', filename: 'IMG_0001.png' }),
     ]);
     expect(upload.fields).toEqual({
-      visiter_id: '7',
+      visiter_id: '1',
       business_id: 'brenoxa',
       avatar: user.member_avatar,
       record: 'app_101',

@@ -40,7 +40,7 @@ describe('ChatRecGoods', () => {
     renderScreen('ChatRecGoods', rec);
     expect(await screen.findByText('星耀 X9 旗舰手机 12+256G')).toBeTruthy();
     expect(screen.getByText('销量812 库存36')).toBeTruthy();
-    expect(screen.getByText('¥3999.00')).toBeTruthy();
+    expect(screen.getByText('¥3599.00')).toBeTruthy();
     expect(dev.requests('usercenter.goods_commend')[0].query).toEqual({
       app: 'usercenter',
       mod: 'goods_commend',

@@ -35,7 +35,7 @@ describe('AccountMoney', () => {
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('6000.00');
     const rows = screen.getAllByTestId('balance-change');
     expect(rows).toHaveLength(5);
-    const moneyIn = within(rows[0]).getByText('+299.00');
+    const moneyIn = within(rows[0]).getByText('+300.00');
     expect(moneyIn).toHaveStyle({ color: '#f23030' });
     expect(within(rows[1]).getByText('-2199.00')).toHaveStyle({ color: '#6d6d6d' });
     expect(dev.requests(CHANGES)[0].query).toMatchObject({ pn: '1', page: '10' });

@@ -17,7 +17,7 @@ const STORE_3 = '城南手机回收店';
 const STORE_1 = 'Brenoxa 自营旗舰店';
 const NEO = '紫光 Neo 5G 8+128G';
 const LAPTOP = '墨岩游戏本 16 英寸 32+1T';
-const X8 = '星耀 X8 全网通 8+128G 99新';
+const FLASH = '星耀 X9 5G手机 12GB+256GB 曜石黑';
 
 beforeEach(async () => {
   await logIn();
@@ -50,10 +50,10 @@ const quantityOf = (cart_id: number) =>
 describe('CartScreenPage loading and selection', () => {
   it('ticks every line, store and "all" after a load and shows the server sum', async () => {
     await openCart();
-    for (const label of [`选择${NEO}`, `选择${LAPTOP}`, `选择${X8}`, `选择${STORE_3}`, '全选']) {
+    for (const label of [`选择${NEO}`, `选择${LAPTOP}`, `选择${FLASH}`, `选择${STORE_3}`, '全选']) {
       expect(box(label)).toBeChecked();
     }
-    expect(footerTotal()).toHaveTextContent('￥ 15595.90');
+    expect(footerTotal()).toHaveTextContent('￥ 15095.00');
     expect(settleButton()).toHaveStyle({ backgroundColor: '#f23030' });
     expect(screen.getByText('已降价￥100.00元')).toBeTruthy();
     expect(dev.requests('cart.cart_list_store_xcx')[0].fields).toEqual({ key: runtime.key });
@@ -64,18 +64,18 @@ describe('CartScreenPage loading and selection', () => {
     tick(`选择${NEO}`);
     expect(box(`选择${STORE_3}`)).not.toBeChecked();
     expect(box('全选')).not.toBeChecked();
-    expect(footerTotal()).toHaveTextContent('￥ 13197.90');
+    expect(footerTotal()).toHaveTextContent('￥ 12697.00');
     tick(`选择${STORE_1}`);
     expect(box(`选择${LAPTOP}`)).not.toBeChecked();
-    expect(box(`选择${X8}`)).not.toBeChecked();
+    expect(box(`选择${FLASH}`)).not.toBeChecked();
     tick(`选择${NEO}`);
     expect(box(`选择${STORE_3}`)).toBeChecked();
     tick(`选择${LAPTOP}`);
     expect(box(`选择${STORE_1}`)).not.toBeChecked();
-    tick(`选择${X8}`);
+    tick(`选择${FLASH}`);
     expect(box(`选择${STORE_1}`)).toBeChecked();
     expect(box('全选')).toBeChecked();
-    expect(footerTotal()).toHaveTextContent('￥ 15595.90');
+    expect(footerTotal()).toHaveTextContent('￥ 15095.00');
     await settle();
   });
 
@@ -195,7 +195,7 @@ describe('CartScreenPage quantities', () => {
     dev.queue({ call: 'cart.cart_edit_quantity', json: { code: 200, datas: { quantity: 3 } } });
     fireEvent.press(within(screen.getByTestId('cart-line-35')).getByLabelText('增加数量'));
     await waitFor(() => expect(quantityOf(35)).toHaveTextContent('3'));
-    expect(footerTotal()).toHaveTextContent('￥ 19595.70');
+    expect(footerTotal()).toHaveTextContent('￥ 18093.00');
     fireEvent.press(within(screen.getByTestId('cart-line-31')).getByLabelText('减少数量'));
     await waitFor(() => expect(quantityOf(31)).toHaveTextContent('1'));
     expect(dev.requests('cart.cart_edit_quantity').map((r) => r.fields)).toEqual([

@@ -155,7 +155,9 @@ describe('ConfirmOrder loading', () => {
     expect(await screen.findByText('张晓明 13800000001')).toBeTruthy();
     await waitFor(() => expect(submitButton()).toHaveStyle(RED));
     expect(dev.requests('buy.confirm_xcx')).toHaveLength(2);
-    expect(screen.getAllByText('15.00（顺丰速运）')).toHaveLength(2);
+    // the flash sale ships freight-free, the price-drop line's shop charges the city's freight
+    expect(screen.getAllByText('15.00（顺丰速运）')).toHaveLength(1);
+    expect(screen.getByText('顺丰包邮')).toBeTruthy();
   });
 
   it('a quote naming undeliverable templates keeps the button grey', async () => {
@@ -195,31 +197,31 @@ describe('ConfirmOrder loading', () => {
 describe('ConfirmOrder coupons and points', () => {
   it('counts the suitable coupons; a chosen one reads its amount and lowers the payable', async () => {
     await openConfirm();
-    await waitFor(() => expect(total()).toHaveTextContent('￥4327.90'));
+    await waitFor(() => expect(total()).toHaveTextContent('￥3812.00'));
     // of the five held: all goods, phones, one phone; not earphones, not an unknown scope
     expect(screen.getByText('3张可用')).toBeTruthy();
     expect(screen.getByText('点击选择')).toBeTruthy();
     act(() => DeviceBus.emit('updateVoucher', { red_info: { id: 9, redinfo_money: '10' } }));
     expect(screen.getByText('0张可用')).toBeTruthy();
     expect(screen.getByText('10元优惠券')).toBeTruthy();
-    expect(total()).toHaveTextContent('￥4317.90');
+    expect(total()).toHaveTextContent('￥3802.00');
     act(() => DeviceBus.emit('updateVoucher', { red_info: '' }));
     expect(screen.getByText('3张可用')).toBeTruthy();
-    expect(total()).toHaveTextContent('￥4327.90');
+    expect(total()).toHaveTextContent('￥3812.00');
   });
 
   it('points: the switch, an entry of 300 takes 3.00 off, switching off gives it back', async () => {
     await openConfirm();
-    await waitFor(() => expect(total()).toHaveTextContent('￥4327.90'));
+    await waitFor(() => expect(total()).toHaveTextContent('￥3812.00'));
     fireEvent(screen.getByLabelText('积分抵扣'), 'valueChange', true);
-    expect(screen.getByText('当前积分 1050 最多可用 1000 抵扣 ¥10')).toBeTruthy();
+    expect(screen.getByText('当前积分 1280 最多可用 1200 抵扣 ¥12')).toBeTruthy();
     const field = screen.getByLabelText('使用积分');
     fireEvent.changeText(field, '300');
     fireEvent(field, 'blur');
-    expect(total()).toHaveTextContent('￥4324.90');
+    expect(total()).toHaveTextContent('￥3809.00');
     expect(screen.getByText('￥3.00')).toBeTruthy();
     fireEvent(screen.getByLabelText('积分抵扣'), 'valueChange', false);
-    expect(total()).toHaveTextContent('￥4327.90');
+    expect(total()).toHaveTextContent('￥3812.00');
   });
 });
 

@@ -51,7 +51,7 @@ describe('Confirmation', () => {
     expect(screen.getByText('倒计时有效：')).toBeTruthy();
     expect(screen.getByTestId('countdown-clock')).toBeTruthy();
     expect(screen.getByText('剩余帮付金额')).toBeTruthy();
-    expect(screen.getByTestId('help-pay-amount')).toHaveTextContent('¥4598.60');
+    expect(screen.getByTestId('help-pay-amount')).toHaveTextContent('¥5148.50');
     expect(screen.getByText('发送给微信好友')).toBeTruthy();
     expect(screen.queryByText('任性直接支付')).toBeNull();
     // the friends' payments with their names masked

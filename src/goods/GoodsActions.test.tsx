@@ -285,7 +285,7 @@ describe('coupons', () => {
     fireEvent.press(await within(card('10')).findByText('继续领取'));
     expect(await within(card('10')).findByText('已领取')).toBeTruthy();
     expect(heard).toHaveBeenCalledTimes(3);
-    expect(dev.requests('red.send_red@red')[0].query).toMatchObject({ red_id: '502' });
+    expect(dev.requests('red.send_red@red')[0].query).toMatchObject({ red_id: '522' });
     CountEmitter.removeListener('gainvoucher', heard);
   });
 

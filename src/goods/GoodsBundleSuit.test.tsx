@@ -168,7 +168,7 @@ describe('GoodsSuit', () => {
     await logIn();
     const view = openSuit();
     expect(bar().getByText('￥0')).toBeTruthy();
-    expect(await screen.findByText('￥5776.9')).toBeTruthy();
+    expect(await screen.findByText('￥5777')).toBeTruthy();
     expect(ticks().map((tick) => tick.props.accessibilityState)).toEqual([
       { checked: true, disabled: true },
       { checked: true, disabled: false },
@@ -180,11 +180,11 @@ describe('GoodsSuit', () => {
     fireEvent.press(within(lines[2]).getByLabelText('增加'));
     expect(await screen.findByText('最大库存为1')).toBeTruthy();
     fireEvent.press(ticks()[3]);
-    expect(bar().getByText('￥11076.9')).toBeTruthy();
+    expect(bar().getByText('￥11077')).toBeTruthy();
     // an unticked line's quantity counts only once ticked again
     fireEvent.press(within(lines[3]).getByLabelText('增加'));
     expect(await screen.findByText('最大库存为0')).toBeTruthy();
-    expect(bar().getByText('￥11076.9')).toBeTruthy();
+    expect(bar().getByText('￥11077')).toBeTruthy();
     fireEvent.press(bar().getByText('立即支付'));
     expect(view.stack()).toEqual([
       { name: 'GoodsDetailNew', params: { gid: 106 } },
@@ -220,7 +220,7 @@ describe('GoodsSuit', () => {
   it('reached again for another suit, it shows and bills that suit alone', async () => {
     await logIn();
     const view = openSuit();
-    await screen.findByText('￥5776.9');
+    await screen.findByText('￥5777');
     act(() => navigate(view.navigation, 'GoodsSuit', { gids: '128', gid: '106' }));
     expect(await screen.findByText('￥6098')).toBeTruthy();
     expect(screen.getAllByTestId('suit-line')).toHaveLength(2);

@@ -110,13 +110,19 @@ describe('GoodsDetailNew loading', () => {
       { goods_info: { error: { code: 3 } } },
       '该商品不存在或已下架',
     ],
-  ])('a refusal with %s keeps the not-found banner and toasts', async (_, json, toast) => {
-    dev.queue({ call: DETAIL, json });
-    openGoods({ gid: 999 });
-    expect(await screen.findByText(toast)).toBeTruthy();
-    expect(screen.getByText('该商品不存在，非常抱歉')).toBeTruthy();
-    await overlayGone();
-  });
+  ])(
+    'a refusal with %s keeps the not-found banner, toasts and offers nothing to buy or keep',
+    async (_, json, toast) => {
+      dev.queue({ call: DETAIL, json });
+      openGoods({ gid: 999 });
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.getByText('该商品不存在，非常抱歉')).toBeTruthy();
+      await overlayGone();
+      expect(screen.queryByText('立即购买')).toBeNull();
+      expect(screen.queryByText('加入购物车')).toBeNull();
+      expect(screen.queryByLabelText('收藏')).toBeNull();
+    },
+  );
 
   it.each([
     ['a reply without the record', { json: { code: 200 } }],

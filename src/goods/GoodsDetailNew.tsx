@@ -80,6 +80,8 @@ export function GoodsDetailNew({ route, navigation }: Props) {
     if (!showsCheck) dropSection('check');
   }, [showsCheck, dropSection]);
 
+  // a page that found no goods has nothing to buy, put in the cart or keep
+  const hasGoods = detail !== null && page.goods_state;
   const pin = pinOf(detail);
   const kindProps: Omit<KindButtonsProps, 'styles'> = {
     goods_info: info,
@@ -106,7 +108,7 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         styles={styles}
         is_collect={page.is_collect}
         onBack={() => vekHeaderLeftEvent(navigation)}
-        onCollect={actions.collectGoods}
+        onCollect={hasGoods ? actions.collectGoods : undefined}
         onShare={() => setShowShare(1)}
       />
       {tabs.hide_nav_head ? null : (
@@ -207,7 +209,7 @@ export function GoodsDetailNew({ route, navigation }: Props) {
         onChat={actions.goChat}
         onCart={actions.goCart}
       >
-        <KindButtons styles={styles} {...kindProps} />
+        {hasGoods ? <KindButtons styles={styles} {...kindProps} /> : null}
       </GoodsBottomBar>
       <CharacterSheet
         styles={styles}

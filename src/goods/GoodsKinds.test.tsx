@@ -186,7 +186,7 @@ function ladderWith(pay_status: string) {
 describe('kinds', () => {
   it.each([
     ['a timed discount not started', 107, ['￥1999原价购'], '距开始仅剩'],
-    ['a timed discount ended', 3101, ['立即购买'], '已结束'],
+    ['a timed discount ended', 108, ['立即购买'], '已结束'],
     ['a group purchase not started, with a boost-buy running', 131, ['查看助力信息'], '距开始'],
     ['a group purchase ended', 128, ['立即购买'], '已结束'],
     ['a phone price', 130, ['立即购买'], '手机专享价'],
@@ -268,9 +268,9 @@ describe('team buy', () => {
     fireEvent.press(all.getAllByText('去参团')[0]);
     expect(screen.queryByTestId('pintuan-sheet')).toBeNull();
     expect(list.getByText('已选择')).toBeTruthy();
-    expect(barButtons()).toEqual(['¥2429单独买', '¥2299.00参团购买']);
+    expect(barButtons()).toEqual(['¥2699单独买', '¥2299.00参团购买']);
     fireEvent.press(list.getByText('已选择'));
-    expect(barButtons()).toEqual(['¥2429单独买', '¥2299.00去开团']);
+    expect(barButtons()).toEqual(['¥2699单独买', '¥2299.00去开团']);
   });
 
   it.each([

@@ -114,7 +114,7 @@ describe('bundles and suits', () => {
     expect(block.getAllByTestId('bundle-row')).toHaveLength(1);
     fireEvent.press(block.getByText('查看更多'));
     expect(block.getAllByTestId('bundle-row')).toHaveLength(3);
-    expect(block.getByText('立省:¥100.1')).toBeTruthy();
+    expect(block.getByText('立省:¥128.2')).toBeTruthy();
     fireEvent.press(block.getByText('收起'));
     expect(block.getAllByTestId('bundle-row')).toHaveLength(1);
   });

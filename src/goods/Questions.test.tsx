@@ -95,7 +95,7 @@ describe('QuestionList', () => {
     expect(dev.requests(LIST)[0].query).toMatchObject({ gid: '106', pn: '1', rows: '10' });
     expect(dev.requests(LIST)[0].query.key).toBeUndefined();
     expect(screen.getByText('墨岩 Ultra 影像旗舰')).toBeTruthy();
-    expect(screen.getByText('¥4949.10')).toBeTruthy();
+    expect(screen.getByText('¥5499.00')).toBeTruthy();
     const first = within(screen.getAllByTestId('question-cell')[0]);
     expect(first.getByText('电池健康度一般是多少？')).toBeTruthy();
     expect(first.getByText('我收到的是96%，很耐用')).toBeTruthy();

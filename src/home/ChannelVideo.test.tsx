@@ -28,6 +28,24 @@ const pageOrder = () =>
       /第(\d)页/.exec(within(card).queryAllByText(/第\d页/)[0]?.props.children ?? '')?.[1] ?? '-',
   );
 
+/** A page of 30 goods cards whose titles name the page: the fixture that shows their order. */
+const markedPage = (pn: number, hasMore: number) => ({
+  call: 'index_recommend.video_list2',
+  json: {
+    state: 200,
+    list: Array.from({ length: 30 }, (_, at) => ({
+      recommend_id: pn * 100 + at,
+      recommend_type: '1',
+      recommend_title: `第${pn}页 · 商品${at}`,
+      recommend_cover: 'http://127.0.0.1/goods.jpg',
+      recommend_cover_width: 400,
+      recommend_cover_height: 400,
+      custom_data: { goods_info: { gid: 101, show_price: '3599.00' } },
+    })),
+    pagination: { hasMore },
+  },
+});
+
 beforeEach(() => {
   runtime.key = '';
 });
@@ -42,6 +60,7 @@ async function open(labels?: unknown[]) {
 
 describe('ChannelVideo', () => {
   it('puts each page that a pull brings in front: pages 3, 2 and 1 from the top', async () => {
+    [markedPage(1, 1), markedPage(2, 1), markedPage(3, 0)].forEach(dev.queue);
     // one column, so the cards stand in the order of the list
     await open([{ label_id: 21, name: '推荐', type: 2 }]);
     await waitFor(() => expect(cards()).toHaveLength(30));
@@ -87,6 +106,7 @@ describe('ChannelVideo', () => {
   });
 
   it('the chosen tab sends nothing; another empties the list and asks its page 1; a late page of the one left never shows', async () => {
+    dev.queue(markedPage(1, 1));
     await open();
     await waitFor(() => expect(cards()).toHaveLength(30));
     // three and a half tabs across the window
@@ -99,6 +119,7 @@ describe('ChannelVideo', () => {
     expect(screen.getByText('正在加载更多的数据...')).toBeTruthy();
     expect(cards()).toHaveLength(0);
     await waitFor(() => expect(pages()).toContainEqual(['22', '1']));
+    dev.queue(markedPage(1, 1));
     fireEvent.press(tab('推荐'));
     await waitFor(() => expect(cards()).toHaveLength(30));
     release();

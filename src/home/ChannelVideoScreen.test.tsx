@@ -4,6 +4,7 @@ import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
 import { AppVekDomain, runtime } from '../core/settings';
+import { currentToast } from '../core/toast';
 import { goodsListOf, videoShareData } from './ChannelVideoScreen';
 import { LIKE_LOCK_MS, LIKE_TOO_OFTEN_TEXT } from './VideoLikeButton';
 
@@ -54,16 +55,20 @@ describe('the goods and share payload of a video', () => {
 });
 
 describe('ChannelVideoScreen', () => {
-  it('shows "数据加载中~" with a close button until the detail comes, also after a refusal', async () => {
-    dev.queue({ call: 'index_recommend.live_info', json: { state: 400, msg: '视频不存在' } });
+  it('shows "数据加载中~" with a close button until the detail comes, and a refusal’s text in its place', async () => {
+    dev.queue({
+      call: 'index_recommend.live_info',
+      json: { state: 400, msg: '视频不存在' },
+      delayMs: 100,
+    });
     const view = renderStack([
       { name: 'Tab' },
       { name: 'ChannelVideoScreen', params: { recommend_id: 901 } },
     ]);
     expect(screen.getByText('数据加载中~')).toBeTruthy();
-    await waitFor(() => expect(dev.requests('index_recommend.live_info')).toHaveLength(1));
-    await wait(50);
-    expect(screen.getByText('数据加载中~')).toBeTruthy();
+    expect(await screen.findAllByText('视频不存在')).not.toHaveLength(0);
+    expect(currentToast()).toBe('视频不存在');
+    expect(screen.queryByText('数据加载中~')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
   });

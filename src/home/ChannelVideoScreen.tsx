@@ -20,6 +20,8 @@ import { VideoLikeButton } from './VideoLikeButton';
 
 type Props = ScreenProps<'ChannelVideoScreen'>;
 
+const VIDEO_FAILED = '视频加载失败';
+
 /** The goods of a video: a list, or a record whose members are the goods in key order. */
 export function goodsListOf(goods_list: unknown): JsonRecord[] {
   if (Array.isArray(goods_list)) return goods_list.filter(isRecord);
@@ -53,12 +55,21 @@ export function ChannelVideoScreen({ route, navigation }: Props) {
   const [show_goods_list, setShowGoodsList] = useState(false);
   const [share_data, setShareData] = useState<SharePayload | null>(null);
   const [is_show_share, setShowShare] = useState(false);
+  const [refusal, setRefusal] = useState<{ of: unknown; text: string } | null>(null);
   const isLoading = useRef(false);
 
   useEffect(() => {
     let isOpen = true;
     get_detail_info(recommend_id, runtime.key).then((reply) => {
-      if (!isOpen || !isStateOk(reply) || !isRecord(reply.info)) return;
+      if (!isOpen) return;
+      const read = readReply(reply, isStateOk, VIDEO_FAILED);
+      if (!read.ok) {
+        // the video is gone or refused: say why instead of loading for good
+        setRefusal({ of: recommend_id, text: read.message });
+        vekToastTip(read.message);
+        return;
+      }
+      if (!isStateOk(reply) || !isRecord(reply.info)) return;
       const info = reply.info;
       const list = goodsListOf(info.goods_list);
       setChannelData(info);
@@ -126,7 +137,9 @@ export function ChannelVideoScreen({ route, navigation }: Props) {
         <View style={[styles.topBar, styles.loadingBar]}>{closeButton}</View>
         <View style={styles.loading}>
           <Image source={channelImages.loadinggoodsbody} style={styles.loadingPicture} />
-          <Text style={styles.loadingText}>数据加载中~</Text>
+          <Text style={styles.loadingText}>
+            {refusal?.of === recommend_id ? refusal.text : '数据加载中~'}
+          </Text>
         </View>
       </View>
     );

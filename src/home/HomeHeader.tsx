@@ -157,7 +157,7 @@ export function HomeHeader({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={[styles.bar, { width }]}
+          style={[styles.templateBar, { width }]}
           contentContainerStyle={styles.templates}
           {...tabListRole}
         >
@@ -219,6 +219,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bar: { height: NAV_BAR_HEIGHT_ANDROID, flexDirection: 'row', alignItems: 'center' },
+  // a scroll view lays out its children through its content style only
+  templateBar: { height: NAV_BAR_HEIGHT_ANDROID, flexGrow: 0 },
   search: {
     flex: 1,
     marginLeft: pxToDp(30),

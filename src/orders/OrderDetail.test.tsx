@@ -6,6 +6,7 @@ import { logIn } from '../../jest/loggedIn';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
+import { currentToast } from '../core/toast';
 import { dialogControl } from '../platform/dialog';
 import { lineEntries } from './OrderDetailBlocks';
 
@@ -36,7 +37,7 @@ describe('OrderDetail blocks', () => {
     expect(screen.getByText('运费')).toBeTruthy();
     expect(screen.getByText('￥12.00')).toBeTruthy();
     expect(screen.getByText('实付款（含运费）')).toBeTruthy();
-    expect(screen.getByText('￥1991.10')).toBeTruthy();
+    expect(screen.getByText('￥2211.00')).toBeTruthy();
     expect(screen.queryByText('优惠')).toBeNull();
     expect(screen.queryByText('积分抵扣')).toBeNull();
     expect(screen.getByText('请用顺丰发货，谢谢')).toBeTruthy();
@@ -74,7 +75,7 @@ describe('OrderDetail blocks', () => {
     expect(screen.getByText('积分抵扣')).toBeTruthy();
     expect(screen.getByText('￥5.00')).toBeTruthy();
     expect(screen.getByText('优惠')).toBeTruthy();
-    expect(screen.getByText('积分抵扣：-￥5.00')).toBeTruthy();
+    expect(screen.getByText('优惠券：-￥20.00')).toBeTruthy();
     expect(screen.getByText('公司 深圳市南山区某某科技有限公司 明细')).toBeTruthy();
     expect(screen.getByText('货到付款')).toBeTruthy();
   });
@@ -106,11 +107,13 @@ describe('OrderDetail blocks', () => {
     expect(screen.queryByTestId('order-footer')).toBeNull();
   });
 
-  it('a failed load leaves only the header', async () => {
-    dev.queue({ call: DETAIL, json: { code: 400, datas: { error: '请登录' } } });
-    renderScreen('OrderDetail', { orderid: 3006 });
-    await waitFor(() => expect(dev.requests(DETAIL)).toHaveLength(1));
-    await act(async () => {});
+  it.each([
+    ['an order the member does not have', 999, undefined, '订单不存在'],
+    ['a refusal without a text', 3006, { code: 400, datas: {} }, '订单加载失败'],
+  ])('%s leaves only the header and says why', async (_, orderid, json, toast) => {
+    if (json) dev.queue({ call: DETAIL, json });
+    renderScreen('OrderDetail', { orderid });
+    await waitFor(() => expect(currentToast()).toBe(toast));
     expect(screen.getByText('订单详情')).toBeTruthy();
     expect(screen.queryByTestId('address-block')).toBeNull();
     expect(screen.queryByTestId('order-footer')).toBeNull();

@@ -6,7 +6,7 @@ import { GlobalStyles } from '../core/GlobalStyles';
 import { vekHeaderLeftEvent } from '../core/headerBack';
 import { images } from '../core/images';
 import { navigate } from '../core/navigation';
-import { datasOf, isMallOk, isMutationOk, isRecord, readReply, sameValue } from '../core/replies';
+import { isMallOk, isMutationOk, isRecord, readReply, sameValue } from '../core/replies';
 import type { IdParam, ScreenProps } from '../core/routeParams';
 import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
@@ -30,6 +30,8 @@ import { isFlag, type OrderGoodsLine, type OrderRecord } from './records';
 
 type Props = ScreenProps<'OrderDetail'>;
 
+const ORDER_FAILED = '订单加载失败';
+
 const requests: Record<OrderAction, (order_id: IdParam, key: string) => Promise<unknown>> = {
   delete: order_delete,
   receive: order_receive,
@@ -45,9 +47,11 @@ export function OrderDetail({ route, navigation }: Props) {
 
   const load = useCallback(() => {
     getOrderDetail(orderid, runtime.key).then((reply) => {
-      if (!open.current || !isMallOk(reply)) return;
-      const datas = datasOf(reply);
-      if (isRecord(datas) && isRecord(datas.order_info)) setOrder(datas.order_info);
+      if (!open.current) return;
+      const read = readReply(reply, isMallOk, ORDER_FAILED);
+      if (!read.ok) vekToastTip(read.message);
+      else if (isRecord(read.datas) && isRecord(read.datas.order_info))
+        setOrder(read.datas.order_info);
     }, vekErrorToastTip);
   }, [orderid]);
 

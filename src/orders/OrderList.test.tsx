@@ -151,7 +151,7 @@ describe('OrderList blocks', () => {
     expect(group.getByText('待付款')).toBeTruthy();
     expect(group.getByText('x2')).toBeTruthy();
     expect(group.getByText(/共2件商品,合计/)).toBeTruthy();
-    expect(group.getByText('￥1808.20')).toBeTruthy();
+    expect(group.getByText('￥1808.00')).toBeTruthy();
     expect(group.getByText(/\(含运费￥10\.00\)/)).toBeTruthy();
 
     const helpPay = await blockWith('墨岩 Ultra 影像旗舰');

@@ -61,7 +61,7 @@ function openRefund(params: Record<string, unknown>) {
 describe('OrderRefund', () => {
   it('a return of a line: the amount and pieces, the fields in order, then the return list', async () => {
     const view = openRefund({ order_id: 3008, gid: 5008, type: 'return' });
-    expect(await screen.findByText('￥3599.1')).toBeTruthy();
+    expect(await screen.findByText('￥3599')).toBeTruthy();
     expect(screen.getByText('订单退货')).toBeTruthy();
     expect(screen.getByText('最多可退金额')).toBeTruthy();
     expect(screen.getByText('最多可退数量')).toBeTruthy();
@@ -81,7 +81,7 @@ describe('OrderRefund', () => {
       ['order_id', '3008'],
       ['refund_msg', '成色与描述不符'],
       ['refund_type', '2'],
-      ['refund_amount', '3599.1'],
+      ['refund_amount', '3599'],
     ]);
     await waitFor(() =>
       expect(view.stackNames()).toEqual(['Tab', 'OrderDetail', 'ReturnRefundList']),
@@ -125,7 +125,7 @@ describe('OrderRefund', () => {
   it('a whole order: every line, the amount paid as sent, an empty reason, then the refund list', async () => {
     const view = openRefund({ order_id: 3005, type: 'all' });
     expect(await screen.findByText('取消订单，全部退款')).toBeTruthy();
-    expect(screen.getByText('1389.10')).toBeTruthy();
+    expect(screen.getByText('1549.00')).toBeTruthy();
     expect(screen.getByPlaceholderText('请填写原因')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
     expect(await screen.findByText('申请提交成功')).toBeTruthy();

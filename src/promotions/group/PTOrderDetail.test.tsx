@@ -85,7 +85,7 @@ describe('PTOrderDetail', () => {
     expect(goods.getByText('2人团')).toBeTruthy();
     expect(goods.getByText(' 已拼318件')).toBeTruthy();
     expect(goods.getByText('￥ 2299.00')).toBeTruthy();
-    expect(goods.getByText('省130.10元')).toBeTruthy();
+    expect(goods.getByText('省400.00元')).toBeTruthy();
     expect(screen.getByText('还有 1个名额，赶快参团吧')).toBeTruthy();
     expect(within(screen.getByTestId('team-avatars')).getByText('团长')).toBeTruthy();
     expect(clockShown().every((part) => /^\d+$/.test(part))).toBe(true);

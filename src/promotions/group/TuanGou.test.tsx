@@ -59,7 +59,7 @@ describe('TuanGou', () => {
     expect(within(card).getByText('¥599.00')).toBeTruthy();
     expect(within(card).getByText(' 节省700.00元')).toBeTruthy();
     expect(
-      within(card).getByText('单买价:￥1299.00\u00a0\u00a0|\u00a0\u00a0已团 56件'),
+      within(card).getByText('单买价:￥1299.00\u00a0\u00a0|\u00a0\u00a0已团 530件'),
     ).toBeTruthy();
     fireEvent.press(within(card).getByText('星耀手表 GT 46mm', { exact: false }));
     await waitFor(() =>
