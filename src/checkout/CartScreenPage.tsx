@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { images } from '../core/images';
 import { twoDecimals } from '../core/money';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
@@ -15,7 +14,7 @@ import { runtime } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { Dialogs } from '../platform/dialog';
 import { CheckBox } from '../widgets/CheckBox';
-import { NavBar } from '../widgets/NavBar';
+import { NavBar, NavBarBack } from '../widgets/NavBar';
 import { CartStyles } from '../widgets/CartStyles';
 import { SwipeableList, type SwipeableListHandle } from '../widgets/SwipeableList';
 import { cart_del, cart_edit_quantity, getCartData, getRecGoodsList } from './api';
@@ -175,22 +174,7 @@ export function CartScreenPage({ navigation, route }: Props) {
     <View style={GlobalStyles.vek_container} testID="CartScreenPage">
       <NavBar
         title="购物车"
-        leftButton={
-          isTab ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              onPress={() => goBack(navigation)}
-              style={GlobalStyles.topBackBtn}
-            >
-              <Image
-                source={images.goback}
-                resizeMode="contain"
-                style={GlobalStyles.topBackBtnImg}
-              />
-            </Pressable>
-          )
-        }
+        leftButton={isTab ? null : <NavBarBack onPress={() => goBack(navigation)} />}
       />
       <View style={GlobalStyles.line} />
       <ScrollView
