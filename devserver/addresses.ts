@@ -1,5 +1,5 @@
 import { memberKey } from './members';
-import type { MallRequest } from './mall/types';
+import type { MallRequest } from './request';
 import type { DevState } from './state';
 
 /** A delivery address as the mall keeps it. */

@@ -1,6 +1,6 @@
 import { catalogGoodsById } from './goodsCatalog';
 import { memberKey } from './members';
-import type { MallRequest } from './mall/types';
+import type { MallRequest } from './request';
 import type { DevState } from './state';
 
 /** One cart line as the mall keeps it: the goods it holds and the store that sells them. */

@@ -2,7 +2,7 @@
 import { claimedCoupon, holdCoupon } from './couponStore';
 import { fixture } from './fixtures';
 import { memberKey } from './members';
-import type { MallRequest } from './mall/types';
+import type { MallRequest } from './request';
 import type { DevState } from './state';
 
 export type GoodsCoupon = {

@@ -1,6 +1,6 @@
 // The goods each member keeps: favourites and footprints, by `memberKey`.
 import { memberKey } from './members';
-import type { MallRequest } from './mall/types';
+import type { MallRequest } from './request';
 import type { DevState } from './state';
 
 type Book = Map<string, string[]>;

@@ -1,5 +1,5 @@
 import type { DevState } from './state';
-import type { MallRequest } from './mall/types';
+import type { MallRequest } from './request';
 
 /** A member of the development mall, as the account handlers keep it. */
 export type Member = {

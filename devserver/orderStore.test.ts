@@ -1,6 +1,6 @@
 import { withDevServer } from '../jest/devServer';
 import { DEMO_TOKEN } from './members';
-import type { MallRequest } from './mall/types';
+import type { MallRequest } from './request';
 import { placeOrders, settlePayment } from './orderStore';
 
 const dev = withDevServer();

@@ -6,7 +6,7 @@ import { Big } from 'big.js';
 import { fixture } from './fixtures';
 import { catalogGoodsById } from './goodsCatalog';
 import { discountLine, takeOff } from './orderPricing';
-import type { MallRequest } from './mall/types';
+import type { MallRequest } from './request';
 import { memberKey } from './members';
 import type { DevState } from './state';
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { wechatSignedParts } from './mall/pay';
-import type { UploadedFile } from './mall/types';
+import type { UploadedFile } from './request';
 import { sampleSign, settlePayNumber } from './payRegistry';
 import type { DevState } from './state';
 

@@ -1,4 +1,4 @@
-import type { MallRequest } from './mall/types';
+import type { MallRequest } from './request';
 
 export type QueuedReply = {
   /** The call the reply answers, e.g. "index.index_app" or "red.send_red@red". */
