@@ -57,7 +57,12 @@ test('local delivery home: modules, a fix, the stores around it page by page, a 
 
   // the last store of page 3 comes into view, and then nothing more is asked
   const last = home.getByText('数码管家');
-  await scrollUntil(page, () => inView(last), 900, 40);
+  // pages arrive as slowly as the machine answers: keep scrolling until the last one is in
+  await expect
+    .poll(async () => (await inView(last)) || (await page.mouse.wheel(0, 900), false), {
+      timeout: 30_000,
+    })
+    .toBe(true);
   await scrollUntil(page, async () => false, 900, 5);
   const pages = (await dev.requests('index.index@qor')).map((r) => r.query.pn);
   expect(pages).toEqual(['1', '2', '3']);

@@ -97,7 +97,8 @@ test('a new WeChat identity binds a phone and lands logged in on the first scree
   await page.getByText('绑定', { exact: true }).click();
   await expect(tab(page, '首页')).toBeVisible();
   await expect(page.getByRole('heading', { name: '绑定手机号码' })).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('key'))).toMatch(/^"dev-token-4-/);
+  // the first member after the server's five samples
+  expect(await page.evaluate(() => localStorage.getItem('key'))).toMatch(/^"dev-token-6-/);
 });
 
 test('a one-tap login steered through the SDK stand-in', async ({ page, request }) => {
