@@ -1,153 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CountEmitter } from '../core/events';
 import { GlobalStyles } from '../core/GlobalStyles';
-import { images } from '../core/images';
-import { twoDecimals } from '../core/money';
 import { goBack, navigate } from '../core/navigation';
 import { pxToDp } from '../core/pxToDp';
-import { datasOf, isMallOk, isRecord, sameValue, toNumber, type JsonRecord } from '../core/replies';
 import type { ScreenProps } from '../core/routeParams';
-import { recordsOf, textOf } from '../core/serverValues';
-import { runtime } from '../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
-import { Dialogs } from '../platform/dialog';
+import { textOf } from '../core/serverValues';
 import { CheckBox } from '../widgets/CheckBox';
-import { NavBar } from '../widgets/NavBar';
+import { NavBar, NavBarBack } from '../widgets/NavBar';
 import { CartStyles } from '../widgets/CartStyles';
 import { SwipeableList, type SwipeableListHandle } from '../widgets/SwipeableList';
-import { cart_del, cart_edit_quantity, getCartData, getRecGoodsList } from './api';
 import { CartEmpty, CartRecommendations } from './CartBlocks';
 import { CartLineRow } from './CartLineRow';
 import {
-  cacelPrice,
-  findLine,
   hasSelected,
   isAllSelected,
-  loadedGroups,
-  quantityOf,
   settleCartId,
   toggleLine,
   toggleStore,
   withAll,
-  withoutLine,
-  withQuantity,
   type CartLine,
-  type CartStoreGroup,
 } from './cartModel';
 import { checkoutImages } from './checkoutImages';
 import { isShownAsTab } from './shownAsTab';
+import { useCart } from './useCart';
 
 type Props = ScreenProps<'CartScreenPage'>;
-
-type Id = string | number;
-type Cart = { groups: CartStoreGroup[]; total: string };
 
 /** The cart: lines by store, selection at three levels, quantities, deletion and settling. */
 export function CartScreenPage({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
-  const [cart, setCart] = useState<Cart>({ groups: [], total: '0' });
-  const [RecGoods, setRecGoods] = useState<JsonRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(0);
   const lists = useRef(new Map<string, SwipeableListHandle | null>());
-  const alive = useRef(true);
-  const latestCartLoad = useRef(0);
   const isTab = isShownAsTab(navigation, route);
 
   const closeRows = () => lists.current.forEach((list) => list?._onClose());
-
-  const loadCart = useCallback(() => {
-    const load = ++latestCartLoad.current;
-    const isLatest = () => alive.current && load === latestCartLoad.current;
-    getCartData().then(
-      (reply) => {
-        if (!isLatest()) return;
-        setIsLoading(1);
-        const datas = datasOf(reply);
-        if (!isRecord(datas) || !Array.isArray(datas.cart_list)) return;
-        const groups = loadedGroups(datas.cart_list);
-        setCart({ groups, total: groups.length > 0 ? (twoDecimals(datas.sum) ?? '0.00') : '0' });
-      },
-      (error: unknown) => {
-        if (isLatest()) setIsLoading(1);
-        vekErrorToastTip(error);
-      },
-    );
-  }, []);
-
-  const loadRecommendations = useCallback(() => {
-    getRecGoodsList().then(
-      (reply) => {
-        if (!alive.current) return;
-        setIsLoading(1);
-        const datas = datasOf(reply);
-        if (isRecord(datas)) setRecGoods(recordsOf(datas.goods_list));
-      },
-      (error: unknown) => {
-        if (alive.current) setIsLoading(1);
-        vekErrorToastTip(error);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    if (runtime.key) loadCart();
-    loadRecommendations();
-    CountEmitter.addListener('cart', loadCart);
-    return () => {
-      alive.current = false;
-      CountEmitter.removeListener('cart', loadCart);
-    };
-  }, [loadCart, loadRecommendations]);
-
-  const changeGroups = (change: (groups: CartStoreGroup[]) => CartStoreGroup[]) =>
-    setCart((current) => {
-      const groups = change(current.groups);
-      return { groups, total: cacelPrice(groups) };
-    });
-
-  const changeGoodsNum = (kind: 'add' | 'reduce', cart_id: Id) => {
-    const line = findLine(cart.groups, cart_id);
-    if (!line) return;
-    const quantity = quantityOf(line);
-    if (kind === 'add' && parseInt(textOf(line.storage), 10) < quantity + 1) {
-      vekToastTip('库存不足');
-      return;
-    }
-    if (kind === 'reduce' && quantity <= 1) return;
-    cart_edit_quantity(cart_id, kind === 'add' ? quantity + 1 : quantity - 1).then((reply) => {
-      const datas = datasOf(reply);
-      if (!alive.current || !isMallOk(reply) || !isRecord(datas)) return;
-      if (!Number.isFinite(toNumber(datas.quantity))) return;
-      changeGroups((groups) => withQuantity(groups, cart_id, datas.quantity));
-    }, vekErrorToastTip);
-  };
-
-  const del = (cart_id: Id) => {
-    Dialogs.alert('提示', '确认删除吗', [
-      { text: '取消', style: 'cancel', onPress: closeRows },
-      {
-        text: '确定',
-        onPress: () =>
-          cart_del(cart_id).then(
-            (reply) => {
-              if (!alive.current) return;
-              closeRows();
-              if (sameValue(datasOf(reply), 1)) {
-                changeGroups((groups) => withoutLine(groups, cart_id));
-              }
-            },
-            (error: unknown) => {
-              if (alive.current) closeRows();
-              vekErrorToastTip(error);
-            },
-          ),
-      },
-    ]);
-  };
+  const { cart, RecGoods, isLoading, changeGroups, changeGoodsNum, del, refresh } =
+    useCart(closeRows);
 
   const submit = () => {
     if (!hasSelected(cart.groups)) return;
@@ -156,8 +45,7 @@ export function CartScreenPage({ navigation, route }: Props) {
 
   const onRefresh = () => {
     closeRows();
-    if (runtime.key) loadCart();
-    loadRecommendations();
+    refresh();
   };
 
   const openGoods = (gid: unknown) => {
@@ -175,22 +63,7 @@ export function CartScreenPage({ navigation, route }: Props) {
     <View style={GlobalStyles.vek_container} testID="CartScreenPage">
       <NavBar
         title="购物车"
-        leftButton={
-          isTab ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              onPress={() => goBack(navigation)}
-              style={GlobalStyles.topBackBtn}
-            >
-              <Image
-                source={images.goback}
-                resizeMode="contain"
-                style={GlobalStyles.topBackBtnImg}
-              />
-            </Pressable>
-          )
-        }
+        leftButton={isTab ? null : <NavBarBack onPress={() => goBack(navigation)} />}
       />
       <View style={GlobalStyles.line} />
       <ScrollView

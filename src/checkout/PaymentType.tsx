@@ -17,7 +17,7 @@ import { main_color } from '../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../core/toast';
 import { radioRole } from '../widgets/controlRoles';
 import { LoadingWait } from '../widgets/LoadingWait';
-import { NavBar } from '../widgets/NavBar';
+import { NavBar, NavBarBack } from '../widgets/NavBar';
 import { getMyAvailable, getOrderPayMount, getPayMethodList, pay_new_app_predision } from './api';
 import { checkoutImages } from './checkoutImages';
 import { AppPayOnly } from './AppPayOnly';
@@ -170,22 +170,7 @@ export function PaymentType({ route, navigation }: Props) {
     <View style={GlobalStyles.vek_container} testID="PaymentType">
       <NavBar
         title="支付方式"
-        leftButton={
-          isShownAsTab(navigation, route) ? null : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              onPress={back}
-              style={GlobalStyles.topBackBtn}
-            >
-              <Image
-                source={images.goback}
-                resizeMode="contain"
-                style={GlobalStyles.topBackBtnImg}
-              />
-            </Pressable>
-          )
-        }
+        leftButton={isShownAsTab(navigation, route) ? null : <NavBarBack onPress={back} />}
       />
       <View style={GlobalStyles.line} />
       <View style={GlobalStyles.space_shi_separate} />

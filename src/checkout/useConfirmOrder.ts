@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { DeviceBus } from '../core/events';
 import { isRecord, isStateOk, sameValue, toNumber, type JsonRecord } from '../core/replies';
 import type { CheckoutEntryParams } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
-import { readFreightQuote, storeGroupsOf, withFreight, type StoreGroup } from '../core/storeGroups';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { storeGroupsOf, type StoreGroup } from '../core/storeGroups';
+import { vekToastTip } from '../core/toast';
+import { useCheckoutLoads, type CheckoutCalls } from '../core/useCheckoutLoads';
 import { getConfirmInfo, getYunFeeByAddress } from './api';
 import {
   cal_max_points_price,
@@ -19,6 +20,7 @@ import {
   pointsValue,
   vredOf,
   xianshiTypeOf,
+  type CheckoutQuery,
   type MarkedCoupon,
   type PayChoice,
   type PointsState,
@@ -137,67 +139,23 @@ function loaded(state: ConfirmState, info: JsonRecord, pin: string): ConfirmStat
   };
 }
 
+const CONFIRM_CALLS: CheckoutCalls<ConfirmState, CheckoutQuery> = {
+  confirm: getConfirmInfo,
+  take: (reply, query) => {
+    if (!isStateOk(reply) || !isRecord(reply.detail_info)) return null;
+    const info = reply.detail_info;
+    return (current) => loaded(current, info, query.pin);
+  },
+  quote: getYunFeeByAddress,
+};
+
 /** The confirmation's data and totals: its loads, its freight quotes and the pickers' answers. */
 export function useConfirmOrder(params: CheckoutEntryParams | undefined) {
   const query = useMemo(() => checkoutQuery(params), [params]);
-  const [state, setState] = useState<ConfirmState>(initialState);
-  // every change goes through `commit`, so that handlers know the state they leave behind
-  const latest = useRef(initialState);
-  const commit = useCallback((change: (current: ConfirmState) => ConfirmState) => {
-    latest.current = change(latest.current);
-    setState(latest.current);
-    return latest.current;
-  }, []);
-  const alive = useRef(true);
-  const latestLoad = useRef(0);
-  const latestQuote = useRef(0);
-  const askFreight = useCallback(
-    (address: JsonRecord) => {
-      const quote = ++latestQuote.current;
-      const { freight_hash } = latest.current.hashes;
-      getYunFeeByAddress(freight_hash, textOf(address.city_id), textOf(address.area_id)).then(
-        (reply) => {
-          // an answer for an address that is no longer the latest asked is dropped
-          if (!alive.current || quote !== latestQuote.current) return;
-          const quoted = readFreightQuote(reply);
-          if (!quoted) return;
-          const { offpay_hash, offpay_hash_batch } = quoted;
-          commit((current) => ({
-            ...current,
-            stores: withFreight(current.stores, quoted.content),
-            hashes: { ...current.hashes, offpay_hash, offpay_hash_batch },
-            allow_submit_order: !quoted.isBlocked,
-            address,
-          }));
-        },
-        vekErrorToastTip,
-      );
-    },
-    [commit],
-  );
-
-  const getConfirmInfoNow = useCallback(() => {
-    const load = ++latestLoad.current;
-    getConfirmInfo(query).then((reply) => {
-      if (!alive.current || load !== latestLoad.current) return;
-      if (!isStateOk(reply) || !isRecord(reply.detail_info)) return;
-      const { address } = commit((current) =>
-        loaded(current, reply.detail_info as JsonRecord, query.pin),
-      );
-      if (address) askFreight(address);
-    }, vekErrorToastTip);
-  }, [query, askFreight, commit]);
+  const { state, latest, commit, load } = useCheckoutLoads(initialState, query, CONFIRM_CALLS);
 
   useEffect(() => {
-    alive.current = true;
-    getConfirmInfoNow();
     const subscriptions = [
-      DeviceBus.addListener('updateAddress', ({ address_info }) => {
-        if (!isRecord(address_info)) return;
-        commit((current) => ({ ...current, address: address_info }));
-        askFreight(address_info);
-      }),
-      DeviceBus.addListener('updateAddAddress', getConfirmInfoNow),
       DeviceBus.addListener('updateInvoice', ({ inv_id, invoice_info }) =>
         commit((current) => ({
           ...current,
@@ -208,13 +166,9 @@ export function useConfirmOrder(params: CheckoutEntryParams | undefined) {
       DeviceBus.addListener('updateVoucher', ({ red_info }) =>
         commit((current) => ({ ...current, sele_red_info: isRecord(red_info) ? red_info : null })),
       ),
-      DeviceBus.addListener('loginUpdate', getConfirmInfoNow),
     ];
-    return () => {
-      alive.current = false;
-      subscriptions.forEach((subscription) => subscription.remove());
-    };
-  }, [getConfirmInfoNow, askFreight, commit]);
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [commit]);
 
   const onMemInputPoint = (text: string) => {
     const { max_use_points, pt_bili } = latest.current.points;
@@ -287,7 +241,7 @@ export function useConfirmOrder(params: CheckoutEntryParams | undefined) {
     query,
     state,
     derived,
-    getConfirmInfo: getConfirmInfoNow,
+    getConfirmInfo: load,
     onMemInputPoint,
     setPointsField,
     takePointsField,

@@ -1,17 +1,15 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { goodsPicturesOf } from '../core/goodsDetailReply';
-import { pxToDp } from '../core/pxToDp';
 import { sameValue } from '../core/replies';
-import { renderTextMixImage } from '../core/renderTextMixImage';
 import { textOf } from '../core/serverValues';
 import { BundleBlock, SuitBlock } from './BundleSuitBlocks';
 import { GoodsCarousel } from '../widgets/GoodsCarousel';
 import { CouponRow } from './GoodsCoupons';
 import type { GoodsStyles } from '../widgets/GoodsDetailStyles';
-import { goodsImages } from './goodsImages';
 import { BenefitsRow } from './GoodsInfoSections';
 import { GuaranteeRow } from '../widgets/GoodsGuarantees';
+import { GoodsTitleRow } from '../widgets/GoodsTitleRow';
 import { GoodsPriceRow } from './GoodsPriceRow';
 import { isCardGoods, isFlagSet, isSpecSet, type GoodsDetailRecord } from './goodsRecord';
 import { CardSpecList, SpecSummary } from './GoodsSpecRows';
@@ -55,8 +53,6 @@ type Props = {
 
 // kinds whose price stands in a row of their own
 const OWN_PRICE_ROW = ['pin_tuan', 'tuan', 'xianshi'];
-const TITLE_BADGE = { width: pxToDp(68), height: pxToDp(30) };
-
 /** The goods section: pictures, the rows of the goods' kind, title and the goods' own rows. */
 export function GoodsMainBlock(props: Props) {
   const { styles, detail, page, promotion } = props;
@@ -101,20 +97,7 @@ export function GoodsMainBlock(props: Props) {
         />
       ) : null}
       {kind !== 'vek_presale' && kind !== 'pin_ladder_tuan' ? (
-        <View style={styles.vek_goods_title_view}>
-          {renderTextMixImage({
-            width: width - 2 * pxToDp(30),
-            position: 'before',
-            text: {
-              children: textOf(info.goods_name),
-              numberOfLines: 2,
-              color: '#181818',
-              fontSize: pxToDp(32),
-              lineHeight: pxToDp(46),
-            },
-            image: { style: TITLE_BADGE, source: goodsImages.self_badge, resizeMode: 'contain' },
-          })}
-        </View>
+        <GoodsTitleRow styles={styles} name={textOf(info.goods_name)} width={width} />
       ) : null}
       <CouponRow styles={styles} red_list={page.red_list} onPress={() => props.showModal('red')} />
       <GuaranteeRow

@@ -6,7 +6,6 @@ export const goodsImages = {
   fav_red: require('../../assets/images/goods/fav_red.png') as ImageSourcePropType,
   kefu: require('../../assets/images/goods/kefu.png') as ImageSourcePropType,
   cart: require('../../assets/images/goods/cart.png') as ImageSourcePropType,
-  self_badge: require('../../assets/images/goods/self_badge.png') as ImageSourcePropType,
   arrow_right: require('../../assets/images/goods/arrow_right.png') as ImageSourcePropType,
   coupon_icon: require('../../assets/images/goods/coupon_icon.png') as ImageSourcePropType,
   redBg1: require('../../assets/images/goods/redBg1.png') as ImageSourcePropType,

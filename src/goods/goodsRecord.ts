@@ -1,11 +1,9 @@
 // The goods record of the goods page as the server sends it, and what the page makes of it on
-// arrival: the prices it shows, the variant summary and the share card.
-import { goodsPicturesOf, readGoodsDetail } from '../core/goodsDetailReply';
+// arrival: the prices it shows and the variant summary.
+import { readGoodsDetail } from '../core/goodsDetailReply';
 import { flooredAmount, plainAmount, priceSaving, toBig } from '../core/money';
 import { isRecord, sameValue, type JsonRecord } from '../core/replies';
-import { AppVekDomain } from '../core/settings';
 import { recordOf, textOf } from '../core/serverValues';
-import type { SharePayload } from '../widgets/ShareSheet';
 
 /** The goods itself, inside the goods record; the three price fields arrive converted. */
 export type GoodsInfoRecord = JsonRecord & {
@@ -114,17 +112,6 @@ export function seleSpecOf(goods_spec: unknown): string {
   // an object's whole-number keys come first and ascending, as the language orders them
   const values = Object.values(goods_spec as Record<string, unknown>);
   return values.map((value) => ` ${textOf(value)}`).join('');
-}
-
-export function sharePayloadOf(detail: GoodsDetailRecord, gid: string): SharePayload {
-  const info = detail.goods_info;
-  return {
-    type: 'goods',
-    text: textOf(info.goods_jingle),
-    img: goodsPicturesOf(detail)[0] ?? '',
-    webUrl: `${AppVekDomain}/appview/app_share.html?gid=${encodeURIComponent(gid)}`,
-    title: textOf(info.goods_name),
-  };
 }
 
 /** 2 and "2" are the same category. */

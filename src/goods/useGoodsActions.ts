@@ -15,7 +15,8 @@ import { isRecord, isStateOk, readReply, sameValue, toNumber } from '../core/rep
 import type { LoginReturnParams, RouteName } from '../core/routeParams';
 import { recordOf, textOf } from '../core/serverValues';
 import { runtime } from '../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../core/toast';
+import { vekToastTip } from '../core/toast';
+import { useOncePerName } from '../core/useOncePerName';
 import { cart_add, confirm_buy_xcx, favorites_add, favorites_del } from './api';
 import { isCardGoods, isFlagSet } from './goodsRecord';
 import type { GoodsPage } from './useGoodsDetail';
@@ -48,22 +49,10 @@ type ReturnPayload = { key?: unknown; kind?: unknown; join?: unknown };
  */
 export function useGoodsActions(input: Input) {
   const latest = useRef(input);
-  const busy = useRef(new Set<string>());
   useEffect(() => {
     latest.current = input;
   });
-
-  async function once(name: string, run: () => Promise<void>) {
-    if (busy.current.has(name)) return;
-    busy.current.add(name);
-    try {
-      await run();
-    } catch (error) {
-      vekErrorToastTip(error);
-    } finally {
-      busy.current.delete(name);
-    }
-  }
+  const once = useOncePerName();
 
   function openLogin(params: LoginReturnParams) {
     navigate(latest.current.navigation, 'Login', params);

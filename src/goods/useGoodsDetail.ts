@@ -13,10 +13,9 @@ import {
   isSpecSet,
   seleSpecOf,
   readGoodsReply,
-  sharePayloadOf,
   type GoodsDetailRecord,
 } from './goodsRecord';
-import type { SharePayload } from '../widgets/ShareSheet';
+import { goodsShareOf, type SharePayload } from '../widgets/ShareSheet';
 import type { CouponRecord } from './RedCard';
 import { keepTabs, NAV_LIST, type NavTab } from '../widgets/sectionTabs';
 import { specGroupsOf, type SpecGroup } from './variantChoice';
@@ -125,7 +124,7 @@ export function useGoodsDetail(
     setDetail((shown) => (sameJson(shown, next) ? shown : next));
     onRecord(next, loaded);
     setShareData((shown) => {
-      const payload = sharePayloadOf(next, loaded);
+      const payload = goodsShareOf(next, loaded);
       return sameJson(shown, payload) ? shown : payload;
     });
     setIsCollect(isFlagSet(next.is_favorate));

@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import {
+  Image,
+  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -11,6 +13,7 @@ import {
 } from 'react-native';
 
 import { GlobalStyles } from '../core/GlobalStyles';
+import { images } from '../core/images';
 import { pxToDp } from '../core/pxToDp';
 import { NAV_BAR_HEIGHT_ANDROID } from '../core/settings';
 
@@ -64,6 +67,20 @@ export function NavBar({
         </View>
       )}
     </View>
+  );
+}
+
+/** The bar's back button "返回". */
+export function NavBarBack({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      onPress={onPress}
+      style={GlobalStyles.topBackBtn}
+    >
+      <Image source={images.goback} resizeMode="contain" style={GlobalStyles.topBackBtnImg} />
+    </Pressable>
   );
 }
 

@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { goodsPicturesOf } from '../core/goodsDetailReply';
 import { isIphoneX } from '../core/GlobalStyles';
 import { pxToDp } from '../core/pxToDp';
+import type { JsonRecord } from '../core/replies';
+import { textOf } from '../core/serverValues';
+import { AppVekDomain } from '../core/settings';
 import { vekToastTip } from '../core/toast';
 import { getVekCombineIconShare } from '../core/viewBuilders';
 import { SocialShare, type SharePlatform } from '../platform/share';
@@ -16,6 +20,22 @@ export type SharePayload = {
   title: string;
   webUrl: string;
 };
+
+/** Nothing to share yet. */
+export const NO_SHARE: SharePayload = { type: 'goods', text: '', img: '', title: '', webUrl: '' };
+
+/** A goods page's card: its jingle, first picture and name, opening the mall's share page. */
+export function goodsShareOf(detail: JsonRecord & { goods_info: JsonRecord }, gid: string) {
+  const info = detail.goods_info;
+  const payload: SharePayload = {
+    type: 'goods',
+    text: textOf(info.goods_jingle),
+    img: goodsPicturesOf(detail)[0] ?? '',
+    webUrl: `${AppVekDomain}/appview/app_share.html?gid=${encodeURIComponent(gid)}`,
+    title: textOf(info.goods_name),
+  };
+  return payload;
+}
 
 type Props = {
   data: SharePayload;

@@ -12,7 +12,7 @@ import type { ScreenProps } from '../../core/routeParams';
 import { recordOf, recordsOf, textOf } from '../../core/serverValues';
 import { usePagedRows } from '../../core/usePagedRows';
 import { PagedList } from '../../widgets/PagedList';
-import { ShareSheet, type SharePayload } from '../../widgets/ShareSheet';
+import { NO_SHARE, ShareSheet, type SharePayload } from '../../widgets/ShareSheet';
 import { VekHeader } from '../../widgets/VekHeader';
 import { team_detail, team_more } from './api';
 import { groupImages } from './groupImages';
@@ -32,8 +32,6 @@ type Props = ScreenProps<'PTOrderDetail'>;
 
 type Team = { info: TeamBuyInfo; memberList: JsonRecord[]; pin_id: string; end: number | null };
 
-const EMPTY_SHARE: SharePayload = { type: 'goods', text: '', img: '', title: '', webUrl: '' };
-
 const STEPS = [
   { name: '选择开团档', icon: groupImages.team_detail_icon1 },
   { name: '邀请好友参加', icon: groupImages.team_detail_icon2 },
@@ -45,7 +43,7 @@ const STEPS = [
 export function PTOrderDetail({ navigation, route }: Props) {
   const id = route.params?.id;
   const [team, setTeam] = useState<Team | null>(null);
-  const [share_data, setShareData] = useState<SharePayload>(EMPTY_SHARE);
+  const [share_data, setShareData] = useState<SharePayload>(NO_SHARE);
   const [is_show_share, setShowShare] = useState<0 | 1>(0);
   const more = usePagedRows<JsonRecord>(readTeamPage);
   const { reload } = more;

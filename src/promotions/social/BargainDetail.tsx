@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -21,7 +21,8 @@ import type { ScreenProps } from '../../core/routeParams';
 import { orderListParams } from '../../core/routeParams';
 import { recordOf, textOf } from '../../core/serverValues';
 import { runtime } from '../../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../../core/toast';
+import { vekToastTip } from '../../core/toast';
+import { useOncePerName } from '../../core/useOncePerName';
 import { ShareSheet } from '../../widgets/ShareSheet';
 import { VekHeader } from '../../widgets/VekHeader';
 import { confirm_buy_xcx, help_bargain } from './api';
@@ -46,19 +47,15 @@ export function BargainDetail({ route, navigation }: Props) {
   const [bargain_price, setBargainPrice] = useState(() => paramsOf(route.params).bargain_price);
   // a bargain just started shows its first cut at once
   const [isPopOpen, setPopOpen] = useState(() => isSet(paramsOf(route.params).bargain_price));
-  const busy = useRef(new Set<string>());
 
   const detail = page.goods_info;
   const hasLoaded = Object.keys(detail).length > 0;
   const isOwner = sameValue(detail.is_myself, 1);
   const gid = textOf(detail.gid);
 
+  const oncePerName = useOncePerName();
   const once = (name: string, run: () => Promise<void>) => {
-    if (runtime.key === '' || busy.current.has(name)) return;
-    busy.current.add(name);
-    run()
-      .catch(vekErrorToastTip)
-      .finally(() => busy.current.delete(name));
+    if (runtime.key !== '') void oncePerName(name, run);
   };
 
   /** `close` true closes the pop-up, false opens it; either way the bargain loads again. */

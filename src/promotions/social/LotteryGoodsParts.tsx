@@ -1,10 +1,8 @@
-// The lottery goods page's own blocks: the price block with the draw time, the title row and the
-// footer with the chat, "更多抽奖" and the main button.
+// The lottery goods page's own blocks: the price block with the draw time and the footer with the chat, "更多抽奖" and the main button.
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { pxToDp } from '../../core/pxToDp';
 import type { JsonRecord } from '../../core/replies';
-import { renderTextMixImage } from '../../core/renderTextMixImage';
 import { textOf } from '../../core/serverValues';
 import type { GoodsStyles } from '../../widgets/GoodsDetailStyles';
 import { ACTIVITY_RED } from './PromotionParts';
@@ -23,38 +21,6 @@ export function LotteryPriceBlock({ info }: { info: JsonRecord }) {
       <View style={styles.priceRight}>
         <Text style={styles.drawTime}>{`${textOf(info.yhg_result_time)}开奖`}</Text>
       </View>
-    </View>
-  );
-}
-
-/** "自营" and the name on at most two lines. */
-export function LotteryTitleRow({
-  styles: goodsStyles,
-  info,
-  width,
-}: {
-  styles: GoodsStyles;
-  info: JsonRecord;
-  width: number;
-}) {
-  return (
-    <View style={goodsStyles.vek_goods_title_view} testID="lottery-title">
-      {renderTextMixImage({
-        width: width - 2 * pxToDp(30),
-        position: 'before',
-        text: {
-          children: textOf(info.goods_name),
-          numberOfLines: 2,
-          color: '#181818',
-          fontSize: pxToDp(32),
-          lineHeight: pxToDp(46),
-        },
-        image: {
-          style: { width: pxToDp(68), height: pxToDp(30) },
-          source: socialImages.self_badge,
-          resizeMode: 'contain',
-        },
-      })}
     </View>
   );
 }

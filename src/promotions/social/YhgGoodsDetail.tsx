@@ -11,11 +11,12 @@ import { GoodsCarousel } from '../../widgets/GoodsCarousel';
 import { GoodsDetailStyles as styles } from '../../widgets/GoodsDetailStyles';
 import { CharacterSheet, GuaranteeRow } from '../../widgets/GoodsGuarantees';
 import { GoodsHeader, SectionTabRow } from '../../widgets/GoodsPageHeader';
+import { GoodsTitleRow } from '../../widgets/GoodsTitleRow';
 import { LoadingWait } from '../../widgets/LoadingWait';
 import { keepTabs, type NavTab } from '../../widgets/sectionTabs';
 import { ShareSheet } from '../../widgets/ShareSheet';
 import { useSectionTabs } from '../../widgets/useSectionTabs';
-import { LotteryGoodsFooter, LotteryPriceBlock, LotteryTitleRow } from './LotteryGoodsParts';
+import { LotteryGoodsFooter, LotteryPriceBlock } from './LotteryGoodsParts';
 import { useLotteryGoods } from './useLotteryGoods';
 import { useLotteryGoodsActions } from './useLotteryGoodsActions';
 
@@ -86,7 +87,12 @@ export function YhgGoodsDetail({ route, navigation }: Props) {
           <GoodsCarousel styles={styles} pictures={goodsPicturesOf(detail)} width={width} />
           {kind === 'yhg' ? <LotteryPriceBlock info={info} /> : null}
           {detail && kind !== 'vek_presale' && kind !== 'pin_ladder_tuan' ? (
-            <LotteryTitleRow styles={styles} info={info} width={width} />
+            <GoodsTitleRow
+              styles={styles}
+              name={textOf(info.goods_name)}
+              width={width}
+              testID="lottery-title"
+            />
           ) : null}
           <GuaranteeRow styles={styles} goods_info={info} onPress={() => setLabelSheetOpen(true)} />
         </View>

@@ -26,7 +26,6 @@ export const socialImages = {
   fav_black: require('../../../assets/images/goods/fav_black.png') as ImageSourcePropType,
   fav_red: require('../../../assets/images/goods/fav_red.png') as ImageSourcePropType,
   kefu: require('../../../assets/images/goods/kefu.png') as ImageSourcePropType,
-  self_badge: require('../../../assets/images/goods/self_badge.png') as ImageSourcePropType,
   guarantee_icon: require('../../../assets/images/goods/guarantee_icon.png') as ImageSourcePropType,
   goods_arrow: require('../../../assets/images/goods/arrow_right.png') as ImageSourcePropType,
   // the checkout's

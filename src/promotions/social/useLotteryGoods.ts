@@ -1,16 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  goodsPicturesOf,
-  readGoodsDetail,
-  type GoodsDetailReading,
-} from '../../core/goodsDetailReply';
+import { readGoodsDetail, type GoodsDetailReading } from '../../core/goodsDetailReply';
 import { isRecord, isStatusOk, readReply, type JsonRecord } from '../../core/replies';
 import { textOf } from '../../core/serverValues';
-import { AppVekDomain, runtime } from '../../core/settings';
+import { runtime } from '../../core/settings';
 import { vekErrorToastTip, vekToastTip } from '../../core/toast';
-import type { SharePayload } from '../../widgets/ShareSheet';
+import { goodsShareOf, type SharePayload } from '../../widgets/ShareSheet';
 import {
   addUserBrowserGoods,
   goods_detail,
@@ -31,17 +27,6 @@ function readLotteryGoods(
   const { record } = reading;
   if (!isRecord(record.goods_info)) return { kind: 'none' };
   return { kind: 'record', detail: { ...record, goods_info: record.goods_info } };
-}
-
-function sharePayloadOf(detail: LotteryGoodsRecord, gid: string): SharePayload {
-  const info = detail.goods_info;
-  return {
-    type: 'goods',
-    text: textOf(info.goods_jingle),
-    img: goodsPicturesOf(detail)[0] ?? '',
-    webUrl: `${AppVekDomain}/appview/app_share.html?gid=${encodeURIComponent(gid)}`,
-    title: textOf(info.goods_name),
-  };
 }
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
@@ -94,7 +79,7 @@ export function useLotteryGoods(gid: string) {
         setGoodsState(true);
         setDetail((shown) => (sameJson(shown, next) ? shown : next));
         setShareData((shown) => {
-          const payload = sharePayloadOf(next, gid);
+          const payload = goodsShareOf(next, gid);
           return sameJson(shown, payload) ? shown : payload;
         });
         setIsCollect(textOf(next.is_favorate) === '1');

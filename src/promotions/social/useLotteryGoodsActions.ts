@@ -6,7 +6,8 @@ import { fromRoute, navigate, push, type Navigator } from '../../core/navigation
 import { isRecord, isStateOk, readReply, sameValue, toNumber } from '../../core/replies';
 import { recordOf, textOf } from '../../core/serverValues';
 import { runtime } from '../../core/settings';
-import { vekErrorToastTip, vekToastTip } from '../../core/toast';
+import { vekToastTip } from '../../core/toast';
+import { useOncePerName } from '../../core/useOncePerName';
 import { confirm_buy_xcx, favorites_add, favorites_del } from './api';
 import type { LotteryGoodsRecord } from './useLotteryGoods';
 
@@ -37,19 +38,7 @@ export function useLotteryGoodsActions(input: Input) {
   useEffect(() => {
     latest.current = input;
   });
-  const busy = useRef(new Set<string>());
-
-  async function once(name: string, run: () => Promise<void>) {
-    if (busy.current.has(name)) return;
-    busy.current.add(name);
-    try {
-      await run();
-    } catch (error) {
-      vekErrorToastTip(error);
-    } finally {
-      busy.current.delete(name);
-    }
-  }
+  const once = useOncePerName();
 
   /** `open` pushes the checkout: from this screen, or over what the login left above it. */
   function goBuy(mode: BuyMode, open: (params: { pin: string }) => void) {

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 
-import type { SharePayload } from '../../widgets/ShareSheet';
-
-const NOTHING: SharePayload = { type: 'goods', text: '', img: '', title: '', webUrl: '' };
+import { NO_SHARE, type SharePayload } from '../../widgets/ShareSheet';
 
 /**
  * A screen's share sheet: `goShare` opens it with a payload, or with the one kept; however it
  * closes, `cancleShare` marks it closed. The sheet stays mounted, as it opens on a change.
  */
 export function useShareSheet() {
-  const [share_data, setShareData] = useState<SharePayload>(NOTHING);
+  const [share_data, setShareData] = useState<SharePayload>(NO_SHARE);
   const [is_show_share, setShowShare] = useState<0 | 1>(0);
   return {
     share_data,
