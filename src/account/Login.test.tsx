@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen, renderStack } from '../../jest/renderScreen';
 import { settle, until, useRequestSafeFakeTimers } from '../../jest/settle';
+import { catchWarnings, warned } from '../../jest/warnings';
 import { smsCodesOf } from '../../devserver/members';
 import { DeviceBus, type DeviceEvent } from '../core/events';
 import { runtime } from '../core/settings';
@@ -424,10 +425,12 @@ describe('WeChat', () => {
     wechatControl.setInstalled(true);
     wechatControl.setAuthAnswer({ code: 'wx-1' });
     dev.queue({ call: 'login.app_wx_login', status: 502, text: '<html>bad gateway</html>' });
+    const warnings = catchWarnings();
     openTicked();
     pressWeChat();
     await waitFor(() => expect(currentToast()).toBe('网络故障，稍后重试'));
     expect(screen.queryByText('登录中...')).toBeNull();
+    expect(warnings()).toEqual(warned('mod=app_wx_login (HTTP 502)'));
   });
 });
 

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen, settled } from '../../jest/renderScreen';
+import { catchWarnings, NO_LOCATION_SDK, warned } from '../../jest/warnings';
 import { DeviceBus } from '../core/events';
 import { main_color, runtime } from '../core/settings';
 import type { RouteName } from '../core/routeParams';
@@ -12,6 +13,14 @@ import { isClaimed } from './roomScreens';
 
 // the screens these tests open ask the development mall server for their data
 withDevServer();
+
+// the local routes that start the location layer as they open here: it logs that this build
+// links no SDK; no other route logs anything
+const startsLocation = [
+  ...['VekQorTab', 'QorConfirmOrder', 'QorOrderDetail', 'QorGlobalSearch', 'QorLocation'],
+];
+const locationWarnings = (name: string) =>
+  startsLocation.includes(name) ? warned(NO_LOCATION_SDK) : [];
 
 // The registry's routes as the product defines them, subsystem by subsystem.
 const expectedRoutes = [
@@ -91,8 +100,10 @@ describe('route registry', () => {
   it.each(
     expectedRoutes.filter((name) => !['Welcome', 'Tab', 'VekQorTab', 'PointsTab'].includes(name)),
   )('opens %s by name', async (name) => {
+    const warnings = catchWarnings();
     const rendered = renderScreen(name, { probe: 1 });
     await settled();
+    expect(warnings()).toEqual(locationWarnings(name));
     if (closesWhenRefused.includes(name)) {
       // the probe names no record, so the server refuses it and the screen leaves
       expect(rendered.stackNames()).toEqual(['Tab']);
@@ -132,8 +143,10 @@ describe('route registry', () => {
     ...['GoodsSuit', 'Login', 'Crunchies', 'Confirmation', 'WoonpayList'],
     ...['Tab', 'VekQorTab', 'PointsTab'],
   ])('turns the edge swipe back off on %s', async (name) => {
+    const warnings = catchWarnings();
     renderScreen(name);
     await settled();
+    expect(warnings()).toEqual(locationWarnings(name));
     expect(stackGestures().at(-1)).toBe(false);
   });
 
@@ -189,8 +202,10 @@ describe('tab sets', () => {
   ])(
     '%s shows its labels with their pictures, untinted',
     async (set, labels, pictures, selected) => {
+      const warnings = catchWarnings();
       renderScreen(set);
       await settled();
+      expect(warnings()).toEqual(locationWarnings(set));
       labels.forEach((label, index) => {
         expect(new Set(picturesOf(label).map((picture) => picture.source))).toEqual(
           new Set([sourceOf(pictures[index]), sourceOf(pictures[index] + selected)]),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack } from '../../jest/renderScreen';
+import { catchWarnings, warned } from '../../jest/warnings';
 import { CountEmitter, DeviceBus } from '../core/events';
 import { NETWORK_FAILURE } from '../core/failures';
 import { currentToast, subscribeToast, vekToastTip } from '../core/toast';
@@ -306,9 +307,11 @@ describe('ConfirmOrder payment in place', () => {
   it('a failed payment request toasts readably, then opens the unpaid orders', async () => {
     const view = await openConfirm();
     dev.queue({ call: ALIPAY, status: 502, text: '<html>Bad gateway</html>' });
+    const warnings = catchWarnings();
     tapSubmit();
     await waitFor(() => expect(currentToast()).toBe(NETWORK_FAILURE));
     await reachOrderList(view, { s: '1' });
+    expect(warnings()).toEqual(warned('mod=pay_alipay_app (HTTP 502)'));
   });
 
   it('shows "提交中..." over the payment request only', async () => {

@@ -2,6 +2,7 @@ import { DEMO_TOKEN } from '../../devserver/members';
 import { SEEDED_PAY_SN } from '../../devserver/payRegistry';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
+import { catchWarnings, warned } from '../../jest/warnings';
 import { Alipay, alipayControl } from '../platform/alipay';
 import { WeChat, wechatControl } from '../platform/wechat';
 import { payInApp } from './appPay';
@@ -91,10 +92,12 @@ describe('payInApp', () => {
 
   it('a failed request answers "failed" after telling the caller it has answered', async () => {
     dev.queue({ call: 'pay.pay_alipay_app', status: 502, text: '<html>Bad gateway</html>' });
+    const warnings = catchWarnings();
     const answered = jest.fn();
     expect(await payInApp({ code: 'alipay', pay_sn: SEEDED_PAY_SN }, answered)).toBe('failed');
     expect(answered).toHaveBeenCalledTimes(1);
     expect(alipayControl.payments).toHaveLength(0);
+    expect(warnings()).toEqual(warned('mod=pay_alipay_app (HTTP 502)'));
   });
 });
 

@@ -6,6 +6,7 @@ import { logIn } from '../../jest/loggedIn';
 import { navigate } from '../core/navigation';
 import { runtime } from '../core/settings';
 import { openGoods, openScreen, settle, toastGone } from '../../jest/goodsTesting';
+import { catchWarnings, warned } from '../../jest/warnings';
 
 const dev = withDevServer();
 
@@ -306,8 +307,10 @@ describe('MyQuestionAnswer', () => {
         answer_list: [{ question_id: 3, question: '支持双卡双待吗？', answer_content: '支持' }],
       },
     });
+    const warnings = catchWarnings();
     await openScreen('MyQuestionAnswer');
     expect(await screen.findByText('网络开小差啦，请重试')).toBeTruthy();
+    expect(warnings()).toEqual(warned('mod=getMemberQuestionList'));
     expect(screen.getByText('抱歉！暂无相关提问')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '我的回答' }));
     expect(screen.getByText('支持双卡双待吗？')).toBeTruthy();

@@ -5,6 +5,7 @@ import { recordDeviceEvents } from '../../jest/deviceEvents';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderScreen, settled } from '../../jest/renderScreen';
+import { catchWarnings, NO_LOCATION_SDK, warned } from '../../jest/warnings';
 import { DeviceBus } from '../core/events';
 import { currentToast } from '../core/toast';
 import { amapControl } from '../platform/amap';
@@ -18,7 +19,6 @@ const CREATE = 'order.createorder@qor';
 const events = recordDeviceEvents('cartUpdate', 'updateStoreCart');
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   amapControl.reset();
   await logIn();
   // three of the car mount (19.90) and one screen film (9.90) in the first store's cart
@@ -31,10 +31,13 @@ afterEach(() => jest.restoreAllMocks());
 
 const PARAMS = { cart_id: '61,62', dian_id: '1', showType: 'all' as const };
 
+/** The confirmation, whose opening starts the location layer: it logs the missing SDK. */
 async function openConfirm(params: object = PARAMS) {
+  const warnings = catchWarnings();
   const view = renderScreen('QorConfirmOrder', params);
   await waitFor(() => expect(dev.requests(CONFIRM)).toHaveLength(1));
   await settled();
+  expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   return view;
 }
 
@@ -94,11 +97,14 @@ describe('QorConfirmOrder', () => {
 
   it('shows "--" until the reply is in', async () => {
     dev.queue({ ...confirmReply({}), delayMs: 300 });
+    const warnings = catchWarnings();
     renderScreen('QorConfirmOrder', PARAMS);
     expect(screen.getAllByText('￥--')).toHaveLength(3);
     expect(screen.getByText('--')).toBeTruthy();
     expect(screen.getByText('共-件')).toBeTruthy();
     expect(await screen.findByText('￥62.70')).toBeTruthy();
+    await settled();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   });
 
   it.each([
@@ -114,9 +120,12 @@ describe('QorConfirmOrder', () => {
 
   it('a refused confirmation says why and goes back', async () => {
     dev.queue({ call: CONFIRM, json: { status: 400, msg: '购物车商品已变化，请重新选择' } });
+    const warnings = catchWarnings();
     const view = renderScreen('QorConfirmOrder', PARAMS);
     await waitFor(() => expect(view.stackNames()).toEqual(['Tab']));
     expect(currentToast()).toBe('购物车商品已变化，请重新选择');
+    await settled();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   });
 
   it("today's first slot is preselected; a slot is picked in the sheet", async () => {

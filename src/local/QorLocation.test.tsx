@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderStack, settled } from '../../jest/renderScreen';
+import { catchWarnings, NO_LOCATION_SDK, warned } from '../../jest/warnings';
 import { DeviceBus } from '../core/events';
 import { main_qor_color } from '../core/settings';
 import { currentToast } from '../core/toast';
@@ -13,20 +14,22 @@ const AROUND = 'amap.around';
 const TEXT = 'amap.text';
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   amapControl.reset();
   amapControl.setPermissionHeld(true);
   amapControl.setRequestAnswer('granted');
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The picker above the address switch; its start of the location layer logs the missing SDK. */
 async function openPicker(source?: 'home') {
+  const warnings = catchWarnings();
   const view = renderStack([
     { name: 'Tab' },
     { name: 'QorSelAddress' },
     { name: 'QorLocation', params: source ? { source } : undefined },
   ]);
   await waitFor(() => expect(amapControl.running).toBe(true));
+  expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   return view;
 }
 

@@ -6,6 +6,7 @@ import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack, settled } from '../../jest/renderScreen';
 import { until, useRequestSafeFakeTimers } from '../../jest/settle';
+import { catchWarnings, NO_LOCATION_SDK, warned } from '../../jest/warnings';
 import { DeviceBus } from '../core/events';
 import { runtime } from '../core/settings';
 import { currentToast } from '../core/toast';
@@ -19,7 +20,6 @@ const LIST = 'order.order_list@qor';
 const events = recordDeviceEvents('cartUpdate');
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   amapControl.reset();
   runtime.key = '';
   dialogControl.steer();
@@ -187,6 +187,7 @@ describe('QorOrderList', () => {
     await logIn();
     const view = await openOrders();
     await waitFor(() => expect(cards().length).toBeGreaterThan(2));
+    const warnings = catchWarnings();
     fireEvent.press(cardOf(2).getByText('再次购买'));
     fireEvent.press(cardOf(2).getByText('再次购买'));
     await waitFor(() => expect(events).toEqual(['cartUpdate']));
@@ -198,12 +199,15 @@ describe('QorOrderList', () => {
     const tabs = view.rootState().routes[0].state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('QorCart');
     expect(cartLines(dev.server.state, '1', 1).length).toBeGreaterThan(1);
+    await settled();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   });
 
   it('a card opens its order, its store name the store', async () => {
     await logIn();
     const view = await openOrders();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const warnings = catchWarnings();
     fireEvent.press(cardOf(0).getByText('优品数码同城店'));
     await waitFor(() =>
       expect(view.stack().at(-1)).toEqual({ name: 'QorStore', params: { vid: '1' } }),
@@ -213,5 +217,7 @@ describe('QorOrderList', () => {
     await waitFor(() =>
       expect(view.stack().at(-1)).toEqual({ name: 'QorOrderDetail', params: { order_id: '9001' } }),
     );
+    await settled();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevServer } from '../../jest/devServer';
 import { renderScreen, settled } from '../../jest/renderScreen';
+import { catchWarnings, NO_LOCATION_SDK, warned } from '../../jest/warnings';
 import { currentToast } from '../core/toast';
 import { dialogControl } from '../platform/dialog';
 import { withSearchedWord } from './qorSearchHistory';
@@ -47,6 +48,8 @@ describe('QorSearch', () => {
     fireEvent.press(screen.getByText('搜索'));
     expect(currentToast()).toBe('请输入您要搜索的内容');
     type(' 手机 ');
+    // the nearby search starts the location layer, which logs the missing SDK
+    const warnings = catchWarnings();
     fireEvent.press(screen.getByText('搜索'));
     await waitFor(() =>
       expect(view.stack().at(-1)).toEqual({
@@ -55,6 +58,8 @@ describe('QorSearch', () => {
       }),
     );
     expect(await stored()).toEqual([' 手机 ', 'a', '手机', 'b']);
+    await settled();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   });
 
   it('a chip searches its word inside the store it was opened for', async () => {

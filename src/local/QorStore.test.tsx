@@ -5,6 +5,7 @@ import { recordDeviceEvents } from '../../jest/deviceEvents';
 import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack, settled } from '../../jest/renderScreen';
+import { catchWarnings, NO_LOCATION_SDK, warned } from '../../jest/warnings';
 import { DeviceBus } from '../core/events';
 import { main_qor_color, runtime } from '../core/settings';
 import { currentToast } from '../core/toast';
@@ -26,9 +27,12 @@ beforeEach(() => {
 });
 afterEach(() => dialogControl.release());
 
+/** The store above the local home, whose start of the location layer logs the missing SDK. */
 async function openStore(vid: number | string = 1) {
+  const warnings = catchWarnings();
   const view = renderStack([{ name: 'VekQorTab' }, { name: 'QorStore', params: { vid } }]);
   await screen.findAllByTestId('qor-goods-row');
+  expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   return view;
 }
 
@@ -194,8 +198,11 @@ describe('QorStore cart', () => {
     fireEvent.press(sheet.getByRole('checkbox', { name: '全选' }));
     fireEvent.press(within(sheet.getAllByTestId('cart-line')[1]).getByLabelText('增加'));
     await waitFor(() => expect(sheet.getByText('去结算')).toBeTruthy());
+    const warnings = catchWarnings();
     fireEvent.press(sheet.getByText('去结算'));
     await waitFor(() => expect(view.stackNames().at(-1)).toBe('QorConfirmOrder'));
+    await settled();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
     const [, , confirm] = view.stack();
     expect(confirm.params).toEqual({
       cart_id: expect.stringMatching(/^\d+,\d+$/),
@@ -263,8 +270,10 @@ describe('QorStore states', () => {
       },
     });
     dev.queue({ call: GOODS, json: { status: 200, goods_list: { count_list: 3 } } });
+    const warnings = catchWarnings();
     renderStack([{ name: 'VekQorTab' }, { name: 'QorStore', params: { vid: 1 } }]);
     expect(await screen.findByText('该分类暂无商品')).toBeTruthy();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
     expect(screen.getByRole('tab', { name: '手机壳膜' })).toBeTruthy();
     fireEvent.press(bar().getByLabelText('购物车'));
     const sheet = within(await screen.findByTestId('qor-cart-sheet'));

@@ -6,6 +6,7 @@ import { withDevServer } from '../../jest/devServer';
 import { logIn } from '../../jest/loggedIn';
 import { renderStack, settled } from '../../jest/renderScreen';
 import { useRequestSafeFakeTimers } from '../../jest/settle';
+import { catchWarnings, NO_LOCATION_SDK, warned } from '../../jest/warnings';
 import { DeviceBus } from '../core/events';
 import { logoutLocally } from '../core/goWay';
 import { runtime } from '../core/settings';
@@ -19,7 +20,6 @@ const dev = withDevServer();
 const CENTRE = 'login.usercenter@qor';
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   amapControl.reset();
   runtime.key = '';
   dialogControl.steer();
@@ -119,6 +119,8 @@ describe('UserCenter', () => {
 describe('QorSetting', () => {
   it('clears the search history each time, and offers no logout without a token', async () => {
     await StorageUtil.set('searchlist', ['耳机']);
+    // the local home below starts the location layer, which logs the missing SDK
+    const warnings = catchWarnings();
     renderStack([{ name: 'VekQorTab' }, { name: 'QorSetting' }]);
     expect(screen.queryByText('退出登录')).toBeNull();
     for (let round = 0; round < 2; round += 1) {
@@ -129,6 +131,8 @@ describe('QorSetting', () => {
       act(() => DeviceBus.emit('updateNetWork'));
     }
     expect(await AsyncStorage.getItem('searchlist')).toBeNull();
+    await settled();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   });
 
   it('logs out after the question and starts the edition again on its home tab a second later', async () => {
@@ -148,7 +152,11 @@ describe('QorSetting', () => {
     expect(await AsyncStorage.getItem('SystemNewNum')).toBeNull();
     expect(heard).toEqual(['loginUpdate']);
     expect(view.stackNames()).toEqual(['Tab', 'QorSetting']);
+    const warnings = catchWarnings();
     act(() => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(view.stackNames()).toEqual(['Tab', 'VekQorTab']));
+    // the local home starts the location layer, which logs the missing SDK
+    await settled();
+    expect(warnings()).toEqual(warned(NO_LOCATION_SDK));
   });
 });

@@ -38,6 +38,7 @@ describe('CompanyReg', () => {
     screen.unmount();
     renderScreen('CompanyReg');
     expect(tick()).toBeChecked();
+    await settled();
   });
 
   it('ticked, "立即入驻" saves the agreement and opens the kind of applicant', async () => {

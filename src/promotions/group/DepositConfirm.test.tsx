@@ -5,6 +5,7 @@ import { DEMO_TOKEN } from '../../../devserver/members';
 import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
 import { renderStack, settled } from '../../../jest/renderScreen';
+import { catchWarnings, warned } from '../../../jest/warnings';
 import { DeviceBus } from '../../core/events';
 import { currentToast, vekToastTip } from '../../core/toast';
 import { dialogControl } from '../../platform/dialog';
@@ -230,9 +231,11 @@ describe.each(KINDS)('$route', (kind) => {
     press(kind.button);
     await waitFor(() => expect(currentToast()).toBe('下单失败'));
     dev.queue({ call: kind.submit, status: 502, text: '<html>Bad gateway</html>' });
+    const warnings = catchWarnings();
     press(kind.button);
     await waitFor(() => expect(currentToast()).toBe('网络错误'));
     expect(screen.getByText(kind.button)).toBeTruthy();
+    expect(warnings()).toEqual(warned('mod=submitorder'));
   });
 });
 

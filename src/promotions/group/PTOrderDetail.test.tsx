@@ -5,6 +5,7 @@ import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
 import { renderStack, settled } from '../../../jest/renderScreen';
 import { useRequestSafeFakeTimers } from '../../../jest/settle';
+import { catchWarnings, warned } from '../../../jest/warnings';
 import { date_format } from '../../core/DateUtil';
 import { navigate } from '../../core/navigation';
 import { ImgUrl } from '../../core/settings';
@@ -158,8 +159,10 @@ describe('PTOrderDetail', () => {
 
   it('toasts a readable sentence for a failed request and shows only the steps', async () => {
     dev.queue({ call: DETAIL, status: 500, text: '<html>Internal error at 10.0.0.3</html>' });
+    const warnings = catchWarnings();
     await openTeam();
     await waitFor(() => expect(currentToast()).toBe('网络错误，请稍后重试'));
+    expect(warnings()).toEqual(warned('mod=detail&vek_addons=pin&team_id=21 (HTTP 500)'));
     expect(screen.getByText('选择开团档')).toBeTruthy();
     expect(screen.queryByTestId('team-state')).toBeNull();
   });

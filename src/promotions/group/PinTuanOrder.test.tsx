@@ -5,6 +5,7 @@ import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
 import { renderStack, settled } from '../../../jest/renderScreen';
 import { settledFor } from '../../../jest/settle';
+import { catchWarnings, warned } from '../../../jest/warnings';
 
 const dev = withDevServer();
 
@@ -94,6 +95,7 @@ describe('PinTuanOrder', () => {
     dev.queue(page(['参与的团'], undefined, true));
     dev.queue(page(['参与的团二'], undefined, true));
     dev.queue({ call: LIST, status: 502, text: 'Bad Gateway' });
+    const warnings = catchWarnings();
     await openList();
     await screen.findByText('参与的团');
     const scrollToEnd = () => {
@@ -114,6 +116,7 @@ describe('PinTuanOrder', () => {
       ['1', '1'],
     ]);
     expect(rowNames()).toEqual(['参与的团', '参与的团二']);
+    expect(warnings()).toEqual(warned('tid=1&pn=1 (HTTP 502)'));
   });
 
   it.each([
@@ -121,16 +124,20 @@ describe('PinTuanOrder', () => {
       'a refusal shows neither rows nor the empty view',
       { call: LIST, json: { code: 400, datas: { error: '请登录' } } },
       false,
+      [],
     ],
     [
       'a failed request shows the empty view',
       { call: LIST, status: 502, text: 'Bad Gateway' },
       true,
+      ['(HTTP 502)'],
     ],
-  ])('%s', async (_, reply, isEmptyShown) => {
+  ])('%s', async (_, reply, isEmptyShown, logged) => {
     dev.queue(reply);
+    const warnings = catchWarnings();
     await openList();
     expect(screen.queryAllByTestId('team-row')).toHaveLength(0);
     expect(screen.queryByText(EMPTY) !== null).toBe(isEmptyShown);
+    expect(warnings()).toEqual(warned(...logged));
   });
 });

@@ -5,6 +5,7 @@ import { walletOf } from '../../../devserver/walletStore';
 import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
 import { renderStack, settled } from '../../../jest/renderScreen';
+import { catchWarnings, warned } from '../../../jest/warnings';
 import { DeviceBus } from '../../core/events';
 import { NETWORK_FAILURE } from '../../core/failures';
 import { currentToast, vekToastTip } from '../../core/toast';
@@ -234,10 +235,12 @@ describe('PreSalePay paying', () => {
   it('a failed payment request closes the overlay with the network sentence; taps wait for it', async () => {
     dev.queue({ call: TOPAY, delayMs: 200, status: 502, text: '<html>Bad gateway</html>' });
     const view = await openPay();
+    const warnings = catchWarnings();
     for (let tap = 0; tap < 3; tap += 1) confirm();
     await waitFor(() => expect(currentToast()).toBe(NETWORK_FAILURE));
     expect(dev.requests(TOPAY)).toHaveLength(1);
     expect(screen.queryByText('提交中...')).toBeNull();
     expect(view.stackNames()).toEqual(['Tab', 'CompanyEdit', 'PreSalePay']);
+    expect(warnings()).toEqual(warned('mod=topay&vek_addons=presale (HTTP 502)'));
   });
 });

@@ -5,6 +5,7 @@ import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
 import { renderStack, settled } from '../../../jest/renderScreen';
 import { useRequestSafeFakeTimers } from '../../../jest/settle';
+import { catchWarnings, warned } from '../../../jest/warnings';
 import { shownTime } from '../../widgets/countdownTestClock';
 
 const dev = withDevServer();
@@ -127,6 +128,7 @@ describe('XianShiZheKou', () => {
 
   it('keeps what it shows when a reload is refused or fails', async () => {
     await openAt(13);
+    const warnings = catchWarnings();
     dev.queue({ call: SESSIONS, json: { code: 400, datas: { error: '活动未开启' } } });
     fireEvent(screen.getByTestId('paged-list'), 'refresh');
     await waitFor(() => expect(dev.requests(SESSIONS)).toHaveLength(2));
@@ -137,6 +139,8 @@ describe('XianShiZheKou', () => {
     await settled();
     expect(chosenTab()).toHaveTextContent('12:00火热抢购');
     expect(screen.getByText('午场耳机')).toBeTruthy();
+    // only the failed reload is logged; the refusal is the server's answer
+    expect(warnings()).toEqual(warned('mod=xianshi_goods_list_2 (HTTP 500)'));
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { issueToken, memberBook } from '../../../devserver/members';
 import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
 import { renderScreen } from '../../../jest/renderScreen';
+import { catchWarnings, warned } from '../../../jest/warnings';
 import { DeviceBus } from '../../core/events';
 import { runtime } from '../../core/settings';
 import { alipayControl } from '../../platform/alipay/control';
@@ -155,8 +156,10 @@ describe('YhgConfirmOrder pays', () => {
     fireEvent.press(payButton());
     expect(await screen.findByText('支付通道维护中')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('loading-wait')).toBeNull());
+    const warnings = catchWarnings();
     fireEvent.press(payButton());
     expect(await screen.findByText('网络错误，请稍后重试')).toBeTruthy();
     expect(alipayControl.payments).toHaveLength(0);
+    expect(warnings()).toEqual(warned('mod=pay_alipay_app (HTTP 500)'));
   });
 });

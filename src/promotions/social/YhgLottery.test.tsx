@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../../../jest/devServer';
 import { logIn } from '../../../jest/loggedIn';
 import { renderScreen } from '../../../jest/renderScreen';
+import { catchWarnings, warned } from '../../../jest/warnings';
 import { DeviceBus } from '../../core/events';
 import { AppVekDomain, runtime } from '../../core/settings';
 import { shareControl } from '../../platform/share/control';
@@ -216,12 +217,14 @@ describe('YhgLottery right check', () => {
   it('a burst of taps runs one check; a failed check opens nothing', async () => {
     await logIn();
     dev.queue({ call: RIGHT, status: 500, text: 'oops', delayMs: 100 });
+    const warnings = catchWarnings();
     const view = renderScreen('YhgLottery');
     await tapFirstGoods();
     await tapFirstGoods();
     await waitFor(() => expect(dev.requests(RIGHT)).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(view.stackNames().at(-1)).toBe('YhgLottery');
+    expect(warnings()).toEqual(warned('mod=getRightInfo&vek_addons=yhg&yhg_id=1'));
   });
 
   it('logged out, a tap asks for a login; only the screen that asked runs the check after it', async () => {
