@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, openRoute } from './dev';
-import { startAtCentre, tapWheel } from './onboardingSteps';
+import { devControl, openRoute, tapWheel } from './dev';
+import { startAtCentre } from './onboardingSteps';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { devControl, devHooksReady } from './dev';
-import { startAtCentre, tapWheel } from './onboardingSteps';
+import { devControl, devHooksReady, tapWheel } from './dev';
+import { startAtCentre } from './onboardingSteps';
 
 // a one-pixel picture, as the image picker's control hands it over
 const PICTURE =

@@ -3,8 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { devControl, passFirstStart, startLoggedIn } from './dev';
 
-export { tapWheel } from './dev';
-
 /** A token of a sample member, from the mall's own login. */
 export async function tokenOf(request: APIRequestContext, account: string, password: string) {
   const reply = await request.post('/cmobile/index.php?app=login&mod=index', {

@@ -39,7 +39,7 @@ export type PromotionOrder = {
   member_message: string;
   /** a sample order that owes its deposit and its balance at once */
   both: boolean;
-  /** a sample order without a spec record */
+  /** a sample order without a variant record */
   spec_null: boolean;
 };
 
@@ -246,7 +246,7 @@ export function settlePayNumberOrder(state: DevState, pay_sn: string): void {
   book.payNumbers.delete(pay_sn);
 }
 
-/** The spec texts of an order's goods: the catalogue goods' colour and memory. */
+/** The variant texts of an order's goods: the catalogue goods' colour and memory. */
 export function goodsSpecOf(order: PromotionOrder): Record<string, string> | null {
   if (order.spec_null) return null;
   const base = presaleGoodsOf(order.gid)?.base_gid ?? ladderGoodsOf(order.gid)?.base_gid;

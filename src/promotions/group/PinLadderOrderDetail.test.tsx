@@ -158,7 +158,7 @@ describe('PinLadderOrderDetail', () => {
     );
   });
 
-  it('shows empty amounts without "change", and no spec line for a spec that is text', async () => {
+  it('shows empty amounts without "change", and no variant line for a variant that is text', async () => {
     await openDetail({ guding: desc().guding, ladder_price: [] });
     expect(screen.getByText('商品尾款')).toBeTruthy();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();

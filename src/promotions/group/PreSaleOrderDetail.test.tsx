@@ -102,7 +102,7 @@ describe('PreSaleOrderDetail', () => {
     expect(footer()?.props.children ?? null).toBe(shown.footer);
   });
 
-  it('shows stage two only with its state, and the spec only from a record', async () => {
+  it('shows stage two only with its state, and the variant only from a record', async () => {
     await openDetail(desc({ state_2: null, goods_spec: null, send_str: '48 小时内发货' }));
     expect(screen.getByText('阶段一 （已完成）')).toBeTruthy();
     expect(screen.queryByText(/^阶段二/)).toBeNull();

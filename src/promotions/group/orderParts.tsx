@@ -100,7 +100,7 @@ export function OrderGoods({
   );
 }
 
-/** The values of a spec record side by side, in its order; anything but a record shows none. */
+/** The values of a variant record side by side, in its order; anything but a record shows none. */
 export function SpecLine({ spec }: { spec: unknown }) {
   if (!isRecord(spec)) return null;
   const values = Object.values(spec)
