@@ -59,9 +59,14 @@ test('local delivery home: modules, a fix, the stores around it page by page, a 
   const last = home.getByText('数码管家');
   // pages arrive as slowly as the machine answers: keep scrolling until the last one is in
   await expect
-    .poll(async () => (await inView(last)) || (await page.mouse.wheel(0, 900), false), {
-      timeout: 30_000,
-    })
+    .poll(
+      async () => {
+        if (await inView(last)) return true;
+        await page.mouse.wheel(0, 900);
+        return false;
+      },
+      { timeout: 30_000 },
+    )
     .toBe(true);
   await scrollUntil(page, async () => false, 900, 5);
   const pages = (await dev.requests('index.index@qor')).map((r) => r.query.pn);
